@@ -1,0 +1,166 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Alert, Linking } from 'react-native';
+
+import { appInfo } from '../platform/appInfo';
+import { storage } from '../platform/storage';
+import { storeToken } from '../store/authActionCreators';
+import { appStore } from '../store/store';
+import { apiClient } from './apiClient';
+import { isFailure } from './envelope';
+import * as journeyApi from './journeyApi';
+import * as jointWorkApi from './jointWorkApi';
+import * as orderApi from './orderApi';
+import * as retailerApi from './retailerApi';
+import { URLS } from './urls';
+
+const mock = new MockAdapter(apiClient.http);
+const ok = (data: unknown = {}) => ({ success: true, data, errors: {} });
+
+beforeEach(async () => {
+  mock.reset();
+  await storage.clear();
+  appStore.dispatch(storeToken(null));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('apiClient requests', () => {
+  it('sends the stored token, build number and platform, and none before sign-in', async () => {
+    mock.onGet(`${URLS.base}users/profile`).reply(200, ok());
+    await apiClient.get(URLS.profile);
+    expect(mock.history.get[0].headers?.['x-auth']).toBeUndefined();
+    expect(mock.history.get[0].headers?.platform).toBe('android');
+    expect(mock.history.get[0].headers?.version).toBeTruthy();
+
+    await storage.setItem('token', 'tok-1');
+    await apiClient.get(URLS.profile);
+    expect(mock.history.get[1].headers?.['x-auth']).toBe('tok-1');
+  });
+
+  it('sends no token to another origin', async () => {
+    await storage.setItem('token', 'tok-1');
+    mock.onGet('https://files.example.com/a.png').reply(200, ok());
+    await apiClient.get('https://files.example.com/a.png');
+    expect(mock.history.get[0].headers?.['x-auth']).toBeUndefined();
+  });
+
+  it('reaches the same URL with and without a leading slash, and escapes ids', async () => {
+    mock.onAny().reply(200, ok());
+    await apiClient.post(URLS.startJointWork, {});
+    await apiClient.post('joint-workings/start', {});
+    await orderApi.orderDetail('a/../b?x=1');
+    expect(mock.history.post.map((r) => r.url)).toEqual([
+      `${URLS.base}joint-workings/start`,
+      `${URLS.base}joint-workings/start`,
+    ]);
+    expect(mock.history.get[0].url).toBe(`${URLS.base}orders/a%2F..%2Fb%3Fx%3D1`);
+  });
+
+  it('builds queries from named fields and leaves out missing values', async () => {
+    mock.onAny().reply(200, ok());
+    await retailerApi.getBeatList(true, 2, 'ignored');
+    await retailerApi.getBeatList(false, 1);
+    await jointWorkApi.getUserJointWorking('2027-01-01', 3);
+    expect(mock.history.get[0]).toMatchObject({
+      url: `${URLS.base}routes/today`,
+      params: { page: 2 },
+    });
+    expect(mock.history.get[1]).toMatchObject({
+      url: `${URLS.base}routes`,
+      params: { page: 1, name: undefined },
+    });
+    expect(mock.history.get[2]).toMatchObject({
+      url: `${URLS.base}user-joint-workings`,
+      params: { date: '2027-01-01', page: 3 },
+    });
+  });
+
+  it('asks for today when a journey query has no dates', async () => {
+    mock.onAny().reply(200, ok());
+    await journeyApi.getJourneys(1);
+    const today = new Date();
+    const text = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(mock.history.get[0].params).toEqual({ page: 1, start_date: text, end_date: text });
+  });
+
+  it('posts the OTP request without a body and the order update as a PUT', async () => {
+    mock.onAny().reply(200, ok());
+    await orderApi.sendOTP('c1');
+    await orderApi.updateOrder('o1', [{ _id: 'p' }]);
+    expect(mock.history.post[0].data).toBeUndefined();
+    expect(mock.history.put[0].data).toBe(JSON.stringify({ products: '[{"_id":"p"}]' }));
+  });
+});
+
+describe('apiClient answers', () => {
+  it.each([
+    ['a failed status', () => mock.onGet(/profile/).reply(500, { errors: { token: 'x' } }), 'http'],
+    ['no answer', () => mock.onGet(/profile/).networkError(), 'network'],
+    ['a 200 without errors', () => mock.onGet(/profile/).reply(200, { success: true }), 'envelope'],
+    ['a body that is not JSON', () => mock.onGet(/profile/).reply(200, 'oops'), 'envelope'],
+  ])('hands %s back as a failure record, never thrown', async (_name, arrange, kind) => {
+    arrange();
+    const result = await apiClient.get(URLS.profile);
+    expect(isFailure(result)).toBe(true);
+    expect(result).toMatchObject({ failure: true, kind });
+    expect(JSON.stringify(result)).not.toMatch(/x-auth/);
+  });
+
+  it('a 401 or 500 carrying errors.token does not end the session', async () => {
+    await storage.setItem('token', 'tok-1');
+    appStore.dispatch(storeToken('tok-1'));
+    mock.onGet(/profile/).reply(401, { success: false, data: {}, errors: { token: 'bad' } });
+    await apiClient.get(URLS.profile);
+    expect(appStore.getState().auth.token).toBe('tok-1');
+  });
+
+  it('ends the session and shows the update alert on one answer, and still hands it over', async () => {
+    await storage.setItem('token', 'tok-1');
+    await storage.setItem('order_cart', '[]');
+    appStore.dispatch(storeToken('tok-1'));
+    const body = { success: false, data: {}, errors: { token: 'gone', version: 'old' } };
+    mock.onGet(/profile/).reply(200, body);
+    const result = await apiClient.get(URLS.profile);
+    expect(result).toEqual(body);
+    expect(appStore.getState().auth).toMatchObject({ token: null, isInvalid: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await storage.getItem('order_cart')).toBeNull();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'New Update Available',
+      'Please update your app',
+      expect.any(Array),
+    );
+  });
+
+  it('ignores a token refusal of a request sent under an earlier session', async () => {
+    await storage.setItem('token', 'old');
+    appStore.dispatch(storeToken('old'));
+    let release: () => void = () => undefined;
+    mock.onGet(/profile/).reply(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { success: false, data: {}, errors: { token: 'x' } }]);
+        }),
+    );
+    const late = apiClient.get(URLS.profile);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await storage.setItem('token', 'new');
+    appStore.dispatch(storeToken('new'));
+    release();
+    await late;
+    expect(appStore.getState().auth.token).toBe('new');
+  });
+
+  it('opens the store page from "Update" only where it can be opened', async () => {
+    mock.onGet(/profile/).reply(200, { success: true, data: {}, errors: { version: true } });
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await apiClient.get(URLS.profile);
+    const buttons = (Alert.alert as jest.Mock).mock.calls[0][2];
+    buttons[0].onPress();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(canOpen).toHaveBeenCalledWith(`market://details?id=${appInfo.packageId}`);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,112 @@
+import {
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+
+import { appInfo } from '../platform/appInfo';
+import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../platform/storageKeys';
+import { appStore } from '../store/store';
+import { resetSession } from '../store/authActionCreators';
+import type { ApiFailure, ApiResult } from './envelope';
+import { outdatedVersion } from './outdatedVersion';
+import { URLS, joinUrl } from './urls';
+
+export interface GetOptions {
+  params?: Record<string, unknown>;
+  /** Abandons the request; the call then resolves with a "cancelled" failure. */
+  signal?: AbortSignal;
+}
+
+export interface RestClient {
+  get<T = any>(path: string, options?: GetOptions): Promise<ApiResult<T>>;
+  post<T = any>(path: string, body?: unknown): Promise<ApiResult<T>>;
+  put<T = any>(path: string, body?: unknown): Promise<ApiResult<T>>;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+function failure(kind: ApiFailure['kind'], message: string, response?: AxiosResponse): ApiFailure {
+  return { failure: true, kind, message, status: response?.status, body: response?.data };
+}
+
+/** The session ends only for an answer to a request that carried the token still in use. */
+function endSessionIfCurrent(sentToken: string | null): void {
+  const current = appStore.getState().auth.token;
+  if (!sentToken || sentToken !== current) return;
+  storage.clear().catch(() => undefined);
+  appStore.dispatch(resetSession(true));
+}
+
+function inspect(response: AxiosResponse, sentToken: string | null): ApiResult {
+  const body = response.data;
+  const errors =
+    body && typeof body === 'object' && !Array.isArray(body) ? (body as any).errors : undefined;
+  if (!errors || typeof errors !== 'object') {
+    return failure('envelope', 'The answer carries no envelope', response);
+  }
+  if (errors.token) endSessionIfCurrent(sentToken);
+  if (errors.version) outdatedVersion();
+  return body;
+}
+
+export function createRestClient(base: string, extraHeaders: Record<string, string> = {}) {
+  const http: AxiosInstance = create({ validateStatus: () => true });
+  const serviceOrigin = originOf(base);
+
+  async function send(request: AxiosRequestConfig & { url: string }): Promise<ApiResult> {
+    let sentToken: string | null = null;
+    try {
+      const url = joinUrl(base, request.url);
+      const headers: Record<string, string> = {
+        version: appInfo.buildNumber,
+        platform: appInfo.platform,
+        ...extraHeaders,
+      };
+      // The token goes to the reporting service only, never to another host.
+      if (originOf(url) === serviceOrigin) {
+        sentToken = await storage.getItem(STORAGE_KEYS.token);
+        if (sentToken) headers['x-auth'] = sentToken;
+      }
+      const response = await http.request({ ...request, url, headers });
+      if (response.status < 200 || response.status > 299) {
+        return failure('http', `Request failed with status code ${response.status}`, response);
+      }
+      return inspect(response, sentToken);
+    } catch (error) {
+      if (isCancel(error) || (error as { name?: string })?.name === 'CanceledError') {
+        return failure('cancelled', 'Request cancelled');
+      }
+      if (isAxiosError(error)) {
+        return failure('network', error.message || 'Network Error', error.response);
+      }
+      return failure('setup', (error as Error)?.message ?? String(error));
+    }
+  }
+
+  const client: RestClient & { http: AxiosInstance } = {
+    http,
+    get: (path, options = {}) =>
+      send({ method: 'GET', url: path, params: options.params, signal: options.signal }),
+    post: (path, body) => send({ method: 'POST', url: path, data: body }),
+    put: (path, body) => send({ method: 'PUT', url: path, data: body }),
+  };
+  return client;
+}
+
+export const apiClient = createRestClient(URLS.base);
+
+export const multipartClient = createRestClient(URLS.base, {
+  'Content-Type': 'multipart/form-data',
+  Accept: 'application/json',
+});

@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'VeltraneSFA', displayName: 'VeltraneSFA' } as const;

@@ -1,0 +1,34 @@
+// The one logger of the app: debug console only, development builds only, and never a secret.
+const SECRET_KEYS = /token|password|otp|secret|x-auth|authorization/i;
+const MAX_DEPTH = 5;
+
+function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return '[…]';
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (Array.isArray(value)) return value.map((item) => scrub(item, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    out[key] = SECRET_KEYS.test(key) ? '[hidden]' : scrub(inner, depth + 1, seen);
+  }
+  return out;
+}
+
+function enabled(): boolean {
+  return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+}
+
+export const logger = {
+  log(tag: string, ...values: unknown[]): void {
+    if (!enabled()) return;
+    console.log(tag, ...values.map((v) => scrub(v)));
+  },
+  warn(tag: string, ...values: unknown[]): void {
+    if (!enabled()) return;
+    console.warn(tag, ...values.map((v) => scrub(v)));
+  },
+};
+
+export { scrub as scrubForLog };

@@ -1,0 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AddShop } from './placeholders';
+import { noHeader } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function AddShopNavigation() {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="AddShopScreen" component={AddShop} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AttendanceDetail } from '@features/home/screens/AttendanceDetail';
+import { AttendanceScreen } from '@features/home/screens/AttendanceScreen';
+import { HomeScreen } from '@features/home/screens/HomeScreen';
+import { NewProductLaunch } from '@features/orders/screens/NewProductLaunch';
+import { JointWorkScreen } from './placeholders';
+import { ROUTES } from './routes';
+import { noHeader, titled } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function HomeStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
+      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
+      <Stack.Screen
+        name={ROUTES.joint_work}
+        component={JointWorkScreen}
+        options={titled('Joint Work')}
+      />
+      <Stack.Screen
+        name={ROUTES.new_product_launch_screen}
+        component={NewProductLaunch}
+        options={titled('New Products')}
+        initialParams={{ isFromCheckOut: false }}
+      />
+    </Stack.Navigator>
+  );
+}

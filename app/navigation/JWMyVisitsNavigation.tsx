@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import * as later from './placeholders';
+import { ROUTES } from './routes';
+import { editCustomerTitle, titled } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function JWMyVisitsNavigation() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={ROUTES.jw_routes}
+        component={later.JWRoutescreen}
+        options={titled('Joint Routes')}
+      />
+      <Stack.Screen
+        name={ROUTES.jw_myvisits}
+        component={later.JWMyVisitscreen}
+        options={titled('Joint Visits')}
+      />
+      <Stack.Screen
+        name={ROUTES.jw_myvisits_detail}
+        component={later.JWMyVisitDetailcreen}
+        options={titled('Joint Visit Details')}
+      />
+      <Stack.Screen
+        name={ROUTES.jw_feedback}
+        component={later.JWFeedbackScreen}
+        options={titled('Joint Visit Feedback')}
+      />
+      <Stack.Screen
+        name={ROUTES.edit_customer}
+        component={later.EditCustomerScreen}
+        options={editCustomerTitle}
+      />
+    </Stack.Navigator>
+  );
+}

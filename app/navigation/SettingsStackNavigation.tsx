@@ -1,0 +1,124 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AboutUs } from '@app/screens/about/AboutUs';
+import { AboutVeltrane } from '@app/screens/about/AboutVeltrane';
+import { NewsDetailScreen } from '@app/screens/news/NewsDetailScreen';
+import { NewsScreen } from '@app/screens/news/NewsScreen';
+import { ProfileScreen } from '@app/screens/settings/ProfileScreen';
+import { SettingScreen } from '@app/screens/settings/SettingScreen';
+import { UpdateProfileScreen } from '@app/screens/settings/UpdateProfileScreen';
+import { AttendanceDetail } from '@features/home/screens/AttendanceDetail';
+import { AttendanceScreen } from '@features/home/screens/AttendanceScreen';
+import { DirectOrdersDetailScreen } from '@features/orders/screens/DirectOrdersDetailScreen';
+import { DirectOrdersListScreen } from '@features/orders/screens/DirectOrdersListScreen';
+import { JointTrackingStack } from '@features/supervision/navigation/JointTrackingStack';
+import { PerformanceStack } from '@features/supervision/navigation/PerformanceStack';
+import { TrackingStack } from '@features/supervision/navigation/TrackingStack';
+import { UserHierarchyStack } from '@features/supervision/navigation/UserHierarchyStack';
+import { JourneyStackNavigation } from '@features/visits/navigation/JourneyStackNavigation';
+import { JourneyVisitStackNavigation } from '@features/visits/navigation/JourneyVisitStackNavigation';
+import { ApprovalStockNavigation } from './ApprovalStockNavigation';
+import { DistributorNavigation } from './DistributorNavigation';
+import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
+import * as later from './placeholders';
+import { RetailerStackNavigation } from './RetailerStackNavigation';
+import { RouteLocationsAddButton } from './RouteLocationsAddButton';
+import { ROUTES } from './routes';
+import { addJourneyTitle, noHeader, titled } from './stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function SettingsStackNavigation() {
+  return (
+    <Stack.Navigator screenOptions={noHeader}>
+      <Stack.Screen name="SettingScreen" component={SettingScreen} />
+      <Stack.Screen name="AboutVeltrane" component={AboutVeltrane} />
+      <Stack.Screen name={ROUTES.aboutus} component={AboutUs} />
+      <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
+      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
+      <Stack.Screen name={ROUTES.profile} component={ProfileScreen} />
+      <Stack.Screen
+        name={ROUTES.update_profile}
+        component={UpdateProfileScreen}
+        options={titled('Update profile')}
+      />
+      <Stack.Screen name={ROUTES.joint_stack} component={JointTrackingStack} />
+      <Stack.Screen name={ROUTES.retailer_master} component={RetailerStackNavigation} />
+      <Stack.Screen
+        name={ROUTES.retailer_map}
+        component={later.RetailerMap}
+        options={titled('Retail Map')}
+      />
+      <Stack.Screen name={ROUTES.tracking_stack} component={TrackingStack} />
+      <Stack.Screen name={ROUTES.performance} component={PerformanceStack} />
+      <Stack.Screen name={ROUTES.user_hierarchy_stack} component={UserHierarchyStack} />
+      <Stack.Screen
+        name={ROUTES.route_locations}
+        component={later.RouteLocationListScreen}
+        options={{ ...titled('My beat att. points'), headerRight: RouteLocationsAddButton }}
+      />
+      <Stack.Screen name={ROUTES.my_journey} component={JourneyStackNavigation} />
+      <Stack.Screen name={ROUTES.journey_visit} component={JourneyVisitStackNavigation} />
+      <Stack.Screen name={ROUTES.jw_myvisits_stack} component={JWMyVisitsNavigation} />
+      <Stack.Screen
+        name={ROUTES.route_location_detail}
+        component={later.RouteDetailScreen}
+        options={titled('Route location detail')}
+      />
+      <Stack.Screen
+        name={ROUTES.add_route}
+        component={later.AddRouteLocationScreen}
+        options={titled('Add new route')}
+      />
+      <Stack.Screen
+        name={ROUTES.add_journey}
+        component={later.AddJourneyScreen}
+        options={addJourneyTitle}
+      />
+      <Stack.Screen
+        name={ROUTES.update_route}
+        component={later.RouteLocationUpdateScreen}
+        options={titled('Update route')}
+      />
+      <Stack.Screen
+        name={ROUTES.user_route_locations}
+        component={later.UserRouteLocationsScreen}
+        options={titled('Route locations')}
+      />
+      <Stack.Screen
+        name={ROUTES.user_route_location_detail}
+        component={later.UserRouteLocationDetailScreen}
+        options={titled('Route detail')}
+      />
+      <Stack.Screen name={ROUTES.stock_approval_stack} component={ApprovalStockNavigation} />
+      <Stack.Screen name={ROUTES.distributor_stack} component={DistributorNavigation} />
+      <Stack.Screen
+        name={ROUTES.direct_orders}
+        component={DirectOrdersListScreen}
+        options={titled('Retailer Direct Orders')}
+      />
+      <Stack.Screen
+        name={ROUTES.direct_orders_detail}
+        component={DirectOrdersDetailScreen}
+        options={titled('Orders detail')}
+      />
+      <Stack.Screen name={ROUTES.news} component={NewsScreen} options={titled('News')} />
+      <Stack.Screen
+        name={ROUTES.news_detail}
+        component={NewsDetailScreen}
+        options={titled('News Detail')}
+      />
+      <Stack.Screen
+        name={ROUTES.new_shop_approval}
+        component={later.ShopsListApprovalScreen}
+        options={titled('New Shop Approval')}
+      />
+      <Stack.Screen
+        name={ROUTES.new_shop}
+        component={later.ShopsListScreen}
+        options={titled('New Shop')}
+      />
+      <Stack.Screen name={ROUTES.retailer_detail} component={later.RetailerMasterDetailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../api/apiClient';
+import { URLS } from '../api/urls';
+import * as location from '../platform/location';
+import { storage } from '../platform/storage';
+import { createAppStore } from '../store/store';
+import { SignInScreen } from './SignInScreen';
+
+const mock = new MockAdapter(apiClient.http);
+const url = (path: string) => `${URLS.base}${path}`;
+
+function renderSignIn() {
+  // Calls a test did not arrange (the loads after sign-in) are accepted with no data.
+  mock.onAny().reply(200, { success: true, data: {}, errors: {} });
+  const store = createAppStore();
+  render(
+    <PaperProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <SignInScreen />
+        </NavigationContainer>
+      </Provider>
+    </PaperProvider>,
+  );
+  return store;
+}
+
+const fill = (loginId: string, password: string) => {
+  fireEvent.changeText(screen.getByLabelText('Login ID'), loginId);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+};
+
+beforeEach(async () => {
+  mock.reset();
+  await storage.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(location, 'ensureLocationPermission').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SignInScreen', () => {
+  it('sends nothing while a field is empty', async () => {
+    renderSignIn();
+    fireEvent.press(screen.getByText('Login'));
+    fill('so@x', '');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(location.ensureLocationPermission).not.toHaveBeenCalled());
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('sends nothing when the location permission is refused, and asks again on the next press', async () => {
+    (location.ensureLocationPermission as jest.Mock).mockResolvedValue(false);
+    renderSignIn();
+    fill('so@x', 'pw');
+    fireEvent.press(screen.getByText('Login'));
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(location.ensureLocationPermission).toHaveBeenCalledTimes(2));
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('signs a field user in: stores the session and loads the retailers, not the joint work', async () => {
+    mock.onPost(url('users/login')).reply(200, {
+      success: true,
+      data: { token: 'tok', role: 'dsm' },
+      errors: {},
+    });
+    const store = renderSignIn();
+    fill('dsm@x', ' ');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(store.getState().auth.token).toBe('tok'));
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'dsm@x', password: ' ' });
+    expect(store.getState().auth.role).toBe('dsm');
+    expect(await storage.getItem('token')).toBe('tok');
+    expect(await storage.getItem('role')).toBe('dsm');
+    await waitFor(() =>
+      expect(mock.history.get.map((r) => r.url)).toEqual(
+        expect.arrayContaining([
+          url('users/profile'),
+          url('customers/'),
+          url('attendances/punch-status'),
+        ]),
+      ),
+    );
+    expect(mock.history.get.map((r) => r.url)).not.toContain(url('joint-workings/status'));
+  });
+
+  it('shows "Fail" with the service text, and nothing for a refusal without it', async () => {
+    mock
+      .onPost(url('users/login'))
+      .replyOnce(200, { success: false, data: {}, errors: { email: 'Wrong password' } })
+      .onPost(url('users/login'))
+      .replyOnce(200, { success: false, data: {}, errors: { other: 'x' } });
+    const store = renderSignIn();
+    fill('so@x', 'bad');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Fail', 'Wrong password'));
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.token).toBeNull();
+    expect(await storage.getItem('token')).toBeNull();
+  });
+
+  it('shows "Error" when the request fails', async () => {
+    mock.onPost(url('users/login')).networkError();
+    renderSignIn();
+    fill('so@x', 'pw');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Network Error'));
+  });
+});

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+
+import { login } from '../api/authApi';
+import { isFailure } from '../api/envelope';
+import { showAlert } from '../platform/alerts';
+import { appInfo } from '../platform/appInfo';
+import { ensureLocationPermission } from '../platform/location';
+import { storage } from '../platform/storage';
+import { STORAGE_KEYS } from '../platform/storageKeys';
+import { loadSessionData } from '../session/startSession';
+import { storeRole, storeToken } from '../store/authActionCreators';
+import { useAppDispatch } from '../store/hooks';
+import { COLORS } from '../theme/colors';
+import { IMAGE } from '../theme/images';
+import { SPACINGS } from '../theme/theme';
+
+export function SignInScreen() {
+  const dispatch = useAppDispatch();
+  const [loginId, setLoginId] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const loginRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput>(null);
+
+  const submit = async () => {
+    try {
+      Keyboard.dismiss();
+      if (!(await ensureLocationPermission())) return;
+      setBusy(true);
+      const result = await login(loginId, password);
+      setBusy(false);
+      if (isFailure(result)) {
+        showAlert('Error', result.message);
+        return;
+      }
+      if (!result.success) {
+        if (result.errors?.email) showAlert('Fail', String(result.errors.email));
+        return;
+      }
+      const { token, role } = result.data ?? {};
+      await storage.setItem(STORAGE_KEYS.token, token);
+      await storage.setItem(STORAGE_KEYS.role, role);
+      dispatch(storeToken(token));
+      dispatch(storeRole(role));
+      loadSessionData(dispatch, role);
+    } catch (error) {
+      setBusy(false);
+      showAlert('Error', (error as Error)?.message ?? String(error));
+    }
+  };
+
+  const onLogin = () => {
+    if (loginId === '') loginRef.current?.focus();
+    else if (password === '') passwordRef.current?.focus();
+    else submit();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Image source={IMAGE.logo} style={styles.logo} resizeMode="contain" />
+      <Text variant="headlineMedium" style={styles.title}>
+        LOGIN
+      </Text>
+      <TextInput
+        ref={loginRef}
+        mode="outlined"
+        label="Login ID"
+        accessibilityLabel="Login ID"
+        value={loginId}
+        onChangeText={setLoginId}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        style={styles.field}
+      />
+      <TextInput
+        ref={passwordRef}
+        mode="outlined"
+        label="Password"
+        accessibilityLabel="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        onSubmitEditing={onLogin}
+        right={
+          <TextInput.Icon
+            icon={hidden ? 'eye' : 'eye-off'}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((value) => !value)}
+          />
+        }
+        style={styles.field}
+      />
+      <Button
+        mode="contained"
+        icon="login"
+        onPress={onLogin}
+        loading={busy}
+        disabled={busy}
+        style={styles.button}
+      >
+        Login
+      </Button>
+      <Text
+        style={styles.footer}
+      >{`Version: ${appInfo.buildNumber} (${appInfo.versionName})`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACINGS.md,
+    backgroundColor: COLORS.background,
+  },
+  logo: { width: '100%', height: 100 },
+  title: { textAlign: 'center', marginVertical: SPACINGS.sm, color: COLORS.dark },
+  field: { marginBottom: SPACINGS.sm },
+  button: { marginTop: SPACINGS.xs },
+  footer: { textAlign: 'center', marginTop: SPACINGS.md, color: COLORS.darkGrey },
+});

@@ -1,0 +1,169 @@
+import dayjs from 'dayjs';
+
+import * as authApi from '../api/authApi';
+import { getJointWorkStatus } from '../api/jointWorkApi';
+import { getRetailer } from '../api/retailerApi';
+import { isFailure, type ApiResult } from '../api/envelope';
+import { config } from '../config';
+import { logger } from '../logger';
+import { showAlert } from '../platform/alerts';
+import { storage } from '../platform/storage';
+import { MapplsIntouch, TRACKING_CUSTOM_CONFIG } from '../platform/tracking';
+import {
+  resetSession,
+  storeAccount,
+  storeAttendanceList,
+  storeAttendanceLoading,
+  storeAttendanceStatus,
+  storeIsInvalid,
+  storeJointStatus,
+  storeRetailerList,
+} from '../store/authActionCreators';
+import type { AppDispatch } from '../store/store';
+import type { UserProfile } from '../store/types';
+
+type Thunk = (dispatch: AppDispatch) => void;
+
+/** Runs a request and hands its result to one of three branches. */
+async function handle<T>(
+  request: Promise<ApiResult<T>>,
+  branches: {
+    accepted: (data: T) => void;
+    refused?: (errors: Record<string, unknown>) => void;
+    failed: (failure: unknown) => void;
+  },
+) {
+  const result = await request;
+  if (isFailure(result)) branches.failed(result);
+  else if (result.success) branches.accepted(result.data);
+  else branches.refused?.(result.errors);
+}
+
+/** Registers the phone with the tracking SDK once, under the first user's employee code. */
+export async function registerTrackingDevice(profile: UserProfile): Promise<void> {
+  try {
+    if (await MapplsIntouch.isInitialized()) {
+      logger.log('tracking', 'device registered already');
+      return;
+    }
+    const code = profile.emp_code ?? '';
+    if (!code || !config.trackingClientId || !config.trackingClientSecret) return;
+    const result = await MapplsIntouch.createDevice(
+      code,
+      config.trackingClientId,
+      config.trackingClientSecret,
+      code,
+    );
+    logger.log('tracking', 'createDevice', result);
+  } catch (error) {
+    logger.log('tracking', error);
+  }
+}
+
+export const getProfileDetail = (): Thunk => (dispatch) => {
+  handle<UserProfile>(authApi.profile(), {
+    accepted: (data) => {
+      dispatch(storeAccount(data));
+      registerTrackingDevice(data);
+    },
+    failed: (error) => logger.log('getProfileDetail', error),
+  });
+};
+
+export const fetchJointWorkStatus = (): Thunk => (dispatch) => {
+  handle(getJointWorkStatus(), {
+    accepted: (data) => {
+      dispatch(storeJointStatus(data));
+      logger.log('jointStatus', data);
+    },
+    refused: () => dispatch(storeJointStatus(null)),
+    failed: (error) => logger.log('getJointStatus', error),
+  });
+};
+
+export const getAttendanceStatus = (): Thunk => (dispatch) => {
+  handle<{ status: boolean }>(authApi.attendanceStatus(), {
+    accepted: (data) => dispatch(storeAttendanceStatus(Boolean(data?.status))),
+    failed: (error) => logger.log('getAttendanceStatus', error),
+  }).finally(() => dispatch(storeAttendanceLoading(false)));
+};
+
+export const getAttendanceList = (): Thunk => (dispatch) => {
+  handle<{ attendances: [] }>(authApi.attendanceList(dayjs().format('YYYY-MM-DD'), 1), {
+    accepted: (data) => dispatch(storeAttendanceList(data?.attendances ?? [])),
+    refused: (errors) => logger.log('getAttendanceList', errors),
+    failed: (error) => logger.log('getAttendanceList', error),
+  });
+};
+
+export const attendancePunchIn =
+  (position: authApi.Position): Thunk =>
+  (dispatch) => {
+    dispatch(storeAttendanceLoading(true));
+    const request = authApi.punchIn(position);
+    request.then((result) => logger.log('punchIn', isFailure(result) ? result.kind : result));
+    handle(request, {
+      accepted: () => {
+        dispatch(getAttendanceStatus());
+        dispatch(getAttendanceList());
+        logger.log('punchIn', 'start the tracking');
+        MapplsIntouch.startTrackingWithCustomConfig(TRACKING_CUSTOM_CONFIG).catch(() => undefined);
+      },
+      refused: () => dispatch(storeAttendanceLoading(false)),
+      failed: (error) => {
+        logger.log('attendancePunchIn', error);
+        dispatch(storeAttendanceLoading(false));
+      },
+    });
+  };
+
+export const attendancePunchOut =
+  (position: authApi.Position): Thunk =>
+  (dispatch) => {
+    dispatch(storeAttendanceLoading(true));
+    handle(authApi.punchOut(position), {
+      accepted: () => {
+        MapplsIntouch.getCurrentLocationUpdate(true).catch(() => undefined);
+        dispatch(getAttendanceStatus());
+        dispatch(getAttendanceList());
+        dispatch(storeJointStatus(null));
+        MapplsIntouch.stopTracking().catch(() => undefined);
+      },
+      refused: () => dispatch(storeAttendanceLoading(false)),
+      failed: (error) => {
+        logger.log('attendancePunchOut', error);
+        dispatch(storeAttendanceLoading(false));
+      },
+    });
+  };
+
+export const getRetailerList = (): Thunk => (dispatch) => {
+  const request = getRetailer();
+  request.then((result) => logger.log('getRetailerList', isFailure(result) ? result.kind : result));
+  handle<{ customers: [] }>(request, {
+    accepted: (data) => dispatch(storeRetailerList(data?.customers ?? [])),
+    failed: (error) => logger.log('getRetailerList', error),
+  });
+};
+
+/** Tells the user the service ended the session; "OK" only acknowledges it. */
+export const tokenInvalid = (): Thunk => (dispatch) => {
+  showAlert(
+    'Multiple Login',
+    'Log in from second device detected. Please log in again.',
+    [
+      {
+        text: 'OK',
+        onPress: () => dispatch(storeIsInvalid(false)),
+      },
+    ],
+    { cancelable: false },
+  );
+};
+
+/** Ends the session on the phone: the store, tracking and every slice. No request is sent. */
+export async function endLocalSession(dispatch: AppDispatch): Promise<void> {
+  await storage.clear();
+  MapplsIntouch.stopTracking().catch(() => undefined);
+  dispatch(resetSession(false));
+}

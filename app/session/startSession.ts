@@ -1,0 +1,16 @@
+import { initOrderCart } from '@features/orders/orderCart';
+import type { AppDispatch } from '../store/store';
+import {
+  fetchJointWorkStatus,
+  getAttendanceStatus,
+  getProfileDetail,
+  getRetailerList,
+} from './sessionThunks';
+
+/** What sign-in and the start-up restore load once the token and role are stored. */
+export function loadSessionData(dispatch: AppDispatch, role: string | null): void {
+  dispatch(getProfileDetail());
+  dispatch(role === 'sales-officer' || role === 'dsm' ? getRetailerList() : fetchJointWorkStatus());
+  dispatch(getAttendanceStatus());
+  dispatch(initOrderCart());
+}

@@ -1,0 +1,194 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SeedUser } from './seed/users';
+import type { DevState } from './state';
+
+/** The body of every answer of the reporting service. */
+export interface ApiEnvelope<T = unknown> {
+  success: boolean;
+  data: T;
+  errors: Record<string, unknown>;
+}
+
+const RAW = Symbol('raw reply');
+
+/** A non-envelope answer (a file, a spreadsheet, a picture). */
+export interface RawReply {
+  [RAW]: true;
+  status: number;
+  body: Buffer | string;
+  contentType: string;
+  headers: Record<string, string>;
+}
+
+export type ApiReply = ApiEnvelope | RawReply;
+
+/** A file part of a multipart body. */
+export interface UploadedFile {
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** Settings a handler may need (the login checks the password). */
+export interface DevSettings {
+  password: string;
+  testMode: boolean;
+}
+
+export interface PublicRouteContext {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  user: SeedUser | null;
+  db: DevState;
+  settings: DevSettings;
+  req: IncomingMessage;
+  res: ServerResponse;
+}
+
+/** Context of a signed-in call: the dispatcher has already checked the token. */
+export interface RouteContext extends PublicRouteContext {
+  user: SeedUser;
+}
+
+/** Returning nothing means the handler wrote the response itself. */
+export type RouteHandler<C extends PublicRouteContext = RouteContext> = (
+  ctx: C,
+) => ApiReply | void | Promise<ApiReply | void>;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RouteOptions {
+  /** Reachable without a session token. */
+  public: true;
+}
+
+interface Route {
+  method: HttpMethod;
+  pattern: string;
+  segments: string[];
+  handler: RouteHandler<PublicRouteContext>;
+  isPublic: boolean;
+}
+
+export interface RouteMatch {
+  route: Route;
+  params: Record<string, string>;
+}
+
+type Register = {
+  (path: string, handler: RouteHandler<RouteContext>): void;
+  (path: string, handler: RouteHandler<PublicRouteContext>, options: RouteOptions): void;
+};
+
+export interface Router {
+  get: Register;
+  post: Register;
+  put: Register;
+  delete: Register;
+  /** Finds the route for a method and a path relative to /api/. */
+  match(method: string, path: string): RouteMatch | null;
+}
+
+export function ok<T>(data: T): ApiEnvelope<T> {
+  return { success: true, data, errors: {} };
+}
+
+export function refuse(errors: Record<string, unknown>, data: unknown = {}): ApiEnvelope {
+  return { success: false, data, errors };
+}
+
+export function raw(
+  status: number,
+  body: Buffer | string,
+  contentType: string,
+  headers: Record<string, string> = {},
+): RawReply {
+  return { [RAW]: true, status, body, contentType, headers };
+}
+
+export function isRawReply(reply: unknown): reply is RawReply {
+  return typeof reply === 'object' && reply !== null && RAW in reply;
+}
+
+export function isUploadedFile(value: unknown): value is UploadedFile {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Buffer.isBuffer((value as UploadedFile).data) &&
+    typeof (value as UploadedFile).filename === 'string'
+  );
+}
+
+/** "customers/", "/customers" and "customers" are one path. */
+export function splitPath(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+function matchSegments(pattern: string[], actual: string[]): Record<string, string> | null {
+  if (pattern.length !== actual.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i += 1) {
+    const expected = pattern[i];
+    if (expected.startsWith(':')) {
+      try {
+        params[expected.slice(1)] = decodeURIComponent(actual[i]);
+      } catch {
+        return null;
+      }
+    } else if (expected !== actual[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+/** A literal segment beats a parameter at the first place where two patterns differ. */
+function moreSpecific(a: Route, b: Route): boolean {
+  for (let i = 0; i < a.segments.length; i += 1) {
+    const aParam = a.segments[i].startsWith(':');
+    const bParam = b.segments[i].startsWith(':');
+    if (aParam !== bParam) return bParam;
+  }
+  return false;
+}
+
+export function createRouter(): Router {
+  const table: Route[] = [];
+
+  const register =
+    (method: HttpMethod): Register =>
+    (path: string, handler: RouteHandler<never>, options?: RouteOptions) => {
+      const segments = splitPath(path);
+      const duplicate = table.find(
+        (route) => route.method === method && route.segments.join('/') === segments.join('/'),
+      );
+      if (duplicate) throw new Error(`Route ${method} ${path} is registered twice`);
+      table.push({
+        method,
+        pattern: segments.join('/'),
+        segments,
+        handler: handler as RouteHandler<PublicRouteContext>,
+        isPublic: options?.public === true,
+      });
+    };
+
+  return {
+    get: register('GET'),
+    post: register('POST'),
+    put: register('PUT'),
+    delete: register('DELETE'),
+    match(method, path) {
+      const wanted = method.toUpperCase() === 'HEAD' ? 'GET' : method.toUpperCase();
+      const actual = splitPath(path);
+      let best: RouteMatch | null = null;
+      for (const route of table) {
+        if (route.method !== wanted) continue;
+        const params = matchSegments(route.segments, actual);
+        if (params && (!best || moreSpecific(route, best.route))) best = { route, params };
+      }
+      return best;
+    },
+  };
+}

@@ -1,0 +1,86 @@
+import { seedAttendance, type AttendancePair } from './seed/attendance';
+import {
+  CUSTOMER_CLASSES,
+  CUSTOMER_TYPES,
+  DEFAULT_RETAILER_COUNT,
+  seedBeats,
+  seedRetailers,
+  type Beat,
+  type CustomerClass,
+  type CustomerType,
+  type Retailer,
+} from './seed/retailers';
+import { seedUsers, type SeedUser } from './seed/users';
+import { seedCustomerVisits, type Visit } from './seed/visits';
+import { seedDistributors, seedDistributorVisits, type Distributor } from './seed/distributors';
+
+export interface StateOptions {
+  /** How many retailers to seed (a benchmark seeds thousands). */
+  retailerCount?: number;
+  /** The clock; "today" of the seed and of every handler. */
+  now?: () => Date;
+}
+
+/**
+ * The whole in-memory data set. A feature adds its collections here and seeds them in
+ * `createState`, so a reset brings them back too.
+ */
+export interface DevState {
+  options: Required<StateOptions>;
+  /** Session token → user `_id`. */
+  sessions: Map<string, string>;
+  users: SeedUser[];
+  attendance: AttendancePair[];
+  routes: Beat[];
+  retailers: Retailer[];
+  customerTypes: CustomerType[];
+  customerClasses: CustomerClass[];
+  customerVisits: Visit[];
+  distributors: Distributor[];
+  distributorVisits: Visit[];
+  /** Retailer `_id` → the OTP last sent to its owner's number. */
+  ownerOtps: Map<string, string>;
+  /** Counters behind `newId`. */
+  serials: Record<string, number>;
+}
+
+export function createState(options: StateOptions = {}): DevState {
+  const settled: Required<StateOptions> = {
+    retailerCount: options.retailerCount ?? DEFAULT_RETAILER_COUNT,
+    now: options.now ?? (() => new Date()),
+  };
+  const users = seedUsers();
+  const retailers = seedRetailers(settled.retailerCount);
+  const distributors = seedDistributors(users);
+  return {
+    options: settled,
+    sessions: new Map(),
+    users,
+    attendance: seedAttendance(users, settled.now()),
+    routes: seedBeats(),
+    retailers,
+    customerTypes: [...CUSTOMER_TYPES],
+    customerClasses: [...CUSTOMER_CLASSES],
+    customerVisits: seedCustomerVisits(users, retailers, settled.now()),
+    distributors,
+    distributorVisits: seedDistributorVisits(users, distributors, settled.now()),
+    ownerOtps: new Map(),
+    serials: {},
+  };
+}
+
+/** Back to the seed in place (the server keeps its reference), with every session dropped. */
+export function resetState(state: DevState): void {
+  Object.assign(state, createState(state.options));
+}
+
+/** A fresh id for a record made while the server runs: "att-new-1", "att-new-2", ... */
+export function newId(state: DevState, prefix: string): string {
+  const next = (state.serials[prefix] ?? 0) + 1;
+  state.serials[prefix] = next;
+  return `${prefix}-new-${next}`;
+}
+
+export function now(state: DevState): Date {
+  return state.options.now();
+}

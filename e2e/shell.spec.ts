@@ -1,0 +1,89 @@
+import { expect, loginIdOf, test, type Role } from './fixtures';
+
+const TABS: Record<string, string[]> = {
+  'sales-officer': ['Home', 'Activity', 'Add Shop', 'My Visits', 'User Hierarchy', 'Settings'],
+  dsm: ['Home', 'Activity', 'Add Shop', 'My Visits', 'Settings'],
+  promoter: ['Home', 'Activity', 'Add Shop', 'My Visits', 'Settings'],
+  asm: ['Home', 'Add Shop', 'User Hierarchy', 'Settings'],
+  nsm: ['Home', 'User Hierarchy', 'Settings'],
+  md: ['Home', 'User Hierarchy', 'Settings'],
+};
+
+async function tabLabels(page: import('@playwright/test').Page) {
+  const tabs = page.locator('[data-testid^="tab-"]');
+  await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
+  // Each tab holds its icon glyph and its label; the label is the last line.
+  return (await tabs.allInnerTexts()).map((text) => text.trim().split('\n').pop()!.trim());
+}
+
+test('shows the splash, then the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-screen')).toBeHidden();
+  await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+});
+
+test('a wrong password shows "Fail" with the service text', async ({ page }) => {
+  await page.goto('/');
+  await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('asm'));
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toContainText('Fail');
+  await expect(alert).toContainText('These credentials do not match our records.');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByLabel('Login ID', { exact: true })).toHaveValue(loginIdOf('asm'));
+});
+
+for (const [role, expected] of Object.entries(TABS)) {
+  test(`"${role}" gets exactly the tabs of the role`, async ({ page, signIn }) => {
+    await signIn(page, role as Role);
+    expect(await tabLabels(page)).toEqual(expected);
+    // A tab whose screens come later shows a placeholder with its label.
+    if (role === 'md') {
+      await page.getByTestId('tab-UserHierarchy').click();
+      await expect(page.getByTestId('placeholder-screen').last()).toBeVisible();
+    }
+  });
+}
+
+test('a reload with a stored session goes from the splash straight to the tabs', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, 'dsm');
+  await tabLabels(page);
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  expect(await tabLabels(page)).toEqual(TABS.dsm);
+  await expect(page.getByLabel('Login ID', { exact: true })).toHaveCount(0);
+});
+
+test('a session ended by the server shows "Multiple Login" once and returns to sign-in', async ({
+  page,
+  signIn,
+  endSession,
+}) => {
+  await signIn(page, 'sales-officer');
+  await tabLabels(page);
+  await endSession('sales-officer');
+  // The next request of the app (the Home tab reloads its data) meets the ended session.
+  await page.reload();
+  const alert = page.getByTestId('app-alert').filter({ hasText: 'Multiple Login' });
+  await expect(alert).toHaveCount(1, { timeout: 20_000 });
+  await expect(alert).toContainText('Log in from second device detected. Please log in again.');
+  await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible();
+  // Only its "OK" closes it.
+  await page.mouse.click(5, 5);
+  await expect(alert).toHaveCount(1);
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  // The next user signs in normally and stays signed in.
+  await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('asm'));
+  await page
+    .getByLabel('Password', { exact: true })
+    .fill(process.env.DEVSERVER_PASSWORD || 'veltrane');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  expect(await tabLabels(page)).toEqual(TABS.asm);
+});

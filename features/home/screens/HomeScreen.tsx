@@ -1,0 +1,3 @@
+import { makePlaceholderScreen } from '@app/components/PlaceholderScreen';
+
+export const HomeScreen = makePlaceholderScreen('Home');

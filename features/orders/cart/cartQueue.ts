@@ -1,0 +1,55 @@
+import { logger } from '@app/logger';
+import { storage } from '@app/platform/storage';
+import type { AppDispatch } from '@app/store/store';
+
+export interface CartLine {
+  _id: string;
+  quantity: number;
+}
+
+/**
+ * A cart kept on the phone under one key and mirrored in the store. Every change runs through
+ * one queue in the order made: it reads the stored cart, computes the next one, writes it and
+ * dispatches it before the next change starts, so quick changes never lose one another.
+ */
+export function createCartQueue<T extends CartLine>(storageKey: string, storeType: string) {
+  let tail: Promise<unknown> = Promise.resolve();
+
+  function run(dispatch: AppDispatch, change: (cart: T[]) => T[], tag: string): Promise<T[]> {
+    const step = tail.then(async () => {
+      const next = change(await storage.getArray<T>(storageKey));
+      await storage.setArray(storageKey, next);
+      dispatch({ type: storeType, payload: next });
+      return next;
+    });
+    tail = step.catch((error) => logger.log(tag, error));
+    return step;
+  }
+
+  // `tag` names the failing change in the log; each cart passes its own action names.
+  return {
+    /** Replaces the line with the same `_id` in its place, or appends it. */
+    upsert: (dispatch: AppDispatch, line: T, tag = 'updateItemToCart') =>
+      run(
+        dispatch,
+        (cart) =>
+          cart.some((item) => item._id === line._id)
+            ? cart.map((item) => (item._id === line._id ? line : item))
+            : [...cart, line],
+        tag,
+      ),
+    remove: (dispatch: AppDispatch, id: string, tag = 'removeItemFromCart') =>
+      run(dispatch, (cart) => cart.filter((item) => item._id !== id), tag),
+    replace: (dispatch: AppDispatch, lines: T[], tag = 'replaceCart') =>
+      run(dispatch, () => lines, tag),
+    clear: (dispatch: AppDispatch, tag = 'clearCart') => run(dispatch, () => [], tag),
+    /** Reloads the stored cart into the store, behind any change still running. */
+    restore: (dispatch: AppDispatch, tag = 'initCart') => run(dispatch, (cart) => cart, tag),
+    /** The stored cart once every change made so far has been written; writes nothing. */
+    read: (): Promise<T[]> => {
+      const step = tail.then(() => storage.getArray<T>(storageKey));
+      tail = step.catch(() => undefined);
+      return step;
+    },
+  };
+}

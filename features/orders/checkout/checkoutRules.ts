@@ -1,0 +1,62 @@
+import type { ProductLaunch } from '@app/store/types';
+
+import { joinedErrors } from '../errorText';
+
+/** One priced line of the scheme call. */
+export interface SchemeLine {
+  product_id: string;
+  product_name: string;
+  mrp: number;
+  selling_price: number;
+  liquidation_scheme_amount: number;
+  secondary_scheme_amount: number;
+  promotion: number;
+  gst_amount: number;
+  net_amount: number;
+  order_quantity: unknown;
+}
+
+/** The scheme call's `data`, handed from the cart to the checkout. */
+export interface SchemeAnswer {
+  schemes: SchemeLine[];
+  total_order_amount: number;
+  total_order_quantity: unknown;
+}
+
+const numberOf = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** An amount with exactly two decimals; "N/A" when the service sent none. */
+export function formatAmount(value: unknown): string {
+  if (value === undefined || value === null || value === '') return 'N/A';
+  const number = Number(value);
+  return Number.isFinite(number) ? number.toFixed(2) : 'N/A';
+}
+
+/** The one sum the phone makes: the three scheme amounts of a line. */
+export function schemeAmount(line: SchemeLine): number {
+  return (
+    numberOf(line.liquidation_scheme_amount) +
+    numberOf(line.secondary_scheme_amount) +
+    numberOf(line.promotion)
+  );
+}
+
+/** Whether the order holds every product of every launch (true when no launches are known). */
+export function hasAllLaunchProducts(
+  launches: ProductLaunch[] | null,
+  lines: readonly SchemeLine[],
+): boolean {
+  if (!launches || launches.length === 0) return true;
+  const ordered = new Set(lines.map((line) => line.product_id));
+  return launches.every((launch) => (launch.product_ids ?? []).every((id) => ordered.has(id)));
+}
+
+/** The text of a refused save: its `add_order`, else the values of `errors`. */
+export function refusalText(errors: unknown): string {
+  const addOrder = (errors as { add_order?: unknown } | null)?.add_order;
+  if (typeof addOrder === 'string' && addOrder !== '') return addOrder;
+  return joinedErrors(errors) || JSON.stringify(errors ?? {});
+}

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppDispatch } from '@app/store/hooks';
+import type { OrderCartItem } from '@app/store/types';
+import { COLORS, FONTS } from '@app/theme';
+
+import { removeItemFromCart } from '../orderCart';
+import { ProductQuantity } from './ProductQuantity';
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** One entry of the cart screen with its stepper and "REMOVE". */
+export const CartLine = memo(function CartLine({ item }: { item: OrderCartItem }) {
+  const dispatch = useAppDispatch();
+  const price = item.distributorsellingprice;
+  return (
+    <View style={styles.card} testID={`cart-line-${item._id}`}>
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={10}>
+          {item.name}
+        </Text>
+        <Text variant="bodySmall" style={styles.caption}>
+          {hasValue(item.unit) ? String(item.unit) : 'N/A'}
+        </Text>
+        <Text style={styles.line}>
+          {'AVI: '}
+          {hasValue(item.stock) && item.stock !== 0 ? String(item.stock) : 'N/A'}
+        </Text>
+        {hasValue(price) && Number(price) !== 0 ? (
+          <Text style={styles.line}>{`Per unit: ${price}`}</Text>
+        ) : null}
+        <Button
+          mode="text"
+          icon="close"
+          compact
+          textColor={COLORS.error}
+          style={styles.remove}
+          onPress={() => dispatch(removeItemFromCart(item._id))}
+        >
+          REMOVE
+        </Button>
+      </View>
+      <View style={styles.side}>
+        <ProductQuantity data={item} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.light,
+    borderRadius: 10,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+  },
+  details: { flex: 1, paddingRight: 8 },
+  side: { width: '16%', alignItems: 'center', justifyContent: 'center' },
+  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15 },
+  caption: { color: COLORS.darkGrey, marginTop: 2 },
+  line: { fontSize: 13, marginTop: 2 },
+  remove: { alignSelf: 'flex-end' },
+});

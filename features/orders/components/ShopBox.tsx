@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { COLORS, FONTS } from '@app/theme';
+
+/** The open visit's retailer at the head of the cart and the checkout. */
+export function ShopBox({ name }: { name?: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading}>Shop</Text>
+      <Text style={styles.name}>{name ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.light,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+  },
+  heading: { fontFamily: FONTS.bold, fontWeight: 'bold', color: COLORS.darkGrey },
+  name: { fontSize: 16, marginTop: 2 },
+});

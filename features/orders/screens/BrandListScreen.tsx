@@ -1,0 +1,64 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BrandList } from '@app/api/visitApi';
+import { ROUTES } from '@app/navigation/routes';
+import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+
+import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
+import type { Brand, Vertical } from '../catalogue/types';
+import { usePagedList } from '../catalogue/usePagedList';
+import { FeaturedBrand } from '../components/FeaturedBrand';
+import { NormalBrand } from '../components/NormalBrand';
+
+export function BrandListScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const vertical = (useRoute().params as { data?: Vertical } | undefined)?.data;
+  const verticalId = vertical?._id ?? '';
+  const fetchPage = useCallback((page: number) => BrandList(verticalId, page), [verticalId]);
+  const { items, page, loading, loadMore, refresh } = usePagedList<Brand>({
+    fetchPage,
+    listKey: 'brands',
+  });
+
+  if (items.length === 0) return <CatalogueEmpty loading={loading} />;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => {
+          const Row = item.is_featured ? FeaturedBrand : NormalBrand;
+          return (
+            <Row
+              item={item}
+              onPress={() =>
+                navigation.navigate(ROUTES.product, {
+                  data: item,
+                  isBrandFeatured: Boolean(item.is_featured),
+                })
+              }
+            />
+          );
+        }}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && page === 1}
+            onRefresh={refresh}
+            colors={REFRESH_COLORS}
+            progressBackgroundColor={REFRESH_BACKGROUND}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background, paddingVertical: 6 },
+});

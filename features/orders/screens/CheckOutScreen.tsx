@@ -1,0 +1,186 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { isFailure } from '@app/api/envelope';
+import { saveOrder, sendMail } from '@app/api/visitApi';
+import { logger } from '@app/logger';
+import { ROUTES } from '@app/navigation/routes';
+import { showAlert } from '@app/platform/alerts';
+import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { RootState } from '@app/store/store';
+import { COLORS, FONTS } from '@app/theme';
+import { postCustomerCheckOut } from '@features/visits/customerVisitThunks';
+
+import {
+  formatAmount,
+  hasAllLaunchProducts,
+  refusalText,
+  type SchemeAnswer,
+  type SchemeLine,
+} from '../checkout/checkoutRules';
+import { SchemeLineCard } from '../components/SchemeLineCard';
+import { ShopBox } from '../components/ShopBox';
+import { cartSettled, clearCartItems } from '../orderCart';
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Saving = 'plain' | 'mail' | null;
+
+const renderLine = ({ item }: { item: SchemeLine }) => <SchemeLineCard line={item} />;
+
+export function CheckOutScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const answer = (useRoute().params as { data?: SchemeAnswer } | undefined)?.data;
+  const lines = Array.isArray(answer?.schemes) ? answer.schemes : [];
+  const customerName = useAppSelector((state) => state.order.customerVisitStatus.customer_name);
+  // One busy state for both buttons: while either save runs, the other starts none.
+  const [saving, setSaving] = useState<Saving>(null);
+  const savingRef = useRef(false);
+
+  const checkOut = () => {
+    getCurrentPosition(HIGH_ACCURACY_FIX)
+      .then(({ latitude, longitude }) =>
+        dispatch(postCustomerCheckOut({ latitude, longitude }, navigation)),
+      )
+      .catch((error: { code?: number; message?: string }) =>
+        logger.log('checkOut', error?.code, error?.message),
+      );
+  };
+
+  const saved = () => {
+    showAlert('Success', 'Your order has been successfully saved.', [
+      {
+        text: 'Check out',
+        onPress: () => {
+          checkOut();
+          navigation.popToTop();
+        },
+      },
+      { text: 'Okay', onPress: () => navigation.popToTop() },
+    ]);
+  };
+
+  const save = async (withMail: boolean) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    // The cart is read when the save starts, once changes still running have been stored.
+    await cartSettled();
+    const { cart, order } = store.getState();
+    if (cart.length === 0) {
+      savingRef.current = false;
+      return;
+    }
+    setSaving(withMail ? 'mail' : 'plain');
+    try {
+      const result = await saveOrder(cart, order.customerVisitStatus);
+      if (isFailure(result)) {
+        logger.log('submitOrder', result);
+        return;
+      }
+      if (!result.success) {
+        showAlert('Failed', refusalText(result.errors));
+        return;
+      }
+      dispatch(clearCartItems());
+      if (!withMail) {
+        saved();
+        return;
+      }
+      const mail = await sendMail(result.data);
+      if (isFailure(mail)) logger.log('sendMail', mail);
+      else if (mail.success) saved();
+      else logger.log('sendMail', mail.errors);
+    } finally {
+      savingRef.current = false;
+      setSaving(null);
+    }
+  };
+
+  const checkNewProductLaunch = (withMail: boolean) => {
+    if (savingRef.current) return;
+    const launches = store.getState().newProductLaunch.newProductLaunches;
+    if (hasAllLaunchProducts(launches, lines)) {
+      save(withMail);
+      return;
+    }
+    showAlert(
+      'Message',
+      'You have not added product from New Product Launches.\nDo you want to add?',
+      [
+        {
+          text: 'Check New Launch',
+          onPress: () => navigation.navigate(ROUTES.new_product_launch_screen, { isFromCheckOut: true }),
+        },
+        { text: 'No', onPress: () => save(withMail) },
+        { text: 'Yes', onPress: () => navigation.dispatch(StackActions.pop(4)) },
+      ],
+    );
+  };
+
+  const footer = (
+    <View>
+      <Text style={styles.total}>{`Total order quantity: ${String(answer?.total_order_quantity ?? '')}`}</Text>
+      <Text style={styles.total}>
+        {`Total order value: ₹${formatAmount(answer?.total_order_amount)}`}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          style={styles.button}
+          loading={saving === 'mail'}
+          disabled={saving !== null}
+          onPress={() => checkNewProductLaunch(true)}
+        >
+          Save & Send Mail
+        </Button>
+        <Button
+          mode="contained"
+          style={styles.button}
+          loading={saving === 'plain'}
+          disabled={saving !== null}
+          onPress={() => checkNewProductLaunch(false)}
+        >
+          Save Order
+        </Button>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={lines}
+        keyExtractor={(line) => String(line.product_id)}
+        renderItem={renderLine}
+        ListHeaderComponent={
+          <View>
+            <ShopBox name={customerName} />
+            <Text style={styles.heading}>Added Products</Text>
+          </View>
+        }
+        ListFooterComponent={footer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  heading: {
+    marginTop: 20,
+    marginBottom: 4,
+    textAlign: 'center',
+    fontFamily: FONTS.bold,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  total: { textAlign: 'center', marginTop: 8, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', margin: 12, gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import { makePlaceholderScreen } from '@app/components/PlaceholderScreen';
+
+export const NewProductLaunch = makePlaceholderScreen('New Products');

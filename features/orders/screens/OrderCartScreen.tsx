@@ -1,0 +1,138 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { isFailure } from '@app/api/envelope';
+import { getSchemes } from '@app/api/visitApi';
+import { logger } from '@app/logger';
+import { ROUTES } from '@app/navigation/routes';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { RootState } from '@app/store/store';
+import type { OrderCartItem } from '@app/store/types';
+import { COLORS, FONTS } from '@app/theme';
+
+import { CartLine } from '../components/CartLine';
+import { ShopBox } from '../components/ShopBox';
+import { getNewProductLaunches } from '../launches/newProductLaunchThunks';
+import { cartSettled, clearCartItems } from '../orderCart';
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+function EmptyCart() {
+  return (
+    <View style={styles.empty}>
+      <Text variant="headlineMedium">:(</Text>
+      <Text variant="titleMedium">Your cart is empty!</Text>
+      <Text variant="bodyMedium" style={styles.hint}>
+        Try adding items and return here for checking out.
+      </Text>
+    </View>
+  );
+}
+
+const renderLine = ({ item }: { item: OrderCartItem }) => <CartLine item={item} />;
+
+export function OrderCartScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const cart = useAppSelector((state) => state.cart);
+  const visit = useAppSelector((state) => state.order.customerVisitStatus);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    // The checkout's launch rule needs the launches; a list loaded before, even empty, stays.
+    if (store.getState().newProductLaunch.newProductLaunches === null) {
+      dispatch(getNewProductLaunches());
+    }
+  }, [dispatch, store]);
+
+  const next = async () => {
+    setBusy(true);
+    // A quantity typed a moment ago is priced too: wait for the cart changes still running.
+    await cartSettled();
+    const lines = store.getState().cart;
+    if (lines.length === 0) {
+      setBusy(false);
+      return;
+    }
+    const result = await getSchemes(lines, visit.customer_id);
+    setBusy(false);
+    if (isFailure(result)) {
+      logger.log('err', result);
+    } else if (result.success) {
+      navigation.navigate(ROUTES.order_checkout, { data: result.data });
+    } else {
+      showAlert('Error', JSON.stringify(result.errors));
+    }
+  };
+
+  const header = (
+    <View style={styles.headerRow}>
+      <Text style={styles.added}>Added Products</Text>
+      <Button
+        mode="contained"
+        icon="close"
+        compact
+        buttonColor={COLORS.error}
+        textColor={COLORS.light}
+        onPress={() => dispatch(clearCartItems())}
+      >
+        Clear all
+      </Button>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.links}>
+        <Button mode="text" onPress={() => navigation.dispatch(StackActions.pop(3))}>
+          Go To Vertical
+        </Button>
+        <Button mode="text" onPress={() => navigation.dispatch(StackActions.pop(2))}>
+          Go To Brand
+        </Button>
+      </View>
+      <ShopBox name={visit.customer_name} />
+      <FlatList
+        style={styles.list}
+        data={cart}
+        keyExtractor={(item) => item._id}
+        renderItem={renderLine}
+        ListHeaderComponent={header}
+        ListEmptyComponent={EmptyCart}
+      />
+      <Button
+        mode="contained"
+        style={styles.next}
+        disabled={cart.length === 0 || busy}
+        loading={busy}
+        onPress={next}
+      >
+        Next
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  list: { flex: 1 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 12,
+    marginBottom: 4,
+  },
+  added: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },
+  empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
+  hint: { textAlign: 'center', marginTop: 6, color: COLORS.darkGrey },
+  next: { margin: 12 },
+});

@@ -1,0 +1,92 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Searchbar, Text } from 'react-native-paper';
+
+import { ProductList } from '@app/api/visitApi';
+import type { CatalogueProduct } from '@app/store/types';
+import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+
+import { featuredFirst } from '../catalogue/featuredFirst';
+import type { Brand } from '../catalogue/types';
+import { usePagedList } from '../catalogue/usePagedList';
+import { ProductRow } from '../components/ProductRow';
+import { SchemesModal } from '../components/SchemesModal';
+
+interface Params {
+  data?: Brand;
+  isBrandFeatured?: boolean;
+}
+
+export function ProductListScreen() {
+  const params = (useRoute().params as Params | undefined) ?? {};
+  const brandId = params.data?._id ?? '';
+  const isBrandFeatured = params.isBrandFeatured === true;
+  const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
+  const { items, page, loading, loadMore, refresh } = usePagedList<CatalogueProduct>({
+    fetchPage,
+    listKey: 'products',
+    arrangePage: featuredFirst,
+  });
+  const [search, setSearch] = useState('');
+  const [schemes, setSchemes] = useState<string[]>([]);
+  const [schemesShown, setSchemesShown] = useState(false);
+
+  // The search filters the pages loaded so far; it sends no request.
+  const shown = useMemo(() => {
+    const wanted = search.toLowerCase();
+    if (wanted === '') return items;
+    return items.filter((item) => String(item.name ?? '').toLowerCase().includes(wanted));
+  }, [items, search]);
+
+  const showSchemes = useCallback((discounts: string[]) => {
+    setSchemes(discounts);
+    setSchemesShown(true);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CatalogueProduct }) => (
+      <ProductRow item={item} isBrandFeatured={isBrandFeatured} onShowSchemes={showSchemes} />
+    ),
+    [isBrandFeatured, showSchemes],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Searchbar
+        placeholder="Search by name"
+        value={search}
+        onChangeText={setSearch}
+        style={styles.search}
+        accessibilityLabel="Search by name"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<Text style={styles.empty}>No item</Text>}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && page === 1}
+            onRefresh={refresh}
+            colors={REFRESH_COLORS}
+            progressBackgroundColor={REFRESH_BACKGROUND}
+          />
+        }
+      />
+      <SchemesModal
+        visible={schemesShown}
+        discounts={schemes}
+        onDismiss={() => setSchemesShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  search: { margin: 12, backgroundColor: COLORS.light },
+  empty: { textAlign: 'center', marginTop: 40 },
+});

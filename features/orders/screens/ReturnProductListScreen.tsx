@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Searchbar, Text } from 'react-native-paper';
+
+import { ProductList } from '@app/api/visitApi';
+import type { CatalogueProduct } from '@app/store/types';
+import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
+import { filterByName } from '@features/orders/returns/filterByName';
+import { ReturnProductRow } from '@features/orders/returns/ReturnProductRow';
+import { useReturnPages } from '@features/orders/returns/useReturnPages';
+
+const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;
+
+export function ReturnProductListScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+  const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
+  const brandId = brand?._id ?? '';
+  const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
+  const { items, refreshing, onRefresh, onEndReached } = useReturnPages<CatalogueProduct>(
+    fetchPage,
+    'products',
+  );
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterByName(items, search), [items, search]);
+
+  return (
+    <View style={styles.screen}>
+      <Searchbar
+        placeholder="Search by name"
+        value={search}
+        onChangeText={setSearch}
+        style={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<Text style={styles.empty}>No item</Text>}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={REFRESH_COLORS}
+            progressBackgroundColor={REFRESH_BACKGROUND}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  search: { margin: SPACINGS.xs, backgroundColor: COLORS.light },
+  content: { paddingBottom: SPACINGS.md },
+  empty: { textAlign: 'center', marginTop: SPACINGS.md, color: COLORS.darkGrey },
+});

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { VerticalList } from '@app/api/visitApi';
+import { ROUTES } from '@app/navigation/routes';
+import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+
+import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
+import type { Vertical } from '../catalogue/types';
+import { usePagedList } from '../catalogue/usePagedList';
+import { CatalogueRow } from '../components/CatalogueRow';
+
+export function VerticalListScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const { items, page, loading, loadMore, refresh } = usePagedList<Vertical>({
+    fetchPage: VerticalList,
+    listKey: 'verticals',
+  });
+
+  if (items.length === 0) return <CatalogueEmpty loading={loading} />;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => (
+          <View style={styles.gap}>
+            <CatalogueRow
+              name={item.name}
+              onPress={() => navigation.navigate(ROUTES.brand, { data: item })}
+            />
+          </View>
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && page === 1}
+            onRefresh={refresh}
+            colors={REFRESH_COLORS}
+            progressBackgroundColor={REFRESH_BACKGROUND}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background, paddingVertical: 6 },
+  gap: { marginHorizontal: 15, marginVertical: 9 },
+});

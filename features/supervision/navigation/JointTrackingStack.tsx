@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { UserJointWorkList } from '@app/navigation/placeholders';
+import { ROUTES } from '@app/navigation/routes';
+import { slideFromRight, titled } from '@app/navigation/stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function JointTrackingStack() {
+  return (
+    <Stack.Navigator screenOptions={slideFromRight}>
+      <Stack.Screen name={ROUTES.joint_work_list} component={UserJointWorkList} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { UserHierarchyList } from '@app/navigation/placeholders';
+import { ROUTES } from '@app/navigation/routes';
+import { slideFromRight, titled } from '@app/navigation/stackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export function UserHierarchyStack() {
+  return (
+    <Stack.Navigator screenOptions={slideFromRight}>
+      <Stack.Screen name={ROUTES.user_hierarchy_list} component={UserHierarchyList} options={titled('User Hierarchy List')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,140 @@
+// npm run test:e2e: serve the browser build with the devserver in test mode and run Playwright
+// against it in the machine's Chromium. Extra arguments go to `playwright test`.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+function fail(message) {
+  console.error(`test:e2e: ${message}`);
+  process.exit(1);
+}
+
+function findOnPath(names) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of names) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured))
+      fail(`CHROMIUM_PATH points at ${configured}, which does not exist.`);
+    return configured;
+  }
+  const found = findOnPath(['chromium', 'chromium-browser']);
+  if (!found) {
+    fail(
+      'no Chromium found. Install Debian\'s "chromium" package (apt-get install chromium) ' +
+        'or set CHROMIUM_PATH to a Chromium executable.',
+    );
+  }
+  return found;
+}
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+async function waitForServer(url, server, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) fail(`the devserver exited early (code ${server.exitCode}).`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  fail(`the devserver did not answer at ${url} within ${timeoutMs / 1000} s.`);
+}
+
+const chromium = findChromium();
+const distDir = path.resolve(process.env.DIST_DIR || path.join(root, 'dist'));
+
+if (process.env.E2E_BUILD === '1' || !existsSync(path.join(distDir, 'index.html'))) {
+  console.log(`test:e2e: building the web app into ${distDir} ...`);
+  const build = spawnSync(
+    npx,
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  if (build.status !== 0) fail('the web build failed.');
+}
+
+const port = Number(process.env.E2E_PORT || 8091);
+if (!(await portIsFree(port))) {
+  fail(`port ${port} is in use; set E2E_PORT to a free port.`);
+}
+const baseUrl = `http://127.0.0.1:${port}`;
+
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', path.join(root, 'devserver', 'main.ts')],
+  {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), DEVSERVER_TEST: '1', DIST_DIR: distDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  },
+);
+// The server's request lines would drown Playwright's report; keep them for a failure.
+const serverLog = [];
+const keep = (chunk) => {
+  serverLog.push(chunk.toString());
+  if (serverLog.length > 400) serverLog.shift();
+};
+server.stdout.on('data', keep);
+server.stderr.on('data', keep);
+
+const stopServer = () =>
+  new Promise((resolve) => {
+    if (server.exitCode !== null || server.signalCode !== null) return resolve();
+    server.once('exit', resolve);
+    server.kill('SIGTERM');
+  });
+
+let interrupted = false;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, async () => {
+    interrupted = true;
+    await stopServer();
+    process.exit(130);
+  });
+}
+
+await waitForServer(`${baseUrl}/`, server, 30_000);
+
+const status = await new Promise((resolve) => {
+  const playwright = spawn(npx, ['playwright', 'test', ...process.argv.slice(2)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+  });
+  playwright.on('error', (error) => {
+    console.error(`test:e2e: cannot run playwright: ${error.message}`);
+    resolve(1);
+  });
+  playwright.on('exit', (code) => resolve(code ?? 1));
+});
+
+await stopServer();
+if (interrupted) process.exit(130);
+if (status !== 0) {
+  console.error('\n--- devserver output (last lines) ---');
+  console.error(serverLog.join('').split('\n').slice(-60).join('\n'));
+}
+process.exit(status);
