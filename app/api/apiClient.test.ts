@@ -84,6 +84,12 @@ describe('apiClient requests', () => {
     expect(mock.history.get[0].params).toEqual({ page: 1, start_date: text, end_date: text });
   });
 
+  it('leaves body fields without a value out', async () => {
+    mock.onAny().reply(200, ok());
+    await apiClient.post(URLS.todaysOrder, { self: 0, id: undefined, other: null, name: '' });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ self: 0, name: '' });
+  });
+
   it('posts the OTP request without a body and the order update as a PUT', async () => {
     mock.onAny().reply(200, ok());
     await orderApi.sendOTP('c1');

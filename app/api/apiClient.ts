@@ -36,6 +36,15 @@ function originOf(url: string): string | null {
   }
 }
 
+/** A body field without a value (undefined or null) is not sent. */
+function withoutEmptyFields(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return body;
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).filter(([, value]) => value != null),
+  );
+}
+
 function failure(kind: ApiFailure['kind'], message: string, response?: AxiosResponse): ApiFailure {
   return { failure: true, kind, message, status: response?.status, body: response?.data };
 }
@@ -98,8 +107,8 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
     http,
     get: (path, options = {}) =>
       send({ method: 'GET', url: path, params: options.params, signal: options.signal }),
-    post: (path, body) => send({ method: 'POST', url: path, data: body }),
-    put: (path, body) => send({ method: 'PUT', url: path, data: body }),
+    post: (path, body) => send({ method: 'POST', url: path, data: withoutEmptyFields(body) }),
+    put: (path, body) => send({ method: 'PUT', url: path, data: withoutEmptyFields(body) }),
   };
   return client;
 }
