@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import * as authApi from '../api/authApi';
 import { getJointWorkStatus } from '../api/jointWorkApi';
-import { getRetailer } from '../api/retailerApi';
 import { isFailure, type ApiResult } from '../api/envelope';
 import { config } from '../config';
 import { logger } from '../logger';
@@ -17,15 +16,14 @@ import {
   storeAttendanceStatus,
   storeIsInvalid,
   storeJointStatus,
-  storeRetailerList,
 } from '../store/authActionCreators';
 import type { AppDispatch } from '../store/store';
 import type { UserProfile } from '../store/types';
 
-type Thunk = (dispatch: AppDispatch) => void;
+export type Thunk = (dispatch: AppDispatch) => void;
 
 /** Runs a request and hands its result to one of three branches. */
-async function handle<T>(
+export async function handle<T>(
   request: Promise<ApiResult<T>>,
   branches: {
     accepted: (data: T) => void;
@@ -136,15 +134,6 @@ export const attendancePunchOut =
       },
     });
   };
-
-export const getRetailerList = (): Thunk => (dispatch) => {
-  const request = getRetailer();
-  request.then((result) => logger.log('getRetailerList', isFailure(result) ? result.kind : result));
-  handle<{ customers: [] }>(request, {
-    accepted: (data) => dispatch(storeRetailerList(data?.customers ?? [])),
-    failed: (error) => logger.log('getRetailerList', error),
-  });
-};
 
 /** Tells the user the service ended the session; "OK" only acknowledges it. */
 export const tokenInvalid = (): Thunk => (dispatch) => {

@@ -1,11 +1,7 @@
 import { initOrderCart } from '@features/orders/orderCart';
 import type { AppDispatch } from '../store/store';
-import {
-  fetchJointWorkStatus,
-  getAttendanceStatus,
-  getProfileDetail,
-  getRetailerList,
-} from './sessionThunks';
+import { getRetailerList } from './retailerListThunks';
+import { fetchJointWorkStatus, getAttendanceStatus, getProfileDetail } from './sessionThunks';
 
 /** What sign-in and the start-up restore load once the token and role are stored. */
 export function loadSessionData(dispatch: AppDispatch, role: string | null): void {
