@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserJointWorkList } from '@app/navigation/placeholders';
 import { ROUTES } from '@app/navigation/routes';
-import { slideFromRight, titled } from '@app/navigation/stackOptions';
+import { slideFromRight } from '@app/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator();
 
