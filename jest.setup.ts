@@ -32,3 +32,13 @@ jest.mock('expo-updates', () => ({
 
 // The app's debug log is noise in test output; tests that care spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The download manager's native side does not exist under Jest; tests that download mock it fully.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '' })) })),
+    fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } },
+    android: { addCompleteDownload: jest.fn() },
+  },
+}));
