@@ -11,7 +11,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: 'list',
-  outputDir: 'test-results',
+  // Separate runs side by side need separate output folders.
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8091',
     headless: true,

@@ -1,4 +1,6 @@
+import type { SalesReturn } from './routes/returns';
 import { seedAttendance, type AttendancePair } from './seed/attendance';
+import { seedZelvOrders, type ZelvOrder } from './seed/directOrders';
 import {
   CUSTOMER_CLASSES,
   CUSTOMER_TYPES,
@@ -12,7 +14,11 @@ import {
 } from './seed/retailers';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedCustomerVisits, type Visit } from './seed/visits';
+import { seedNews, type NewsRecord } from './seed/news';
 import { seedDistributors, seedDistributorVisits, type Distributor } from './seed/distributors';
+import { seedCatalogue, type Catalogue } from './seed/catalogue';
+import { seedLaunches, type LaunchSeed } from './seed/launches';
+import { seedOrders, type SavedOrder } from './seed/orders';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -40,6 +46,15 @@ export interface DevState {
   distributorVisits: Visit[];
   /** Retailer `_id` → the OTP last sent to its owner's number. */
   ownerOtps: Map<string, string>;
+  news: NewsRecord[];
+  /** Returns saved by the field users. */
+  salesReturns: SalesReturn[];
+  /** Retailers' direct orders. */
+  zelvOrders: ZelvOrder[];
+  /** Verticals, brands, products and the schemes that price them. */
+  catalogue: Catalogue;
+  launches: LaunchSeed[];
+  orders: SavedOrder[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
 }
@@ -52,6 +67,7 @@ export function createState(options: StateOptions = {}): DevState {
   const users = seedUsers();
   const retailers = seedRetailers(settled.retailerCount);
   const distributors = seedDistributors(users);
+  const catalogue = seedCatalogue();
   return {
     options: settled,
     sessions: new Map(),
@@ -65,6 +81,12 @@ export function createState(options: StateOptions = {}): DevState {
     distributors,
     distributorVisits: seedDistributorVisits(users, distributors, settled.now()),
     ownerOtps: new Map(),
+    news: seedNews(settled.now()),
+    salesReturns: [],
+    zelvOrders: seedZelvOrders(users, retailers, settled.now()),
+    catalogue,
+    launches: seedLaunches(catalogue.products),
+    orders: seedOrders(),
     serials: {},
   };
 }

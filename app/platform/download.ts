@@ -5,9 +5,7 @@ import { logger } from '../logger';
 import { mimeOf, protectedFileHeaders, safeFileName } from './protectedFile';
 
 export type DownloadOutcome =
-  | { kind: 'saved'; path: string }
-  | { kind: 'denied' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'saved'; path: string } | { kind: 'denied' } | { kind: 'failed'; error: unknown };
 
 /** Android 13 (API 33) grants no shared-storage write permission; the download manager needs none. */
 const NO_STORAGE_PERMISSION_FROM = 33;

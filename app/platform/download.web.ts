@@ -2,9 +2,7 @@ import { logger } from '../logger';
 import { mimeOf, protectedFileHeaders, safeFileName } from './protectedFile';
 
 export type DownloadOutcome =
-  | { kind: 'saved'; path: string }
-  | { kind: 'denied' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'saved'; path: string } | { kind: 'denied' } | { kind: 'failed'; error: unknown };
 
 /** The browser's download: fetch with the token, then hand the blob to a link with `download`. */
 export async function downloadToDevice(

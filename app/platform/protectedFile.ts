@@ -58,7 +58,6 @@ export function mimeOf(extension: string): string {
 export function safeFileName(name: unknown, extension: unknown): string {
   const base =
     String(name ?? '')
-      // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f]/g, '')
       .replace(/[/\\:*?"<>|]/g, '-')
       .replace(/\.{2,}/g, '.')

@@ -1,8 +1,15 @@
 import type { Router } from '../router';
 import { registerAttendance } from './attendance';
+import { registerCatalogue } from './catalogue';
+import { registerAttendanceSummary } from './attendanceSummary';
 import { registerCustomers } from './customers';
+import { registerDirectOrders } from './directOrders';
 import { registerDistributorVisits } from './distributorVisits';
 import { registerJointWork } from './jointWork';
+import { registerLaunches } from './launches';
+import { registerOrders } from './orders';
+import { registerReturns } from './returns';
+import { registerNews } from './news';
 import { registerUsers } from './users';
 import { registerVisits } from './visits';
 
@@ -10,8 +17,15 @@ import { registerVisits } from './visits';
 export function registerRoutes(router: Router): void {
   registerUsers(router);
   registerAttendance(router);
+  registerAttendanceSummary(router);
+  registerNews(router);
   registerJointWork(router);
   registerCustomers(router);
   registerVisits(router);
   registerDistributorVisits(router);
+  registerReturns(router);
+  registerDirectOrders(router);
+  registerCatalogue(router);
+  registerOrders(router);
+  registerLaunches(router);
 }

@@ -13,7 +13,8 @@ const away = (point: { latitude: number; longitude: number }) => ({
 describe('customer visits', () => {
   let server: TestServer;
   let token: string;
-  const call = (method: string, path: string, body?: unknown) =>
+  // Answers are read loosely here; the shapes are what the tests check.
+  const call = (method: string, path: string, body?: unknown): Promise<any> =>
     server.call(method, `/api/${path}`, { token, body }).then((answer) => answer.body);
   const retailer = async (id: string) => (await call('GET', `customers/${id}`)).data;
 
@@ -177,7 +178,8 @@ describe('customer visits', () => {
 describe('distributor visits', () => {
   let server: TestServer;
   let token: string;
-  const call = (method: string, path: string, body?: unknown) =>
+  // Answers are read loosely here; the shapes are what the tests check.
+  const call = (method: string, path: string, body?: unknown): Promise<any> =>
     server.call(method, `/api/${path}`, { token, body }).then((answer) => answer.body);
 
   beforeEach(async () => {

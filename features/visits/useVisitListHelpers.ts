@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@app/logger';
 import { storage } from '@app/platform/storage';
@@ -60,4 +60,44 @@ export function useOpenVisitRow<T extends { _id: string }>(
     found.current = rows.find((row) => row._id === openId);
   }
   return found.current;
+}
+
+/**
+ * The journey lists' search: each change stores the text and schedules its own reload of
+ * page 1; a later change does not cancel an earlier one. Pending reloads end with the list.
+ */
+export function useScheduledSearch(
+  setSearch: (text: string) => void,
+  reload: () => unknown,
+  waitMs: number,
+): (text: string) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+  const latest = useRef({ setSearch, reload });
+  latest.current = { setSearch, reload };
+  const onSearch = useRef((text: string) => {
+    latest.current.setSearch(text);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      latest.current.reload();
+    }, waitMs);
+    timers.current.add(timer);
+  });
+  return onSearch.current;
+}
+
+/** False until a moment after mount: the open-visit card is drawn after the list's first paint. */
+export function useReadyAfterMount(delayMs: number): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return ready;
 }

@@ -32,7 +32,12 @@ export function NewsDetailScreen() {
     header = <NewsPicture uri={newsDetail.file_url} style={StyleSheet.absoluteFill} />;
   } else if (fileType === 'pdf') {
     header = (
-      <MaterialCommunityIcons name="file-pdf-box" size={80} color={COLORS.error} testID="pdf-icon" />
+      <MaterialCommunityIcons
+        name="file-pdf-box"
+        size={80}
+        color={COLORS.error}
+        testID="pdf-icon"
+      />
     );
   } else if (fileType !== 'image') {
     header = (

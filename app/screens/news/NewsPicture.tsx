@@ -16,7 +16,5 @@ export function NewsPicture({ uri, style }: { uri: string; style?: StyleProp<Ima
   }, [uri]);
 
   if (!headers) return null;
-  return (
-    <Image source={{ uri, headers }} style={style} resizeMode="cover" testID="news-picture" />
-  );
+  return <Image source={{ uri, headers }} style={style} resizeMode="cover" testID="news-picture" />;
 }

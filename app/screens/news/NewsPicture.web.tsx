@@ -33,7 +33,5 @@ export function NewsPicture({ uri, style }: { uri: string; style?: StyleProp<Ima
   }, [uri]);
 
   if (!local) return null;
-  return (
-    <Image source={{ uri: local }} style={style} resizeMode="cover" testID="news-picture" />
-  );
+  return <Image source={{ uri: local }} style={style} resizeMode="cover" testID="news-picture" />;
 }

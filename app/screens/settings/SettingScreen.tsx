@@ -42,9 +42,10 @@ export function SettingScreen() {
               title={entry.title}
               testID="settings-entry"
               accessibilityRole="button"
+              accessibilityLabel={entry.title}
               left={(props) => <List.Icon {...props} icon={entry.icon} />}
               right={(props) => <List.Icon {...props} icon="chevron-right" />}
-              onPress={() => navigation.navigate(ROUTES[entry.route])}
+              onPress={() => navigation.navigate(ROUTES[entry.route] as string)}
             />
           </Fragment>
         ))}

@@ -2,7 +2,11 @@ import { useState } from 'react';
 
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import { ensureLocationPermission, getCurrentPosition, HIGH_ACCURACY_FIX } from '@app/platform/location';
+import {
+  ensureLocationPermission,
+  getCurrentPosition,
+  HIGH_ACCURACY_FIX,
+} from '@app/platform/location';
 import { attendancePunchIn, attendancePunchOut } from '@app/session/sessionThunks';
 import { storeAttendanceLoading } from '@app/store/authActionCreators';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';

@@ -1,27 +1,15 @@
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Divider, Portal, ProgressBar, Text } from 'react-native-paper';
 
-import { isFailure } from '@app/api/envelope';
-import { scheduleSummary } from '@app/api/orderApi';
 import { logger } from '@app/logger';
-import { showAlert } from '@app/platform/alerts';
 import { getCurrentPosition, HIGH_ACCURACY_FIX } from '@app/platform/location';
 import { attendancePunchOut } from '@app/session/sessionThunks';
 import { storeAttendanceLoading } from '@app/store/authActionCreators';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 
-/** The day's scheduled-visit and order figures. */
-export interface ScheduleSummaryTotals {
-  total_customers?: number;
-  total_visited?: number;
-  total_not_visited?: number;
-  total_orders?: number;
-  total_order_value?: number | string;
-  total_order_quantity?: number;
-}
+import { useScheduleSummary } from '../attendance/useScheduleSummary';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -45,18 +33,7 @@ export function ScheduleSummaryModal({
   onClose?: (visible: false) => void;
 }) {
   const dispatch = useAppDispatch();
-  const [summary, setSummary] = useState<ScheduleSummaryTotals>({});
-  const [loading, setLoading] = useState(false);
-
-  const fetchScheduleSummary = useCallback(async () => {
-    setLoading(true);
-    // The phone's date when the dialog opens, so a dialog opened after midnight shows the new day.
-    const result = await scheduleSummary(dayjs().format('YYYY-MM-DD'));
-    setLoading(false);
-    if (isFailure(result)) logger.log('fetchScheduleSummary', result);
-    else if (result.success) setSummary(result.data ?? {});
-    else showAlert('', JSON.stringify(result.errors));
-  }, []);
+  const { summary, loading, fetchScheduleSummary } = useScheduleSummary();
 
   useEffect(() => {
     if (visible) fetchScheduleSummary();
@@ -86,7 +63,10 @@ export function ScheduleSummaryModal({
           <Text variant="titleMedium" style={styles.title}>
             {"Today's Visit Summary"}
           </Text>
-          <Figure label="Total number of shops to visit:" value={shown(summary.total_not_visited)} />
+          <Figure
+            label="Total number of shops to visit:"
+            value={shown(summary.total_not_visited)}
+          />
           <Figure label="Total number of shops visited: " value={shown(summary.total_visited)} />
           <Divider style={styles.divider} />
           <Text variant="titleMedium" style={styles.title}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
@@ -18,6 +18,7 @@ export function AttendanceDetail() {
   const navigation = useNavigation();
   const { day, rows, loading, chooseDay, loadMore, refresh } = useAttendanceHistory();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const listHeight = useRef(0);
 
   return (
     <View style={styles.fill}>
@@ -49,6 +50,14 @@ export function AttendanceDetail() {
             ListEmptyComponent={<NoAttendance />}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
+            onLayout={(event) => {
+              listHeight.current = event.nativeEvent.layout.height;
+            }}
+            // A page shorter than the list leaves its end in view with nothing to scroll, and
+            // the list does not always report that end; ask for the next page then too.
+            onContentSizeChange={(_width, height) => {
+              if (listHeight.current > 0 && height <= listHeight.current) loadMore();
+            }}
             testID="attendance-history"
             refreshControl={
               <RefreshControl

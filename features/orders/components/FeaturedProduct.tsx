@@ -12,7 +12,7 @@ import { QuarterProduct } from './QuarterProduct';
 /** A product in the featured frame; inside it a quarterly-sold product is the beige card. */
 export const FeaturedProduct = memo(function FeaturedProduct(props: ProductCardProps) {
   return (
-    <GradientFrame>
+    <GradientFrame testID={`featured-${props.item._id}`}>
       <View style={styles.label}>
         <Text style={styles.labelText}>★ Featured ★</Text>
       </View>

@@ -10,12 +10,15 @@ const FRAME = [COLORS.primary, COLORS.primaryDark, COLORS.accentPrimary] as cons
 export function GradientFrame({
   children,
   style,
+  testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   return (
     <LinearGradient
+      testID={testID}
       colors={FRAME}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}

@@ -17,7 +17,11 @@ interface Props {
  * One product of the list. Outside the featured frame the card colours run the other way from
  * inside it: a quarterly-sold product is white, any other beige.
  */
-export const ProductRow = memo(function ProductRow({ item, isBrandFeatured, onShowSchemes }: Props) {
+export const ProductRow = memo(function ProductRow({
+  item,
+  isBrandFeatured,
+  onShowSchemes,
+}: Props) {
   let card;
   if (item.is_featured || isBrandFeatured) {
     card = <FeaturedProduct item={item} onShowSchemes={onShowSchemes} />;

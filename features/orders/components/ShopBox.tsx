@@ -6,7 +6,7 @@ import { COLORS, FONTS } from '@app/theme';
 /** The open visit's retailer at the head of the cart and the checkout. */
 export function ShopBox({ name }: { name?: string }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="shop-box">
       <Text style={styles.heading}>Shop</Text>
       <Text style={styles.name}>{name ?? ''}</Text>
     </View>

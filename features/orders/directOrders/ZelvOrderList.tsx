@@ -29,11 +29,15 @@ export const ZelvOrderList = memo(function ZelvOrderList({ item }: { item: ZelvO
         <View style={styles.row}>
           <View style={styles.facts}>
             <Icon source="briefcase" size={16} color={COLORS.darkGrey} />
-            <Text style={styles.fact}>{item.customer_sap_code ? item.customer_sap_code : 'N/A'}</Text>
+            <Text style={styles.fact}>
+              {item.customer_sap_code ? item.customer_sap_code : 'N/A'}
+            </Text>
             <Icon source="calendar" size={16} color={COLORS.darkGrey} />
             <Text style={styles.fact}>{longDate(item.created_at)}</Text>
           </View>
-          <Text style={[styles.status, { color: confirmed ? COLORS.success : COLORS.accentPrimary }]}>
+          <Text
+            style={[styles.status, { color: confirmed ? COLORS.success : COLORS.accentPrimary }]}
+          >
             {confirmed ? 'Confirmed' : 'Pending'}
           </Text>
         </View>

@@ -10,20 +10,13 @@ export type { LaunchPicture } from './useLaunchPicture';
  * here and shown from a local object URL.
  */
 export function useLaunchPicture(url: string | undefined, token: string | null): LaunchPicture {
-  const [picture, setPicture] = useState<LaunchPicture>({ source: null, failed: false });
+  const needsFetch = Boolean(url && token && isOnServiceOrigin(url));
+  const [fetched, setFetched] = useState<{ url: string; picture: LaunchPicture } | null>(null);
 
   useEffect(() => {
-    if (!url) {
-      setPicture({ source: null, failed: true });
-      return undefined;
-    }
-    if (!token || !isOnServiceOrigin(url)) {
-      setPicture({ source: { uri: url }, failed: false });
-      return undefined;
-    }
+    if (!needsFetch || !url || !token) return undefined;
     let objectUrl: string | null = null;
     let live = true;
-    setPicture({ source: null, failed: false });
     fetch(url, { headers: { 'x-auth': token } })
       .then(async (response) => {
         const type = response.headers.get('content-type') ?? '';
@@ -31,16 +24,18 @@ export function useLaunchPicture(url: string | undefined, token: string | null):
         const blob = await response.blob();
         if (!live) return;
         objectUrl = URL.createObjectURL(blob);
-        setPicture({ source: { uri: objectUrl }, failed: false });
+        setFetched({ url, picture: { source: { uri: objectUrl }, failed: false } });
       })
       .catch(() => {
-        if (live) setPicture({ source: null, failed: true });
+        if (live) setFetched({ url, picture: { source: null, failed: true } });
       });
     return () => {
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url, token]);
+  }, [needsFetch, url, token]);
 
-  return picture;
+  if (!url) return { source: null, failed: true };
+  if (!needsFetch) return { source: { uri: url }, failed: false };
+  return fetched?.url === url ? fetched.picture : { source: null, failed: false };
 }

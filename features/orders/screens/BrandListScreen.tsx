@@ -28,6 +28,7 @@ export function BrandListScreen() {
   return (
     <View style={styles.page}>
       <FlatList
+        testID="catalogue-list"
         data={items}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => {

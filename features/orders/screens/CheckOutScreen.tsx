@@ -115,7 +115,8 @@ export function CheckOutScreen() {
       [
         {
           text: 'Check New Launch',
-          onPress: () => navigation.navigate(ROUTES.new_product_launch_screen, { isFromCheckOut: true }),
+          onPress: () =>
+            navigation.navigate(ROUTES.new_product_launch_screen, { isFromCheckOut: true }),
         },
         { text: 'No', onPress: () => save(withMail) },
         { text: 'Yes', onPress: () => navigation.dispatch(StackActions.pop(4)) },
@@ -125,7 +126,9 @@ export function CheckOutScreen() {
 
   const footer = (
     <View>
-      <Text style={styles.total}>{`Total order quantity: ${String(answer?.total_order_quantity ?? '')}`}</Text>
+      <Text
+        style={styles.total}
+      >{`Total order quantity: ${String(answer?.total_order_quantity ?? '')}`}</Text>
       <Text style={styles.total}>
         {`Total order value: ₹${formatAmount(answer?.total_order_amount)}`}
       </Text>

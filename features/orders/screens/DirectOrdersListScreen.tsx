@@ -1,11 +1,15 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
-import { withEndDate, withStartDate, type DateRange } from '@features/orders/directOrders/dateRange';
+import {
+  withEndDate,
+  withStartDate,
+  type DateRange,
+} from '@features/orders/directOrders/dateRange';
 import { FilterModal } from '@features/orders/directOrders/FilterModal';
 import type { ZelvOrder } from '@features/orders/directOrders/types';
 import { useZelvOrder } from '@features/orders/directOrders/useZelvOrder';
@@ -31,15 +35,17 @@ export function DirectOrdersListScreen({ navigation }: NativeStackScreenProps<Pa
   });
   const [status, setStatus] = useState<ZelvStatusFilter>('');
   const [filterVisible, setFilterVisible] = useState(false);
-  const [page, setPage] = useState(1);
+  const page = useRef(1);
 
   // Loads read the filters as they stand when the load starts; a change alone loads nothing.
-  const filters = useRef({ range, status, page });
-  filters.current = { range, status, page };
+  const filters = useRef({ range, status });
+  useEffect(() => {
+    filters.current = { range, status };
+  }, [range, status]);
 
   const loadFirstPage = useCallback(() => {
     const { range: current, status: chosen } = filters.current;
-    setPage(1);
+    page.current = 1;
     fetchZelvOrders(1, current.startDate, current.endDate, chosen);
   }, [fetchZelvOrders]);
 
@@ -60,12 +66,12 @@ export function DirectOrdersListScreen({ navigation }: NativeStackScreenProps<Pa
 
   const onEndReached = () => {
     if (!hasMore || loading) return;
-    const { range: current, status: chosen, page: shown } = filters.current;
-    const next = shown + 1;
-    setPage(next);
-    fetchZelvOrders(next, current.startDate, current.endDate, chosen).then((shownPage) => {
+    const { range: current, status: chosen } = filters.current;
+    const next = page.current + 1;
+    page.current = next;
+    fetchZelvOrders(next, current.startDate, current.endDate, chosen).then((shown) => {
       // A page that did not come is asked for again at the next end of the list.
-      if (!shownPage) setPage((now) => (now === next ? next - 1 : now));
+      if (!shown && page.current === next) page.current = next - 1;
     });
   };
 

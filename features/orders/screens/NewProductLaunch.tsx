@@ -1,3 +1,116 @@
-import { makePlaceholderScreen } from '@app/components/PlaceholderScreen';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
-export const NewProductLaunch = makePlaceholderScreen('New Products');
+import { storage } from '@app/platform/storage';
+import { STORAGE_KEYS } from '@app/platform/storageKeys';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { ProductLaunch } from '@app/store/types';
+import { COLORS } from '@app/theme';
+
+import { getNewProductLaunches } from '../launches/newProductLaunchThunks';
+import { Pagination } from '../launches/Pagination';
+import { ProductLaunchItem } from '../launches/ProductLaunchItem';
+import { Ticker } from '../launches/Ticker';
+
+export function NewProductLaunch() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isFromCheckOut =
+    (useRoute().params as { isFromCheckOut?: boolean } | undefined)?.isFromCheckOut === true;
+  const launches = useAppSelector((state) => state.newProductLaunch.newProductLaunches);
+  const isLoading = useAppSelector((state) => state.newProductLaunch.isLoading);
+  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const [card, setCard] = useState({ width: 0, height: 0 });
+
+  // The pager's scroll drives these on the UI side: the fractional page is `scroll / width`.
+  const [scroll] = useState(() => new Animated.Value(0));
+  const pageOf = useMemo(() => Animated.divide(scroll, card.width || 1), [scroll, card.width]);
+  // `position` is the page at the left edge and `offset` the way to the next; their sum is
+  // the fractional page, which the ticker and the ring follow.
+  const offset = useMemo(() => Animated.modulo(pageOf, 1), [pageOf]);
+
+  useEffect(() => {
+    dispatch(getNewProductLaunches());
+    storage
+      .getItem(STORAGE_KEYS.token)
+      .then(setToken)
+      .catch(() => setToken(null));
+  }, [dispatch]);
+
+  useEffect(() => {
+    // From the checkout this screen has no header: back lands on the vertical list, five
+    // screens down (launches, checkout, cart, product list, brand list).
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.dispatch(StackActions.pop(isFromCheckOut ? 5 : 1));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, isFromCheckOut]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w !== card.width || h !== card.height) setCard({ width: w, height: h });
+  };
+
+  const list: ProductLaunch[] = launches ?? [];
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.card} onLayout={onLayout} testID="launch-card">
+        <Ticker launches={list} page={pageOf} />
+        {card.width > 0 ? (
+          <Animated.FlatList
+            data={list}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item) => item._id}
+            style={{ width: card.width, height: 0.91 * card.height, flexGrow: 0 }}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], {
+              useNativeDriver: Platform.OS !== 'web',
+            })}
+            renderItem={({ item }) => (
+              <ScrollView
+                style={{ width: card.width }}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.pageContent}
+              >
+                {token !== undefined ? (
+                  <ProductLaunchItem item={item} offset={offset} token={token} />
+                ) : null}
+              </ScrollView>
+            )}
+          />
+        ) : null}
+        <Pagination launches={list} page={pageOf} />
+        {launches && launches.length === 0 ? (
+          <Text style={[styles.none, { top: card.height / 2 }]}>No Products</Text>
+        ) : null}
+        {isLoading ? (
+          <View style={styles.loading} testID="launches-loading">
+            <ActivityIndicator animating size="large" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background, padding: 10 },
+  card: { flex: 1, backgroundColor: COLORS.light, borderRadius: 12, overflow: 'hidden' },
+  pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: 50 },
+  none: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

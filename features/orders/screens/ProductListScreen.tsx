@@ -36,7 +36,11 @@ export function ProductListScreen() {
   const shown = useMemo(() => {
     const wanted = search.toLowerCase();
     if (wanted === '') return items;
-    return items.filter((item) => String(item.name ?? '').toLowerCase().includes(wanted));
+    return items.filter((item) =>
+      String(item.name ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    );
   }, [items, search]);
 
   const showSchemes = useCallback((discounts: string[]) => {
@@ -61,6 +65,7 @@ export function ProductListScreen() {
         accessibilityLabel="Search by name"
       />
       <FlatList
+        testID="product-list"
         data={shown}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}

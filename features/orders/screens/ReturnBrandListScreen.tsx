@@ -8,21 +8,26 @@ import { BrandList } from '@app/api/visitApi';
 import { ROUTES } from '@app/navigation/routes';
 import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
 import { ReturnListRow } from '@features/orders/returns/ReturnListRow';
-import { useReturnPages } from '@features/orders/returns/useReturnPages';
+import { usePagedList } from '@features/orders/catalogue/usePagedList';
 
 interface Brand {
   _id: string;
   name?: string;
 }
 
-export function ReturnBrandListScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ReturnBrandListScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
   const vertical = (route.params as { data?: { _id: string } } | undefined)?.data;
   const verticalId = vertical?._id ?? '';
   const fetchPage = useCallback((page: number) => BrandList(verticalId, page), [verticalId]);
-  const { items, refreshing, onRefresh, onEndReached } = useReturnPages<Brand>(
-    fetchPage,
-    'brands',
-  );
+  const {
+    items,
+    loading: refreshing,
+    loadMore: onEndReached,
+    refresh: onRefresh,
+  } = usePagedList<Brand>({ fetchPage: fetchPage, listKey: 'brands' });
 
   const renderItem = useCallback(
     ({ item }: { item: Brand }) => (

@@ -9,7 +9,7 @@ import type { CatalogueProduct } from '@app/store/types';
 import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
 import { filterByName } from '@features/orders/returns/filterByName';
 import { ReturnProductRow } from '@features/orders/returns/ReturnProductRow';
-import { useReturnPages } from '@features/orders/returns/useReturnPages';
+import { usePagedList } from '@features/orders/catalogue/usePagedList';
 
 const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;
 
@@ -17,10 +17,12 @@ export function ReturnProductListScreen({ route }: NativeStackScreenProps<ParamL
   const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
   const brandId = brand?._id ?? '';
   const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
-  const { items, refreshing, onRefresh, onEndReached } = useReturnPages<CatalogueProduct>(
-    fetchPage,
-    'products',
-  );
+  const {
+    items,
+    loading: refreshing,
+    loadMore: onEndReached,
+    refresh: onRefresh,
+  } = usePagedList<CatalogueProduct>({ fetchPage: fetchPage, listKey: 'products' });
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterByName(items, search), [items, search]);
 

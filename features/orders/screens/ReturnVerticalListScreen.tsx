@@ -8,7 +8,7 @@ import { VerticalList } from '@app/api/visitApi';
 import { ROUTES } from '@app/navigation/routes';
 import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
 import { ReturnListRow } from '@features/orders/returns/ReturnListRow';
-import { useReturnPages } from '@features/orders/returns/useReturnPages';
+import { usePagedList } from '@features/orders/catalogue/usePagedList';
 
 interface Vertical {
   _id: string;
@@ -16,10 +16,12 @@ interface Vertical {
 }
 
 export function ReturnVerticalListScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { items, refreshing, onRefresh, onEndReached } = useReturnPages<Vertical>(
-    VerticalList,
-    'verticals',
-  );
+  const {
+    items,
+    loading: refreshing,
+    loadMore: onEndReached,
+    refresh: onRefresh,
+  } = usePagedList<Vertical>({ fetchPage: VerticalList, listKey: 'verticals' });
 
   const renderItem = useCallback(
     ({ item }: { item: Vertical }) => (

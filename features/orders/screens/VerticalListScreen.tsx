@@ -23,6 +23,7 @@ export function VerticalListScreen() {
   return (
     <View style={styles.page}>
       <FlatList
+        testID="catalogue-list"
         data={items}
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => (

@@ -1,15 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyJourneyScreen } from '@app/navigation/placeholders';
+import { MyJourneyDetailsScreen, MyJourneyScreen } from '@app/navigation/placeholders';
 import { ROUTES } from '@app/navigation/routes';
-import { slideFromRight, titled } from '@app/navigation/stackOptions';
+import { titled } from '@app/navigation/stackOptions';
 
 const Stack = createNativeStackNavigator();
 
+/** A manager's journey plans, opened from the settings entry "My Journey". */
 export function JourneyStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={slideFromRight}>
-      <Stack.Screen name={'journey_screen'} component={MyJourneyScreen} options={titled('My Journey')} />
+    <Stack.Navigator>
+      <Stack.Screen
+        name="journey_screen"
+        component={MyJourneyScreen}
+        options={titled('My Journey')}
+      />
+      <Stack.Screen
+        name={ROUTES.journey_detail}
+        component={MyJourneyDetailsScreen}
+        options={titled('Journey Details')}
+      />
     </Stack.Navigator>
   );
 }

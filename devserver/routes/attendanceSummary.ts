@@ -1,0 +1,44 @@
+import { formatDate, parseDate } from '../dates';
+import { ok, refuse, type Router } from '../router';
+import { now, type DevState } from '../state';
+
+export interface ScheduleSummary {
+  total_customers: number;
+  total_visited: number;
+  total_not_visited: number;
+  total_orders: number;
+  total_order_value: number;
+  total_order_quantity: number;
+}
+
+/**
+ * A user's day: the shops of today's list, how many the user checked in at that day and the
+ * orders booked in those visits.
+ */
+export function scheduleSummaryOf(db: DevState, userId: string, day: string): ScheduleSummary {
+  const scheduled = db.retailers.filter((retailer) => retailer.is_active);
+  const scheduledIds = new Set(scheduled.map((retailer) => retailer._id));
+  const visits = db.customerVisits.filter(
+    (visit) => visit.user_id === userId && formatDate(new Date(visit.check_in_at)) === day,
+  );
+  const visited = new Set(
+    visits.map((visit) => visit.party_id).filter((id) => scheduledIds.has(id)),
+  );
+  return {
+    total_customers: scheduled.length,
+    total_visited: visited.size,
+    total_not_visited: scheduled.length - visited.size,
+    total_orders: visits.reduce((sum, visit) => sum + visit.orders, 0),
+    // Order amounts arrive with the order module; until then a visit carries only its count.
+    total_order_value: 0,
+    total_order_quantity: 0,
+  };
+}
+
+export function registerAttendanceSummary(router: Router): void {
+  router.get('customers/schedule-summary/', ({ db, user, query }) => {
+    const date = query.date === undefined ? now(db) : parseDate(query.date);
+    if (!date) return refuse({ date: 'The date must be a valid date (YYYY-MM-DD).' });
+    return ok(scheduleSummaryOf(db, user._id, formatDate(date)));
+  });
+}

@@ -1,0 +1,46 @@
+import { formatDate } from '../dates';
+import { ok, refuse, type Router } from '../router';
+import type { SavedOrder } from '../seed/orders';
+import { openVisitOf } from '../seed/visits';
+import { newId, now } from '../state';
+import { totalsOf } from '../seed/catalogue';
+import { priceCart } from './catalogue';
+
+export function registerOrders(router: Router): void {
+  // An order belongs to the user's open customer visit: its `_id` comes as `customer_id`.
+  router.post('orders', ({ db, user, body }) => {
+    const open = openVisitOf(db.customerVisits, user._id);
+    if (!open) return refuse({ add_order: 'Please check in at the retailer before ordering.' });
+    if (body.customer_id !== open._id) {
+      return refuse({ add_order: `This order is not for your visit at ${open.party_name}.` });
+    }
+    const lines = priceCart(db, body.products);
+    if (!Array.isArray(lines)) return lines;
+    const at = now(db);
+    const order: SavedOrder = {
+      _id: newId(db, 'ord'),
+      user_id: user._id,
+      customer_visit_id: open._id,
+      customer_id: open.party_id,
+      customer_name: open.party_name,
+      date: formatDate(at),
+      created_at: at.toISOString(),
+      products: lines,
+      ...totalsOf(lines),
+      mailed_to: [],
+    };
+    db.orders.push(order);
+    open.orders += 1;
+    const { user_id: _owner, mailed_to: _mailed, ...shown } = order;
+    return ok(shown);
+  });
+
+  router.get('orders/:id/send-email-excel', ({ db, user, params }) => {
+    const order = db.orders.find((item) => item._id === params.id && item.user_id === user._id);
+    if (!order) return refuse({ order: 'The order was not found.' });
+    const address = user.profile.email;
+    if (!address) return refuse({ email: 'Your profile has no e-mail address.' });
+    order.mailed_to.push(address);
+    return ok({ _id: order._id, email: address });
+  });
+}

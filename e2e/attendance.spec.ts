@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Role } from './fixtures';
+
+const alertTitled = (page: Page, title: string) =>
+  page.getByTestId('app-alert').filter({ hasText: title });
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible({ timeout: 20_000 });
+}
+
+async function openAttendance(page: Page) {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await expect(punchSwitch(page)).toBeVisible();
+}
+
+const punchSwitch = (page: Page) => page.getByRole('switch', { name: 'Punch switch' });
+
+async function back(page: Page) {
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+async function signInAndPunchIn(page: Page, signIn: (page: Page, role: Role) => Promise<void>) {
+  await signIn(page, 'sales-officer');
+  await openAttendance(page);
+  await expect(punchSwitch(page)).not.toBeChecked();
+  await punchSwitch(page).click();
+  await expect(punchSwitch(page)).toBeChecked({ timeout: 20_000 });
+}
+
+test('punch-in from a granted position turns the switch on and lists the punch', async ({
+  page,
+  signIn,
+}) => {
+  await signInAndPunchIn(page, signIn);
+  await expect(page.getByTestId('attendance-row')).toHaveCount(1);
+  await expect(page.getByTestId('attendance-row')).toContainText(/\d{2}:\d{2} [AP]M/);
+});
+
+test('punch-out as a sales officer shows the day summary, and its "Ok" punches out', async ({
+  page,
+  signIn,
+}) => {
+  await signInAndPunchIn(page, signIn);
+  await punchSwitch(page).click();
+  const summary = page.getByTestId('schedule-summary');
+  await expect(summary).toContainText("Today's Visit Summary");
+  await expect(summary).toContainText(/Total number of shops to visit: {2}\d+/);
+  await expect(summary).toContainText(/Total order value: {2}\d+\.\d{2}/);
+  await summary.getByRole('button', { name: 'Ok' }).click();
+  await expect(summary).toBeHidden();
+  await expect(punchSwitch(page)).not.toBeChecked({ timeout: 20_000 });
+  await expect(page.getByTestId('attendance-row').first()).toContainText(
+    /\d{2}:\d{2} [AP]M.*\d{2}:\d{2} [AP]M/,
+  );
+});
+
+test('sign-out is refused while punched in and returns to an empty sign-in after punch-out', async ({
+  page,
+  signIn,
+}) => {
+  await signInAndPunchIn(page, signIn);
+  await back(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const denied = alertTitled(page, 'Denied');
+  await expect(denied).toContainText('You must punch out before logging out');
+  await denied.getByText('OK', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await punchSwitch(page).click();
+  await page.getByTestId('schedule-summary').getByRole('button', { name: 'Ok' }).click();
+  await expect(punchSwitch(page)).not.toBeChecked({ timeout: 20_000 });
+  await back(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  const loginId = page.getByLabel('Login ID', { exact: true });
+  await expect(loginId).toBeVisible({ timeout: 20_000 });
+  await expect(loginId).toHaveValue('');
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+});
+
+test('the attendance history of a chosen day, a page at a time', async ({ page, signIn }) => {
+  await signIn(page, 'dsm');
+  await openAttendance(page);
+  await page.getByLabel('Attendance history').click();
+  const day = page.getByLabel('Start Date', { exact: true });
+  await expect(day).toBeVisible();
+
+  // Two days back the seed holds twelve punches: a page of ten and a page of two.
+  const busy = new Date();
+  busy.setDate(busy.getDate() - 2);
+  const typed = `${String(busy.getMonth() + 1).padStart(2, '0')}/${String(busy.getDate()).padStart(2, '0')}/${busy.getFullYear()}`;
+  await page.getByTestId('history-day').click();
+  await page.getByRole('button', { name: 'Type in date' }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill(typed);
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  const shown = busy.toLocaleDateString('en-US', {
+    year: 'numeric',
+    month: 'short',
+    day: '2-digit',
+  });
+  const [monthShort, dd, yyyy] = shown.replace(',', '').split(' ');
+  await expect(day).toHaveValue(`${yyyy} ${monthShort} ${dd}`);
+  // The first page leaves the end of the list in view, so the second follows; never a third.
+  const rows = page.getByTestId('attendance-row').filter({ visible: true });
+  await expect(rows).toHaveCount(12);
+  await expect(rows.first()).toContainText(/\d{2}:\d{2} [AP]M.*\d{2}:\d{2} [AP]M/);
+});

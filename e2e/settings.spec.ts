@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const ENTRIES: Record<string, string[]> = {
+  'sales-officer': [
+    'Profile',
+    'News',
+    'New Shop',
+    'Retailer Masters',
+    'Retailer Map',
+    'Performance',
+    'Distributors',
+    'Retailer Direct Orders',
+    'My beat attendance points',
+    'Attendance',
+    'About Veltrane',
+    'About Us',
+  ],
+  asm: [
+    'Profile',
+    'News',
+    'New Shop Approval',
+    'User Hierarchy',
+    'Retailer Masters',
+    'Retailer Map',
+    'Stocks Approval',
+    'My Journey',
+    'My Journey Visits',
+    'Tracking',
+    'Distributors',
+    'Sub-ordinates route locations',
+    'Attendance',
+    'About Veltrane',
+    'About Us',
+  ],
+  md: ['Profile', 'User Hierarchy', 'Tracking', 'About Veltrane', 'About Us'],
+};
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('settings-entry').first()).toBeVisible({ timeout: 20_000 });
+}
+
+const entry = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).first();
+
+/** The back arrow of the screen on top (the stack keeps the screens below it in the page). */
+async function back(page: Page) {
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .or(page.getByRole('link', { name: /(, back|Go back)$/ }))
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+/** The alert the app shows in the browser, with this title. */
+const alertTitled = (page: Page, title: string) =>
+  page.getByTestId('app-alert').filter({ hasText: title });
+
+for (const [role, expected] of Object.entries(ENTRIES)) {
+  test(`"${role}" sees exactly the settings entries of the role, in order`, async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, role as keyof typeof ENTRIES & 'asm');
+    await openSettings(page);
+    const titles = await page
+      .getByTestId('settings-entry')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(titles).toEqual(expected);
+    await expect(page.getByText(role, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  });
+}
+
+test('the profile edit saves and shows the new values; a refused field shows in red under it', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, 'sales-officer');
+  await openSettings(page);
+  await entry(page, 'Profile').click();
+  await expect(page.getByText('Profile Info:')).toBeVisible();
+  await expect(page.getByText('VEL1001')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit' }).click();
+
+  const email = page.getByLabel('Email', { exact: true });
+  await expect(email).toHaveValue('sales-officer@veltrane.test');
+  await email.fill('ravi.sharma');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const refusal = page.getByText('The email must be a valid email address.', { exact: true });
+  await expect(refusal).toBeVisible();
+  await expect(refusal).toHaveCSS('color', 'rgb(231, 76, 60)');
+  await alertTitled(page, 'The email must be a valid email address.')
+    .getByText('OK', { exact: true })
+    .click();
+  await expect(email).toHaveValue('ravi.sharma');
+
+  await email.fill('ravi.sharma@veltrane.test');
+  await page.getByLabel('Contact Number', { exact: true }).fill('9000000001');
+  await page.getByLabel('Address', { exact: true }).fill('21, MG Road, Bhopal');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const success = alertTitled(page, 'Your profile has been successfully updated.');
+  await expect(success).toContainText('Success');
+  await success.getByText('OK', { exact: true }).click();
+  await expect(refusal).toBeHidden();
+
+  await back(page);
+  await expect(page.getByTestId('profile-address')).toContainText('21, MG Road, Bhopal');
+  await expect(page.getByTestId('profile-contact_number')).toContainText('9000000001');
+  await expect(page.getByTestId('profile-email')).toContainText('ravi.sharma@veltrane.test');
+  // The settings card reads the same profile.
+  await back(page);
+  await expect(page.getByTestId('user-card')).toContainText('ravi.sharma@veltrane.test');
+});
+
+test('news: the list, an item, and its attachment downloaded in the browser', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, 'dsm');
+  await openSettings(page);
+  await entry(page, 'News').click();
+  const card = page.getByTestId('news-news-2');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('news-news-1')).toContainText('Monsoon scheme on Veltrane Chips');
+  const expiry = ((await card.innerText()).match(/Expires on: (\S+)/) ?? [])[1];
+  expect(expiry).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+  await card.click();
+  await expect(
+    page.getByText('The new distributor price list applies', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByTestId('pdf-icon')).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await page.getByLabel('Download', { exact: true }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe(`${expiry}.pdf`);
+  const saved = await download.path();
+  const fs = await import('node:fs/promises');
+  expect((await fs.readFile(saved)).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+  const success = alertTitled(page, 'Downloaded file successfully !');
+  await expect(success).toContainText('Success');
+  await success.getByText('OK', { exact: true }).click();
+  await expect(page.getByLabel('Download', { exact: true })).toHaveCount(0);
+
+  // The picture of an image item comes with the session token; its script does not run.
+  await back(page);
+  await page.getByTestId('news-news-1').click();
+  await expect(page.getByTestId('news-picture')).toBeVisible();
+  await expect(page.getByText('scheme terms')).toBeVisible();
+  expect(await page.title()).not.toBe('ran');
+});
+
+test('"About Veltrane" and "About Us" open', async ({ page, signIn }) => {
+  await signIn(page, 'md');
+  await openSettings(page);
+  await entry(page, 'About Veltrane').click();
+  await expect(page.getByText('Railways', { exact: true })).toBeVisible();
+  await back(page);
+  await entry(page, 'About Us').click();
+  await page.getByText('Show More', { exact: true }).click();
+  await expect(page.getByText('Show Less', { exact: true })).toBeVisible();
+  await page.getByText('VISION', { exact: true }).click();
+  await expect(page.getByText('To be the most trusted food brand', { exact: false })).toBeVisible();
+});

@@ -1,0 +1,35 @@
+import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
+
+import { isFailure } from '@app/api/envelope';
+import { scheduleSummary } from '@app/api/orderApi';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+
+/** The day's scheduled-visit and order figures. */
+export interface ScheduleSummaryTotals {
+  total_customers?: number;
+  total_visited?: number;
+  total_not_visited?: number;
+  total_orders?: number;
+  total_order_value?: number | string;
+  total_order_quantity?: number;
+}
+
+/** The day summary's figures; the last answer stays shown until the next one arrives. */
+export function useScheduleSummary() {
+  const [summary, setSummary] = useState<ScheduleSummaryTotals>({});
+  const [loading, setLoading] = useState(false);
+
+  const fetchScheduleSummary = useCallback(async () => {
+    setLoading(true);
+    // The phone's date at the time of asking, so a dialog opened after midnight shows the new day.
+    const result = await scheduleSummary(dayjs().format('YYYY-MM-DD'));
+    setLoading(false);
+    if (isFailure(result)) logger.log('fetchScheduleSummary', result);
+    else if (result.success) setSummary(result.data ?? {});
+    else showAlert('', JSON.stringify(result.errors));
+  }, []);
+
+  return { summary, loading, fetchScheduleSummary };
+}

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+
+import { isFailure, type ApiResult } from '@app/api/envelope';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+import { COLORS, TYPOGRAPHY } from '@app/theme';
+
+import { hasText, textOf } from '../errorText';
+
+export interface HistoryModalProps {
+  visible?: boolean;
+  onClose?: (visible: false) => void;
+  /** The retailer's `_id`. */
+  id: string;
+}
+
+interface Config<T> extends HistoryModalProps {
+  title: string;
+  request: (id: string) => Promise<ApiResult>;
+  listKey: string;
+  header?: string[];
+  loadingCaption: string;
+  renderRow: (row: T) => ReactNode;
+  testID: string;
+}
+
+/** A retailer history list that loads each time it opens; only "Close" hides it. */
+export function HistoryModal<T extends { _id?: string }>({
+  visible = false,
+  onClose = () => undefined,
+  id,
+  title,
+  request,
+  listKey,
+  header,
+  loadingCaption,
+  renderRow,
+  testID,
+}: Config<T>) {
+  const { height } = useWindowDimensions();
+  const [rows, setRows] = useState<T[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  const latest = useRef({ request, listKey });
+  latest.current = { request, listKey };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    setIsLoading(true);
+    latest.current
+      .request(id)
+      .then((result) => {
+        if (!mounted.current) return;
+        if (isFailure(result)) {
+          showAlert('Error', result.message);
+        } else if (result.success) {
+          const list = result.data?.[latest.current.listKey];
+          setRows(Array.isArray(list) ? list : []);
+        } else {
+          const errors = result.errors ?? {};
+          showAlert(
+            'Oops',
+            hasText(errors.token_role) ? textOf(errors.token_role) : JSON.stringify(errors),
+          );
+        }
+      })
+      .catch((error) => logger.log(title, error))
+      .finally(() => {
+        if (mounted.current) setIsLoading(false);
+      });
+  }, [visible, id, title]);
+
+  let content: ReactNode;
+  if (rows.length > 0)
+    content = rows.map((row, index) => <View key={row._id ?? index}>{renderRow(row)}</View>);
+  else
+    content = <Text style={styles.caption}>{isLoading ? loadingCaption : 'No data found!'}</Text>;
+
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} testID={testID}>
+        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <Divider />
+        <View style={{ maxHeight: height * 0.5 }}>
+          {header ? (
+            <View style={styles.line}>
+              {header.map((caption) => (
+                <Text key={caption} style={[styles.header, styles.cell]}>
+                  {caption}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          <ScrollView contentContainerStyle={styles.rows}>{content}</ScrollView>
+        </View>
+        <Divider />
+        <Dialog.Actions>
+          <Button onPress={() => onClose(false)}>Close</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export const historyStyles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  line: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  cell: { flex: 1, textAlign: 'center' },
+  left: { flex: 1, textAlign: 'left' },
+  header: {
+    ...TYPOGRAPHY.subtitle1,
+    color: COLORS.accentPrimary,
+    textDecorationLine: 'underline',
+  },
+  rows: { paddingBottom: 8 },
+  caption: { textAlign: 'center', padding: 16 },
+});
+
+const styles = historyStyles;

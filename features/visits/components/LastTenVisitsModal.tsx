@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { getLastVisits } from '../visitsApi';
+import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
+
+interface VisitTimesRow {
+  _id: string;
+  check_in_time?: string | null;
+  check_out_time?: string | null;
+}
+
+/** "M/DD/YY, HH:mm" in the phone's time zone; blank for a missing or unreadable time. */
+export function visitTime(value: string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('M/DD/YY, HH:mm') : '';
+}
+
+const renderRow = (row: VisitTimesRow) => (
+  <View style={styles.line}>
+    <Text style={styles.cell}>{visitTime(row.check_in_time)}</Text>
+    <Text style={styles.cell}>{visitTime(row.check_out_time)}</Text>
+  </View>
+);
+
+const HEADER = ['Checked in at', 'Checked out at'];
+
+function LastTenVisits(props: HistoryModalProps) {
+  return (
+    <HistoryModal<VisitTimesRow>
+      {...props}
+      title="Last 10 Visits"
+      request={getLastVisits}
+      listKey="customer_visits"
+      header={HEADER}
+      loadingCaption="Fetching your last 10 visits..."
+      renderRow={renderRow}
+      testID="last-visits-modal"
+    />
+  );
+}
+
+export const LastTenVisitsModal = memo(LastTenVisits);

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { getOrderSummary } from '../visitsApi';
+import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
+
+interface MonthOrderRow {
+  _id: string;
+  name?: string;
+  total_order_value?: number | string;
+  total_order_quantity?: number | string;
+}
+
+const renderRow = (row: MonthOrderRow) => (
+  <View style={styles.line}>
+    <Text style={styles.left}>{row.name}</Text>
+    <Text style={styles.cell}>{row.total_order_value}</Text>
+    <Text style={styles.cell}>{row.total_order_quantity}</Text>
+  </View>
+);
+
+const HEADER = ['Date', 'Value', 'Quantity'];
+
+function OrderSummary(props: HistoryModalProps) {
+  return (
+    <HistoryModal<MonthOrderRow>
+      {...props}
+      title="Order Summary"
+      request={getOrderSummary}
+      listKey="months"
+      header={HEADER}
+      loadingCaption="Fetching your order summary..."
+      renderRow={renderRow}
+      testID="order-summary-modal"
+    />
+  );
+}
+
+export const OrderSummaryModal = memo(OrderSummary);

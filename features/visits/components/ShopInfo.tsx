@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { VerticalSpacer } from '@app/components/VerticalSpacer';
+import { COLORS, FONTS } from '@app/theme';
+
+import type { CustomerRecord } from '../types';
+
+const FIELDS: [string, keyof CustomerRecord][] = [
+  ['SAP Code', 'sap_code'],
+  ['Town', 'town'],
+  ['Beat', 'route_name'],
+  ['Shop type', 'customer_type_name'],
+  ["Owner's name", 'owner_name'],
+  ['Email', 'owner_email'],
+  ['GST number', 'gst_number'],
+  ['Billing address', 'billing_address'],
+  ['Pin code', 'location_pincode'],
+  ['State', 'location_state'],
+  ['Region', 'location_region_name'],
+  ['District', 'location_district'],
+  ['City', 'location_city'],
+];
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** "Shop info:" and the retailer's thirteen fields; "N/A" in the accent colour where empty. */
+export function ShopInfo({ record }: { record: CustomerRecord | null }) {
+  return (
+    <View>
+      <Text style={styles.heading}>Shop info:</Text>
+      <Divider />
+      <VerticalSpacer />
+      {FIELDS.map(([label, field]) => {
+        const value = record?.[field];
+        return (
+          <View key={field} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text> : </Text>
+            {isEmpty(value) ? (
+              <Text style={[styles.value, styles.na]}>N/A</Text>
+            ) : (
+              <Text style={styles.value}>{String(value)}</Text>
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const infoStyles = StyleSheet.create({
+  heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
+  row: { flexDirection: 'row', paddingVertical: 4 },
+  label: { flex: 2, fontFamily: FONTS.bold, fontWeight: 'bold' },
+  value: { flex: 3 },
+  na: { color: COLORS.accentPrimary },
+});
+
+const styles = infoStyles;

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { getTopProducts } from '../visitsApi';
+import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
+
+interface TopProductRow {
+  _id: string;
+  name?: string;
+  total_quantity?: number;
+}
+
+const renderRow = (row: TopProductRow) => (
+  <View style={styles.line}>
+    <Text style={styles.cell} numberOfLines={2}>
+      {row.name}
+    </Text>
+    <Text style={styles.cell}>{row.total_quantity}</Text>
+  </View>
+);
+
+function TopSellingProducts(props: HistoryModalProps) {
+  return (
+    <HistoryModal<TopProductRow>
+      {...props}
+      title="Top selling products"
+      request={getTopProducts}
+      listKey="products"
+      loadingCaption="Fetching your top selling products..."
+      renderRow={renderRow}
+      testID="top-products-modal"
+    />
+  );
+}
+
+export const TopSellingProductsModal = memo(TopSellingProducts);

@@ -1,0 +1,65 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { LoadingView } from '@app/components/LoadingView';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch } from '@app/store/hooks';
+import { storeRecentVisit } from '@features/orders/returnCart';
+
+import { CheckButton } from '../components/CheckButton';
+import { RetailerPicture } from '../components/RetailerPicture';
+import { ShopInfo } from '../components/ShopInfo';
+import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { joinedErrors } from '../errorText';
+import type { CustomerDetailParams, CustomerRecord } from '../types';
+import { useCustomerCheckButton } from '../useCheckButton';
+import { useRecord } from '../useRecord';
+import { getCustomerDetails } from '../visitsApi';
+import { detailStyles as styles } from './MyVisitDetailsScreen';
+
+/** A manager's retailer of today: the shop info and the visit's one check button. */
+export function CustomerVisitDetailScreen() {
+  const { params } = useRoute<RouteProp<{ details: CustomerDetailParams }, 'details'>>();
+  const row = params.data;
+  const dispatch = useAppDispatch();
+  const check = useCustomerCheckButton(row._id);
+
+  const { record, loading, load } = useRecord<CustomerRecord>(
+    () => getCustomerDetails(row._id),
+    'fetchCustomerDetails:::',
+    (errors) => {
+      logger.log('fetchCustomerDetails:::', errors);
+      showAlert('Error', joinedErrors(errors));
+    },
+  );
+  useFocusEffect(load);
+
+  useEffect(() => {
+    dispatch(storeRecentVisit(row));
+    dispatch(getCustomerVisitStatus());
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <RetailerPicture />
+        <Text style={styles.name} numberOfLines={1}>
+          {row.name}
+        </Text>
+        <Text variant="bodySmall">{record?.owner_contact_number ?? ''}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <CheckButton label={check.label} busy={check.busy} onPress={check.press} />
+      </View>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        <ShopInfo record={record} />
+      </ScrollView>
+      {loading ? <LoadingView /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { logger } from '@app/logger';
+import { ROUTES } from '@app/navigation/routes';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { CustomerListItem } from '@app/store/types';
+import { REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+
+import { CustomerVisitRow } from '../components/CustomerVisitRow';
+import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
+import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
+import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
+import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { joinedErrors } from '../errorText';
+import { isRefresh } from '../refreshFlags';
+import type { VisitNavigation } from '../types';
+import { usePagedVisits } from '../usePagedVisits';
+import {
+  rowInBeat,
+  useOpenVisitRow,
+  useReadyAfterMount,
+  useReloadOnStatusChange,
+  useScheduledSearch,
+  useStoredBeat,
+} from '../useVisitListHelpers';
+import { getTodayCustomers } from '../visitsApi';
+import { listStyles as styles } from './MyVisitScreen';
+
+export const JOURNEY_SEARCH_DELAY_MS = 300;
+export const CARD_DELAY_MS = 200;
+
+const keyOf = (item: { _id: string }) => item._id;
+
+/** The managers' list of today's retailers: the "Customer Visits" tab. */
+export function CustomerVisitListScreen() {
+  const navigation = useNavigation<VisitNavigation>();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.order.customerVisitStatus);
+  const [beat, setBeat] = useState('');
+  const cardReady = useReadyAfterMount(CARD_DELAY_MS);
+
+  const list = usePagedVisits<CustomerListItem>({
+    request: getTodayCustomers,
+    listKey: 'customers',
+    counter: 'lastLoaded',
+    onRefused: (errors) => {
+      logger.log('fetchMyVisit error:::', errors);
+      showAlert('Error', joinedErrors(errors));
+    },
+    onFailed: (failure) => showAlert('Oops!', failure.message),
+    onSettled: () => {
+      isRefresh.refresh = false;
+    },
+    tag: 'fetchMyVisit',
+  });
+  const { reload, loadMore, setSearch, isLoading, hasMoreNow } = list;
+
+  useEffect(() => {
+    reload();
+    dispatch(getCustomerVisitStatus());
+    // Once, when the tab's list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useStoredBeat(setBeat);
+  useReloadOnStatusChange(status, () => isRefresh.refresh, reload);
+  const onSearch = useScheduledSearch(setSearch, reload, JOURNEY_SEARCH_DELAY_MS);
+
+  const endOfList = useCallback(() => {
+    logger.log('fetchMyVisit end of list', isLoading(), hasMoreNow());
+    loadMore();
+  }, [isLoading, hasMoreNow, loadMore]);
+
+  const shown = useMemo(
+    () => (beat === '' ? list.rows : list.rows.filter((row) => rowInBeat(row.route_id, beat))),
+    [list.rows, beat],
+  );
+  const openRow = useOpenVisitRow(list.rows, Boolean(status.status), status.customer_id);
+
+  const openDetails = useCallback(
+    (row: CustomerListItem) =>
+      navigation.navigate(ROUTES.journey_customer_detail, { data: row, title: row.name }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerListItem }) => (
+      <CustomerVisitRow item={item} onPress={openDetails} />
+    ),
+    [openDetails],
+  );
+
+  return (
+    <View style={styles.page}>
+      <JourneyVisitSearchView
+        placeholder="Search customer"
+        onSearchSubmit={onSearch}
+        onBeatSelected={setBeat}
+      />
+      {cardReady ? (
+        <VisitingCustomerCard onPress={() => openRow && openDetails(openRow)} />
+      ) : (
+        <JourneyVisitingFallback title="Checking Active Customer..." />
+      )}
+      {shown.length === 0 ? (
+        <View style={styles.empty}>
+          <Text>{list.busy ? 'Fetching your visits...' : 'No visits found'}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={endOfList}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.busy}
+              onRefresh={reload}
+              colors={REFRESH_COLORS}
+              progressBackgroundColor={REFRESH_BACKGROUND}
+            />
+          }
+          testID="customer-visits-list"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,109 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { LoadingView } from '@app/components/LoadingView';
+import { VerticalSpacer } from '@app/components/VerticalSpacer';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch } from '@app/store/hooks';
+import { COLORS } from '@app/theme';
+
+import { CheckButton } from '../components/CheckButton';
+import { RetailerPicture } from '../components/RetailerPicture';
+import { infoStyles } from '../components/ShopInfo';
+import { getDistributorVisitStatus } from '../distributorVisitThunks';
+import { joinedErrors } from '../errorText';
+import type { DistributorDetailParams, DistributorRecord } from '../types';
+import { useDistributorCheckButton } from '../useCheckButton';
+import { useRecord } from '../useRecord';
+import { getDistributorDetails } from '../visitsApi';
+import { detailStyles } from './MyVisitDetailsScreen';
+
+const ROWS: [string, string, keyof DistributorRecord][] = [
+  ['truck', 'Distributor name', 'name'],
+  ['briefcase', 'SAP code', 'sap_code'],
+  ['account', 'Set by', 'location_set_by_name'],
+  ['tie', 'Employee code', 'location_set_by_emp_code'],
+  ['cog', 'Employee role', 'location_set_by_role'],
+  ['email-newsletter', 'Pincode', 'location_pincode'],
+  ['map-marker', 'Address', 'location_address'],
+  ['office-building', 'City', 'location_city'],
+  ['home-city', 'District', 'location_district'],
+  ['map-marker-path', 'Region', 'location_region_name'],
+  ['home-map-marker', 'State', 'location_state'],
+  ['map-marker', 'Longitude', 'longitude'],
+  ['map-marker', 'Latitude', 'latitude'],
+];
+
+// A coordinate of exactly 0 means the location was never set.
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/** A manager's distributor of today: who set its location, and the visit's check button. */
+export function DistributorVisitDetailScreen() {
+  const { params } = useRoute<RouteProp<{ details: DistributorDetailParams }, 'details'>>();
+  const row = params.data;
+  const dispatch = useAppDispatch();
+  const check = useDistributorCheckButton(row._id);
+
+  const { record, loading, load } = useRecord<DistributorRecord>(
+    () => getDistributorDetails(row._id),
+    'fetchDistributorDetails:::',
+    (errors) => {
+      logger.log('fetchDistributorDetails:::', errors);
+      showAlert('Error', joinedErrors(errors));
+    },
+  );
+  useFocusEffect(load);
+
+  useEffect(() => {
+    dispatch(getDistributorVisitStatus());
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={detailStyles.page}>
+      <View style={detailStyles.head}>
+        <RetailerPicture />
+        <Text style={detailStyles.name} numberOfLines={1}>
+          {row.name}
+        </Text>
+        <Text variant="bodySmall">{record?.location_address ?? ''}</Text>
+      </View>
+      <View style={detailStyles.buttons}>
+        <CheckButton label={check.label} busy={check.busy} onPress={check.press} />
+      </View>
+      <ScrollView style={detailStyles.panel} contentContainerStyle={detailStyles.panelContent}>
+        <Text style={infoStyles.heading}>Shop info:</Text>
+        <Divider />
+        <VerticalSpacer />
+        {ROWS.map(([icon, label, field]) => {
+          const value = record?.[field];
+          return (
+            <View key={label} style={styles.row}>
+              <View style={styles.label}>
+                <MaterialCommunityIcons name={icon as never} size={20} color={COLORS.dark} />
+                <Text style={styles.labelText}>{label}</Text>
+              </View>
+              <Text style={styles.colon}>:</Text>
+              <Text style={styles.value}>{isBlank(value) ? 'N/A' : String(value)}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+      {loading ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  label: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  labelText: { fontWeight: 'bold' },
+  colon: { flex: 1, textAlign: 'center' },
+  value: { flex: 3 },
+});

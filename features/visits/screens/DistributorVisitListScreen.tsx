@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { logger } from '@app/logger';
+import { ROUTES } from '@app/navigation/routes';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+
+import { DistributorVisitRow } from '../components/DistributorVisitRow';
+import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
+import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
+import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
+import { getDistributorVisitStatus } from '../distributorVisitThunks';
+import { joinedErrors } from '../errorText';
+import { refreshDistributor } from '../refreshFlags';
+import type { DistributorVisitItem, VisitNavigation } from '../types';
+import { usePagedVisits } from '../usePagedVisits';
+import {
+  useOpenVisitRow,
+  useReadyAfterMount,
+  useReloadOnStatusChange,
+  useScheduledSearch,
+} from '../useVisitListHelpers';
+import { getTodayDistributors } from '../visitsApi';
+import { CARD_DELAY_MS, JOURNEY_SEARCH_DELAY_MS } from './CustomerVisitListScreen';
+import { listStyles as styles } from './MyVisitScreen';
+
+const keyOf = (item: DistributorVisitItem) => item._id;
+
+/** Today's distributors: the "Distributor Visits" tab. It has no beat filter. */
+export function DistributorVisitListScreen() {
+  const navigation = useNavigation<VisitNavigation>();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.journey.distributorVisitStatus);
+  const cardReady = useReadyAfterMount(CARD_DELAY_MS);
+
+  const list = usePagedVisits<DistributorVisitItem>({
+    request: getTodayDistributors,
+    listKey: 'distributors',
+    counter: 'lastLoaded',
+    onRefused: (errors) => {
+      logger.log('fetchDistributorVisit error:::', errors);
+      showAlert('Error', joinedErrors(errors));
+    },
+    onFailed: (failure) => showAlert('Oops!', failure.message),
+    onSettled: () => {
+      refreshDistributor.isRefresh = false;
+    },
+    tag: 'fetchDistributorVisit',
+  });
+  const { reload, loadMore, setSearch } = list;
+
+  useEffect(() => {
+    reload();
+    dispatch(getDistributorVisitStatus());
+    // Once, when the tab's list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useReloadOnStatusChange(status, () => refreshDistributor.isRefresh, reload);
+  const onSearch = useScheduledSearch(setSearch, reload, JOURNEY_SEARCH_DELAY_MS);
+
+  const openRow = useOpenVisitRow(list.rows, status.status === true, status.distributor_id);
+
+  const openDetails = useCallback(
+    (row: DistributorVisitItem) =>
+      navigation.navigate(ROUTES.journey_distributor_detail, { data: row, title: row.name }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: DistributorVisitItem }) => (
+      <DistributorVisitRow item={item} onPress={openDetails} />
+    ),
+    [openDetails],
+  );
+
+  return (
+    <View style={styles.page}>
+      <JourneyVisitSearchView placeholder="Search distributor" onSearchSubmit={onSearch} />
+      {cardReady ? (
+        <VisitingDistributorCard onPress={() => openRow && openDetails(openRow)} />
+      ) : (
+        <JourneyVisitingFallback title="Checking Active Distributor..." />
+      )}
+      {list.rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text>{list.busy ? 'Fetching your visits...' : 'No visits found'}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.busy}
+              onRefresh={reload}
+              colors={REFRESH_COLORS}
+              progressBackgroundColor={REFRESH_BACKGROUND}
+            />
+          }
+          testID="distributor-visits-list"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,135 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Checkbox, TextInput } from 'react-native-paper';
+
+import { isFailure, type ApiResult } from '@app/api/envelope';
+import { DistributorFeedbackList, SaveDistributorFeedback } from '@app/api/journeyApi';
+import { PredefineFeedbackList, saveFeedback } from '@app/api/visitApi';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch } from '@app/store/hooks';
+import { COLORS } from '@app/theme';
+
+import { postCustomerCheckOut } from '../customerVisitThunks';
+import { postDistributorCheckOut } from '../distributorVisitThunks';
+import { hasText, textOf } from '../errorText';
+import {
+  FEEDBACK_ORIGIN,
+  type FeedbackParams,
+  type VisitCheckPayload,
+  type VisitNavigation,
+} from '../types';
+
+interface Choice {
+  label: string;
+  value: string;
+}
+
+function alertRefusal(errors: Record<string, unknown>) {
+  if (hasText(errors.feedbacks)) showAlert('Denied', textOf(errors.feedbacks));
+  else showAlert('', JSON.stringify(errors));
+}
+
+/** The service's predefined feedbacks to tick, and a free text. */
+export function FeedBackScreen() {
+  const navigation = useNavigation<VisitNavigation>();
+  const { params } = useRoute<RouteProp<{ feedback: FeedbackParams }, 'feedback'>>();
+  const { checkStatus, isDistributor, location } = params;
+  const dispatch = useAppDispatch();
+  const [choices, setChoices] = useState<Choice[]>([]);
+  // In the order of ticking.
+  const [selected, setSelected] = useState<string[]>([]);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    const request: Promise<ApiResult> = isDistributor
+      ? DistributorFeedbackList()
+      : PredefineFeedbackList();
+    request
+      .then((result) => {
+        if (isFailure(result)) {
+          logger.log('PredefineFeedbackList', result);
+        } else if (result.success) {
+          const list: { _id: string; text: string }[] = Array.isArray(result.data?.feedbacks)
+            ? result.data.feedbacks
+            : [];
+          setChoices(list.map((item) => ({ label: item.text, value: item._id })));
+        } else {
+          alertRefusal(result.errors ?? {});
+        }
+      })
+      .catch((error) => logger.log('PredefineFeedbackList', error));
+    // The choices load once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = (value: string) =>
+    setSelected((current) =>
+      current.includes(value) ? current.filter((item) => item !== value) : [...current, value],
+    );
+
+  const submit = () => {
+    const labels = selected
+      .map((value) => choices.find((choice) => choice.value === value)?.label)
+      .filter((label): label is string => label !== undefined);
+    const feedbacks = JSON.stringify(text !== '' ? [...labels, text] : labels);
+
+    if (checkStatus) {
+      const body = { ...(location as VisitCheckPayload), feedbacks };
+      dispatch(
+        isDistributor
+          ? postDistributorCheckOut(body, navigation, FEEDBACK_ORIGIN)
+          : postCustomerCheckOut(body, navigation, FEEDBACK_ORIGIN),
+      );
+      return;
+    }
+    const save = isDistributor ? SaveDistributorFeedback : saveFeedback;
+    save({ feedbacks })
+      .then((result) => {
+        if (isFailure(result)) {
+          logger.log('saveFeedback', result);
+        } else if (result.success) {
+          navigation.goBack();
+          showAlert('Feedback Saved');
+        } else {
+          alertRefusal(result.errors ?? {});
+        }
+      })
+      .catch((error) => logger.log('saveFeedback', error));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {choices.map((choice) => (
+        <Checkbox.Item
+          key={choice.value}
+          label={choice.label}
+          status={selected.includes(choice.value) ? 'checked' : 'unchecked'}
+          onPress={() => toggle(choice.value)}
+          mode="android"
+        />
+      ))}
+      <TextInput
+        mode="outlined"
+        label="Feedback"
+        accessibilityLabel="Feedback"
+        multiline
+        numberOfLines={3}
+        value={text}
+        onChangeText={setText}
+        style={styles.input}
+      />
+      <Button mode="contained" style={styles.submit} onPress={submit}>
+        Submit
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  content: { padding: 12 },
+  input: { marginTop: 12 },
+  submit: { marginTop: 16 },
+});

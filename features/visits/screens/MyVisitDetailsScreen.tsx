@@ -1,0 +1,279 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, Text } from 'react-native-paper';
+
+import { failureText, isFailure } from '@app/api/envelope';
+import { sendOTP } from '@app/api/orderApi';
+import { getCustomerTarget } from '@app/api/retailerApi';
+import { LoadingView } from '@app/components/LoadingView';
+import { logger } from '@app/logger';
+import { ROUTES } from '@app/navigation/routes';
+import { showAlert } from '@app/platform/alerts';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { COLORS, FONTS } from '@app/theme';
+import { ReturnOptionsModal } from '@features/orders/components/ReturnOptionsModal';
+import { clearCartItems } from '@features/orders/orderCart';
+import { initReturnCart, storeRecentVisit } from '@features/orders/returnCart';
+
+import { CheckButton } from '../components/CheckButton';
+import { CustomerTarget } from '../components/CustomerTarget';
+import { LastTenVisitsModal } from '../components/LastTenVisitsModal';
+import { OrderSummaryModal } from '../components/OrderSummaryModal';
+import { RetailerPicture } from '../components/RetailerPicture';
+import { ShopInfo } from '../components/ShopInfo';
+import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
+import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { hasText, textOf } from '../errorText';
+import type { CustomerDetailParams, CustomerRecord, CustomerTargetRow } from '../types';
+import { useCustomerCheckButton } from '../useCheckButton';
+import { useRecord } from '../useRecord';
+import { getCustomerDetails } from '../visitsApi';
+
+const FIELD_ROLES = ['sales-officer', 'dsm', 'promoter'];
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+function HeaderIcons({
+  role,
+  record,
+  onEdit,
+  onMap,
+  onPhone,
+}: {
+  role: string;
+  record: CustomerRecord | null;
+  onEdit: () => void;
+  onMap: () => void;
+  onPhone: () => void;
+}) {
+  // The edit and map screens need the loaded record, so their icons wait for it.
+  return (
+    <View style={styles.headerIcons}>
+      {role === 'sales-officer' ? (
+        <IconButton
+          icon="square-edit-outline"
+          iconColor={COLORS.dark}
+          disabled={!record}
+          accessibilityLabel="Edit retailer"
+          onPress={onEdit}
+        />
+      ) : null}
+      <IconButton
+        icon="map-marker-outline"
+        iconColor={COLORS.dark}
+        disabled={!record}
+        accessibilityLabel="Retailer map"
+        onPress={onMap}
+      />
+      {FIELD_ROLES.includes(role) ? (
+        <IconButton
+          icon="phone"
+          iconColor={COLORS.dark}
+          accessibilityLabel="Owner number"
+          onPress={onPhone}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function OptionCard({ lines, onPress }: { lines: [string, string]; onPress: () => void }) {
+  return (
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.optionText}>{lines[0]}</Text>
+      <Text style={styles.optionText}>{lines[1]}</Text>
+    </Pressable>
+  );
+}
+
+/** One retailer of today's beat: its record, targets, history and the visit's check button. */
+export function MyVisitDetailsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<{ details: CustomerDetailParams }, 'details'>>();
+  const row = params.data;
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.auth.role);
+  const check = useCustomerCheckButton(row._id);
+
+  const [targets, setTargets] = useState<CustomerTargetRow[]>([]);
+  const [sending, setSending] = useState(false);
+  const [showReturn, setShowReturn] = useState(false);
+  const [showSummary, setShowSummary] = useState(false);
+  const [showVisits, setShowVisits] = useState(false);
+  const [showProducts, setShowProducts] = useState(false);
+
+  const { record, loading, load } = useRecord<CustomerRecord>(
+    () => getCustomerDetails(row._id),
+    'fetchCustomerDetails:::',
+    (errors) => logger.log('fetchCustomerDetails:::', errors),
+  );
+  useFocusEffect(load);
+
+  useEffect(() => {
+    getCustomerTarget(row._id)
+      .then((result) => {
+        if (isFailure(result)) logger.log('Customer Target', result);
+        else if (result.success)
+          setTargets(Array.isArray(result.data?.targets) ? result.data.targets : []);
+        else logger.log('fetchCustomerTarget', result.errors);
+      })
+      .catch((error) => logger.log('Customer Target', error));
+    dispatch(clearCartItems());
+    dispatch(initReturnCart());
+    dispatch(storeRecentVisit(row));
+    dispatch(getCustomerVisitStatus());
+    // Once per opening of the details.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIcons
+          role={role}
+          record={record}
+          onEdit={() =>
+            record &&
+            navigation.navigate(ROUTES.edit_customer, {
+              title: params.title,
+              data: record,
+              id: row._id,
+            })
+          }
+          onMap={() => record && navigation.navigate(ROUTES.customer_map, { data: record })}
+          onPhone={() =>
+            navigation.navigate(ROUTES.owner_number, {
+              id: row._id,
+              owner_contact_number: record?.owner_contact_number,
+            })
+          }
+        />
+      ),
+    });
+  }, [navigation, record, role, params.title, row._id]);
+
+  const handleSMSSend = () => {
+    setSending(true);
+    sendOTP(row._id)
+      .then((result) => {
+        setSending(false);
+        if (isFailure(result)) {
+          showAlert(failureText(result));
+        } else if (result.success) {
+          showAlert('Success', "OTP has been sent to the owner's number");
+          navigation.navigate(ROUTES.verify_otp, { id: row._id });
+        } else {
+          const errors = result.errors ?? {};
+          showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors));
+        }
+      })
+      .catch((error) => {
+        setSending(false);
+        logger.log('handleSMSSend', error);
+      });
+  };
+
+  const isField = FIELD_ROLES.includes(role);
+  const isPromoter = role === 'promoter';
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <RetailerPicture uri={record?.image_path} />
+        <Text style={styles.name} numberOfLines={1}>
+          {row.name}
+        </Text>
+        <Text variant="bodySmall">{record?.owner_contact_number ?? ''}</Text>
+      </View>
+      <View>
+        <ScrollView horizontal contentContainerStyle={styles.buttons}>
+          <CheckButton label={check.label} busy={check.busy} onPress={check.press} />
+          {isField && !record?.is_own_con_num_verified ? (
+            <Button
+              mode="outlined"
+              icon="phone"
+              style={styles.button}
+              loading={sending}
+              disabled={sending}
+              onPress={handleSMSSend}
+            >
+              Verify number
+            </Button>
+          ) : null}
+          {!isPromoter && check.openHere ? (
+            <Button
+              mode="outlined"
+              icon="cart-outline"
+              style={styles.button}
+              testID="order-button"
+              onPress={() => navigation.navigate(ROUTES.vertical)}
+            >
+              Order
+            </Button>
+          ) : null}
+          {!isPromoter ? (
+            <Button
+              mode="outlined"
+              icon="keyboard-return"
+              style={styles.button}
+              onPress={() => setShowReturn(true)}
+            >
+              Return
+            </Button>
+          ) : null}
+        </ScrollView>
+      </View>
+      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        {targets.length > 0 ? <CustomerTarget target={targets} /> : null}
+        <ShopInfo record={record} />
+        {!isPromoter ? (
+          <>
+            <Text style={styles.heading}>More options:</Text>
+            <Divider />
+            <ScrollView horizontal contentContainerStyle={styles.options}>
+              <OptionCard lines={['Order', 'summary']} onPress={() => setShowSummary(true)} />
+              <OptionCard lines={['Last 10', 'visits']} onPress={() => setShowVisits(true)} />
+              <OptionCard
+                lines={['Top selling', 'products']}
+                onPress={() => setShowProducts(true)}
+              />
+            </ScrollView>
+          </>
+        ) : null}
+      </ScrollView>
+      <ReturnOptionsModal visible={showReturn} onDismiss={setShowReturn} />
+      <OrderSummaryModal visible={showSummary} onClose={setShowSummary} id={row._id} />
+      <LastTenVisitsModal visible={showVisits} onClose={setShowVisits} id={row._id} />
+      <TopSellingProductsModal visible={showProducts} onClose={setShowProducts} id={row._id} />
+      {loading ? <LoadingView /> : null}
+    </View>
+  );
+}
+
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  head: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 16 },
+  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  buttons: { paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+  button: { marginHorizontal: 4 },
+  panel: { flex: 1 },
+  panelContent: { padding: 16 },
+  heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
+  options: { paddingVertical: 10 },
+  option: {
+    width: 110,
+    height: 80,
+    marginRight: 10,
+    borderRadius: 8,
+    backgroundColor: COLORS.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  optionText: { fontFamily: FONTS.bold, fontWeight: 'bold', color: COLORS.accentPrimary },
+  headerIcons: { flexDirection: 'row' },
+});
+
+const styles = detailStyles;

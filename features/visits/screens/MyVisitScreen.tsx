@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
+
+import { failureText } from '@app/api/envelope';
+import { logger } from '@app/logger';
+import { ROUTES } from '@app/navigation/routes';
+import { showAlert } from '@app/platform/alerts';
+import { storage } from '@app/platform/storage';
+import { STORAGE_KEYS } from '@app/platform/storageKeys';
+import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import type { CustomerListItem } from '@app/store/types';
+import { COLORS, FONTS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+
+import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
+import { BeatModal } from '../components/BeatModal';
+import { CustomerVisitRow } from '../components/CustomerVisitRow';
+import { joinedErrors } from '../errorText';
+import { isRefresh } from '../refreshFlags';
+import type { VisitNavigation } from '../types';
+import { usePagedVisits } from '../usePagedVisits';
+import {
+  rowInBeat,
+  useOpenVisitRow,
+  useReloadOnStatusChange,
+  useStoredBeat,
+} from '../useVisitListHelpers';
+import { getTodayCustomers } from '../visitsApi';
+
+/** The wait after the last change of the search text before the list reloads. */
+export const SEARCH_WAIT_MS = 300;
+
+const keyOf = (item: CustomerListItem) => item._id;
+
+/** Today's retailers of the field user, searched by name and narrowed to one beat. */
+export function MyVisitScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state) => state.order.customerVisitStatus);
+  const [searchText, setSearchText] = useState('');
+  const [beat, setBeat] = useState('');
+  const [beatDialog, setBeatDialog] = useState(false);
+
+  const list = usePagedVisits<CustomerListItem>({
+    request: getTodayCustomers,
+    listKey: 'customers',
+    counter: 'next',
+    onRefused: (errors) => showAlert('Error!', joinedErrors(errors)),
+    onFailed: (failure) => showAlert('Oops!', failureText(failure)),
+    onSettled: () => {
+      isRefresh.refresh = false;
+    },
+    tag: 'fetchMyVisit',
+  });
+  const { reload, loadMore, setSearch } = list;
+
+  useStoredBeat(setBeat);
+  useReloadOnStatusChange(status, () => isRefresh.refresh, reload);
+
+  // The first load also waits here, started with the empty text.
+  useEffect(() => {
+    const timer = setTimeout(reload, SEARCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, reload]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          icon="filter-variant"
+          iconColor={COLORS.dark}
+          accessibilityLabel="Filter by beat"
+          onPress={() => setBeatDialog(true)}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setSearchText(text);
+  };
+
+  const chooseBeat = useCallback((value: string) => {
+    setBeat(value);
+    storage.setItem(STORAGE_KEYS.selectedBeat, value).catch((error) => logger.log('beat', error));
+  }, []);
+
+  const shown = useMemo(
+    () => (beat === '' ? list.rows : list.rows.filter((row) => rowInBeat(row.route_id, beat))),
+    [list.rows, beat],
+  );
+
+  const isOpen = Boolean(status.status);
+  const openRow = useOpenVisitRow(list.rows, isOpen, status.customer_id);
+
+  const openDetails = useCallback(
+    (row: CustomerListItem) =>
+      navigation.navigate(ROUTES.myvisit_details, { data: row, title: row.name }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerListItem }) => (
+      <CustomerVisitRow item={item} onPress={openDetails} />
+    ),
+    [openDetails],
+  );
+
+  return (
+    <View style={styles.page}>
+      <Searchbar
+        style={styles.search}
+        placeholder="Search retailer name"
+        accessibilityLabel="Search retailer name"
+        value={searchText}
+        onChangeText={changeSearch}
+      />
+      {isOpen ? (
+        <Pressable
+          style={styles.bar}
+          onPress={() => openRow && openDetails(openRow)}
+          accessibilityRole="button"
+          testID="active-visit-bar"
+        >
+          <View style={styles.barText}>
+            <Text style={styles.barTitle}>{status.customer_name}</Text>
+            <Text style={styles.barSubtitle}>Active Customer</Text>
+          </View>
+          <View>
+            <Button
+              compact
+              mode="contained"
+              buttonColor={COLORS.light}
+              textColor={COLORS.dark}
+              onPress={() => navigation.navigate(ROUTES.vertical)}
+            >
+              Add Order
+            </Button>
+            <Button
+              compact
+              textColor={COLORS.light}
+              onPress={() =>
+                checkOutOpenCustomerVisit(
+                  dispatch,
+                  status.customer_id,
+                  navigation as unknown as VisitNavigation,
+                )
+              }
+            >
+              Check Out
+            </Button>
+          </View>
+        </Pressable>
+      ) : null}
+      {shown.length === 0 ? (
+        <View style={styles.empty}>
+          <Text>{list.busy ? 'Fetching your visits...' : 'No visits found'}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.busy}
+              onRefresh={reload}
+              colors={REFRESH_COLORS}
+              progressBackgroundColor={REFRESH_BACKGROUND}
+            />
+          }
+          testID="my-visits-list"
+        />
+      )}
+      <BeatModal
+        isMyVisits
+        visible={beatDialog}
+        value={beat}
+        setValue={chooseBeat}
+        onDismiss={setBeatDialog}
+      />
+    </View>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  search: { margin: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.accentPrimary,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  barText: { flex: 1 },
+  barTitle: { color: COLORS.light, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },
+  barSubtitle: { color: COLORS.light },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = listStyles;
