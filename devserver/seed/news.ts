@@ -1,6 +1,5 @@
-import { deflateSync } from 'node:zlib';
-
 import { dayAt, formatDate } from '../dates';
+import { stripedPng } from '../png';
 
 /** One news item as the service keeps it; its file is served from the service's own origin. */
 export interface NewsRecord {
@@ -11,51 +10,6 @@ export interface NewsRecord {
   file_extension: string;
   content: string;
   file: { contentType: string; body: Buffer } | null;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A small banner picture: green stripes on white, as a real PNG. */
-export function bannerPng(width = 240, height = 120): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // RGB
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const stripe = Math.floor((x + y) / 20) % 2 === 0;
-      row.set(stripe ? [0x20, 0xbf, 0x6b] : [0xff, 0xff, 0xff], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 /** A one-page PDF with a line of text, with a correct cross-reference table. */
@@ -96,7 +50,7 @@ export function seedNews(today: Date): NewsRecord[] {
         'Veltrane Classic Salted Chips.</p>' +
         '<p>Read the <a href="https://veltrane.example/schemes">scheme terms</a> before ' +
         'you offer it.</p><script>document.title = "ran"</script>',
-      file: { contentType: 'image/png', body: bannerPng() },
+      file: { contentType: 'image/png', body: stripedPng(240, 120, [0x20, 0xbf, 0x6b]) },
     },
     {
       _id: 'news-2',

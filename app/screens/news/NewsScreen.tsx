@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+import { listRefresh } from '@app/components/listRefresh';
 
 import { ROUTES } from '@app/navigation/routes';
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme/colors';
+import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
 import type { NewsItem } from './newsTypes';
@@ -43,14 +44,7 @@ export function NewsScreen() {
         renderItem={renderItem}
         contentContainerStyle={news.length === 0 ? styles.emptyContainer : styles.list}
         ListEmptyComponent={<Text style={styles.empty}>No news at the moment!</Text>}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={fetchNews}
-            colors={REFRESH_COLORS}
-            progressBackgroundColor={REFRESH_BACKGROUND}
-          />
-        }
+        refreshControl={listRefresh(loading, fetchNews)}
       />
     </View>
   );

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
+import { listRefresh } from '@app/components/listRefresh';
 
 import { DATE_PICKER_LOCALE } from '@app/screens/settings/datePickerLocale';
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme/colors';
+import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
 import { AttendanceHeads, AttendanceRow, NoAttendance } from '../attendance/AttendanceRows';
@@ -59,14 +60,7 @@ export function AttendanceDetail() {
               if (listHeight.current > 0 && height <= listHeight.current) loadMore();
             }}
             testID="attendance-history"
-            refreshControl={
-              <RefreshControl
-                refreshing={loading}
-                onRefresh={refresh}
-                colors={REFRESH_COLORS}
-                progressBackgroundColor={REFRESH_BACKGROUND}
-              />
-            }
+            refreshControl={listRefresh(loading, refresh)}
           />
         </View>
       </View>

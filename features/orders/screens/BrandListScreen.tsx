@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BrandList } from '@app/api/visitApi';
 import { ROUTES } from '@app/navigation/routes';
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+import { COLORS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
 
 import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
 import type { Brand, Vertical } from '../catalogue/types';
@@ -47,14 +48,7 @@ export function BrandListScreen() {
         }}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && page === 1}
-            onRefresh={refresh}
-            colors={REFRESH_COLORS}
-            progressBackgroundColor={REFRESH_BACKGROUND}
-          />
-        }
+        refreshControl={listRefresh(loading && page === 1, refresh)}
       />
     </View>
   );

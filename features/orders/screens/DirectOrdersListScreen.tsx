@@ -1,10 +1,11 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
 import {
   withEndDate,
   withStartDate,
@@ -98,14 +99,7 @@ export function DirectOrdersListScreen({ navigation }: NativeStackScreenProps<Pa
         onEndReachedThreshold={0.5}
         ListEmptyComponent={EmptyList}
         contentContainerStyle={zelvOrders.length === 0 ? styles.fill : undefined}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={loadFirstPage}
-            colors={REFRESH_COLORS}
-            progressBackgroundColor={REFRESH_BACKGROUND}
-          />
-        }
+        refreshControl={listRefresh(loading, loadFirstPage)}
       />
       <FilterModal
         visible={filterVisible}

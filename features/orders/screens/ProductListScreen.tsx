@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
 import { ProductList } from '@app/api/visitApi';
 import type { CatalogueProduct } from '@app/store/types';
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+import { COLORS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
 
 import { featuredFirst } from '../catalogue/featuredFirst';
 import type { Brand } from '../catalogue/types';
@@ -72,14 +73,7 @@ export function ProductListScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<Text style={styles.empty}>No item</Text>}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && page === 1}
-            onRefresh={refresh}
-            colors={REFRESH_COLORS}
-            progressBackgroundColor={REFRESH_BACKGROUND}
-          />
-        }
+        refreshControl={listRefresh(loading && page === 1, refresh)}
       />
       <SchemesModal
         visible={schemesShown}

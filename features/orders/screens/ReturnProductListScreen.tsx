@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
 import { ProductList } from '@app/api/visitApi';
 import type { CatalogueProduct } from '@app/store/types';
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
 import { filterByName } from '@features/orders/returns/filterByName';
 import { ReturnProductRow } from '@features/orders/returns/ReturnProductRow';
 import { usePagedList } from '@features/orders/catalogue/usePagedList';
@@ -43,14 +44,7 @@ export function ReturnProductListScreen({ route }: NativeStackScreenProps<ParamL
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<Text style={styles.empty}>No item</Text>}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={REFRESH_COLORS}
-            progressBackgroundColor={REFRESH_BACKGROUND}
-          />
-        }
+        refreshControl={listRefresh(refreshing, onRefresh)}
       />
     </View>
   );

@@ -1,61 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { VerticalList } from '@app/api/visitApi';
 import { ROUTES } from '@app/navigation/routes';
-import { COLORS, REFRESH_BACKGROUND, REFRESH_COLORS, SPACINGS } from '@app/theme';
-import { ReturnListRow } from '@features/orders/returns/ReturnListRow';
-import { usePagedList } from '@features/orders/catalogue/usePagedList';
+import { ReturnNameList } from '@features/orders/returns/ReturnNameList';
 
-interface Vertical {
-  _id: string;
-  name?: string;
-}
-
-export function ReturnVerticalListScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
-  const {
-    items,
-    loading: refreshing,
-    loadMore: onEndReached,
-    refresh: onRefresh,
-  } = usePagedList<Vertical>({ fetchPage: VerticalList, listKey: 'verticals' });
-
-  const renderItem = useCallback(
-    ({ item }: { item: Vertical }) => (
-      <ReturnListRow
-        name={item.name}
-        onPress={() => navigation.navigate(ROUTES.return_brand, { data: item })}
-      />
-    ),
-    [navigation],
-  );
-
+export function ReturnVerticalListScreen() {
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={items}
-        keyExtractor={(item) => item._id}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        ListEmptyComponent={<Text style={styles.empty}>No iTem</Text>}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={REFRESH_COLORS}
-            progressBackgroundColor={REFRESH_BACKGROUND}
-          />
-        }
-      />
-    </View>
+    <ReturnNameList fetchPage={VerticalList} listKey="verticals" nextRoute={ROUTES.return_brand} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  empty: { textAlign: 'center', marginTop: SPACINGS.md, color: COLORS.darkGrey },
-});
