@@ -13,7 +13,7 @@ export interface ScheduleSummary {
 
 /**
  * A user's day: the shops of today's list, how many the user checked in at that day and the
- * orders booked in those visits.
+ * orders booked that day with their value and quantity.
  */
 export function scheduleSummaryOf(db: DevState, userId: string, day: string): ScheduleSummary {
   const scheduled = db.retailers.filter((retailer) => retailer.is_active);
@@ -24,14 +24,15 @@ export function scheduleSummaryOf(db: DevState, userId: string, day: string): Sc
   const visited = new Set(
     visits.map((visit) => visit.party_id).filter((id) => scheduledIds.has(id)),
   );
+  const orders = db.orders.filter((order) => order.user_id === userId && order.date === day);
   return {
     total_customers: scheduled.length,
     total_visited: visited.size,
     total_not_visited: scheduled.length - visited.size,
     total_orders: visits.reduce((sum, visit) => sum + visit.orders, 0),
-    // Order amounts arrive with the order module; until then a visit carries only its count.
-    total_order_value: 0,
-    total_order_quantity: 0,
+    total_order_value:
+      Math.round(orders.reduce((sum, o) => sum + o.total_order_amount, 0) * 100) / 100,
+    total_order_quantity: orders.reduce((sum, order) => sum + order.total_order_quantity, 0),
   };
 }
 

@@ -105,6 +105,14 @@ describe('catalogue, scheme pricing and order save', () => {
     expect(saved.success).toBe(true);
     expect(saved.data).toMatchObject({ customer_id: 'ret-0003', total_order_quantity: 2 });
 
+    // The day summary before a punch-out counts the order's value and quantity.
+    const summary = (await call('GET', `customers/schedule-summary/?date=${saved.data.date}`)).data;
+    expect(summary).toMatchObject({
+      total_orders: 1,
+      total_order_value: saved.data.total_order_amount,
+      total_order_quantity: 2,
+    });
+
     const mail = await call('GET', `orders/${saved.data._id}/send-email-excel`);
     expect(mail.success).toBe(true);
     expect((await call('GET', 'orders/ord-unknown/send-email-excel')).success).toBe(false);
