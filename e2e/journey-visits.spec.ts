@@ -22,7 +22,9 @@ async function goBack(page: Page) {
 }
 
 async function openJourneyVisits(page: Page) {
+  // Pressing the shown tab again brings its stack back to the hub.
   await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('settings-entry').first()).toBeVisible();
   await page.getByRole('button', { name: 'My Journey Visits', exact: true }).first().click();
   await expect(page.getByRole('tab', { name: 'Customer Visits' })).toBeVisible({
     timeout: 20_000,
@@ -116,15 +118,14 @@ test('an open distributor visit blocks neither a customer visit nor the punch-ou
   context,
   setPosition,
 }) => {
+  await setPosition(context, DISTRIBUTOR.latitude, DISTRIBUTOR.longitude);
   await page.getByTestId('tab-Settings').click();
   await page.getByRole('button', { name: 'Attendance', exact: true }).first().click();
   const punch = page.getByTestId('punch-switch');
   await expect(punch).toBeVisible({ timeout: 20_000 });
   await punch.click();
   await expect(page.getByTestId('attendance-row').first()).toBeVisible({ timeout: 20_000 });
-  await goBack(page);
 
-  await setPosition(context, DISTRIBUTOR.latitude, DISTRIBUTOR.longitude);
   await openJourneyVisits(page);
   await openDistributor(page);
   await button(page, 'Check in').click();
@@ -134,6 +135,8 @@ test('an open distributor visit blocks neither a customer visit nor the punch-ou
 
   const shop = SHOPS[5];
   await setPosition(context, shop.latitude, shop.longitude);
+  // Fixes may be up to 10 s old, so the browser would still hand out the distributor's.
+  await page.waitForTimeout(10_500);
   await page.getByRole('tab', { name: 'Customer Visits' }).click();
   await openCustomer(page, 5);
   await button(page, 'Check in').click();
@@ -143,8 +146,7 @@ test('an open distributor visit blocks neither a customer visit nor the punch-ou
   await expect(button(page, 'Check in')).toBeVisible();
 
   // Back to the settings hub and the attendance screen: the punch-out goes through.
-  await goBack(page);
-  await goBack(page);
+  await page.getByTestId('tab-Settings').click();
   await page.getByRole('button', { name: 'Attendance', exact: true }).first().click();
   await expect(page.getByTestId('punch-switch')).toBeVisible({ timeout: 20_000 });
   const punchOut = page.waitForResponse((response) =>

@@ -8,7 +8,8 @@ import { orderAction } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
 import type { CustomerVisitStatus as VisitStatus } from '@app/store/types';
 
-import { hasText, textOf } from './errorText';
+import { hasText, textOf } from '@app/api/errorText';
+import { runVisitCall } from './visitCall';
 import { isRefresh } from './refreshFlags';
 import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from './types';
 
@@ -61,20 +62,14 @@ function alertChangeLocation(customerId: string, payload: VisitCheckPayload): vo
 export const postCustomerCheckIn =
   (payload: VisitCheckPayload, navigation: VisitNavigation): Thunk =>
   (dispatch) => {
-    CustomerCheckIn(payload)
-      .then((result) => {
-        if (isFailure(result)) {
-          dispatch(storeCustomerVisitStatusLoading(false));
-          showAlert(result.message);
-          return;
-        }
-        if (result.success) {
-          isRefresh.refresh = true;
-          dispatch(getCustomerVisitStatus());
-          return;
-        }
-        dispatch(storeCustomerVisitStatusLoading(false));
-        const errors = result.errors ?? {};
+    runVisitCall(CustomerCheckIn(payload), {
+      tag: 'postCustomerCheckIn',
+      clearBusy: () => dispatch(storeCustomerVisitStatusLoading(false)),
+      onAccepted: () => {
+        isRefresh.refresh = true;
+        dispatch(getCustomerVisitStatus());
+      },
+      onRefused: (errors) => {
         if (hasText(errors.customer_id)) {
           showAlert('Error', textOf(errors.customer_id));
         } else if (errors.check_in === 'out_of_range') {
@@ -85,29 +80,23 @@ export const postCustomerCheckIn =
         } else {
           showAlert(JSON.stringify(errors));
         }
-      })
-      .catch((error) => logger.log('postCustomerCheckIn', error));
+      },
+    });
   };
 
 export const postCustomerCheckOut =
   (payload: VisitCheckPayload, navigation: VisitNavigation, origin?: string): Thunk =>
   (dispatch) => {
-    CustomerCheckOut(payload)
-      .then((result) => {
-        if (isFailure(result)) {
-          dispatch(storeCustomerVisitStatusLoading(false));
-          showAlert(result.message);
-          return;
-        }
-        if (result.success) {
-          isRefresh.refresh = true;
-          dispatch(getCustomerVisitStatus());
-          // Only the feedback screen sends `feedbacks`; the check-out done, it leaves.
-          if (payload.feedbacks !== undefined) navigation.goBack();
-          return;
-        }
-        dispatch(storeCustomerVisitStatusLoading(false));
-        const errors = result.errors ?? {};
+    runVisitCall(CustomerCheckOut(payload), {
+      tag: 'postCustomerCheckOut',
+      clearBusy: () => dispatch(storeCustomerVisitStatusLoading(false)),
+      onAccepted: () => {
+        isRefresh.refresh = true;
+        dispatch(getCustomerVisitStatus());
+        // Only the feedback screen sends `feedbacks`; the check-out done, it leaves.
+        if (payload.feedbacks !== undefined) navigation.goBack();
+      },
+      onRefused: (errors) => {
         if (!hasText(errors.feedbacks)) {
           showAlert('Errors', JSON.stringify(errors));
         } else if (origin === FEEDBACK_ORIGIN) {
@@ -119,6 +108,6 @@ export const postCustomerCheckOut =
             location: payload,
           });
         }
-      })
-      .catch((error) => logger.log('postCustomerCheckOut', error));
+      },
+    });
   };

@@ -11,7 +11,8 @@ import { journeyVisitAction } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
 import type { DistributorVisitStatus as VisitStatus } from '@app/store/types';
 
-import { hasText, joinedErrors, textOf } from './errorText';
+import { hasText, joinedErrors, textOf } from '@app/api/errorText';
+import { runVisitCall } from './visitCall';
 import { refreshDistributor } from './refreshFlags';
 import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from './types';
 
@@ -43,20 +44,14 @@ export const getDistributorVisitStatus = (): Thunk => (dispatch) => {
 export const postDistributorCheckIn =
   (payload: VisitCheckPayload, navigation: VisitNavigation): Thunk =>
   (dispatch) => {
-    DistributorCheckIn(payload)
-      .then((result) => {
-        if (isFailure(result)) {
-          dispatch(storeDistributorVisitStatusLoading(false));
-          showAlert(result.message);
-          return;
-        }
-        if (result.success) {
-          refreshDistributor.isRefresh = true;
-          dispatch(getDistributorVisitStatus());
-          return;
-        }
-        dispatch(storeDistributorVisitStatusLoading(false));
-        const errors = result.errors ?? {};
+    runVisitCall(DistributorCheckIn(payload), {
+      tag: 'postDistributorCheckIn',
+      clearBusy: () => dispatch(storeDistributorVisitStatusLoading(false)),
+      onAccepted: () => {
+        refreshDistributor.isRefresh = true;
+        dispatch(getDistributorVisitStatus());
+      },
+      onRefused: (errors) => {
         if (hasText(errors.distributor_id)) {
           showAlert('Error', textOf(errors.distributor_id));
         } else if (errors.check_in === 'out_of_range') {
@@ -68,28 +63,22 @@ export const postDistributorCheckIn =
         } else {
           showAlert(joinedErrors(errors));
         }
-      })
-      .catch((error) => logger.log('postDistributorCheckIn', error));
+      },
+    });
   };
 
 export const postDistributorCheckOut =
   (payload: VisitCheckPayload, navigation: VisitNavigation, origin?: string): Thunk =>
   (dispatch) => {
-    DistributorCheckOut(payload)
-      .then((result) => {
-        if (isFailure(result)) {
-          dispatch(storeDistributorVisitStatusLoading(false));
-          showAlert(result.message);
-          return;
-        }
-        if (result.success) {
-          refreshDistributor.isRefresh = true;
-          dispatch(getDistributorVisitStatus());
-          if (payload.feedbacks !== undefined) navigation.goBack();
-          return;
-        }
-        dispatch(storeDistributorVisitStatusLoading(false));
-        const errors = result.errors ?? {};
+    runVisitCall(DistributorCheckOut(payload), {
+      tag: 'postDistributorCheckOut',
+      clearBusy: () => dispatch(storeDistributorVisitStatusLoading(false)),
+      onAccepted: () => {
+        refreshDistributor.isRefresh = true;
+        dispatch(getDistributorVisitStatus());
+        if (payload.feedbacks !== undefined) navigation.goBack();
+      },
+      onRefused: (errors) => {
         if (!hasText(errors.feedbacks)) {
           showAlert('Errors', joinedErrors(errors));
         } else if (origin === FEEDBACK_ORIGIN) {
@@ -101,6 +90,6 @@ export const postDistributorCheckOut =
             location: payload,
           });
         }
-      })
-      .catch((error) => logger.log('postDistributorCheckOut', error));
+      },
+    });
   };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, isFailure, type ApiResult } from '@app/api/envelope';
 import { showAlert } from '@app/platform/alerts';
 
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 
 interface PageAnswer {
   has_more?: boolean;

@@ -1,6 +1,6 @@
 import type { ProductLaunch } from '@app/store/types';
 
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 
 /** One priced line of the scheme call. */
 export interface SchemeLine {

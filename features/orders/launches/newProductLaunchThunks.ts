@@ -5,7 +5,7 @@ import { newProductLaunchActions } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
 import type { ProductLaunch } from '@app/store/types';
 
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 import { newProductLaunches } from './newProductLaunchApi';
 
 export const storeNewProductLaunches = (launches: ProductLaunch[]) => ({

@@ -15,7 +15,7 @@ import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { clearCartItems } from '@features/orders/returnCart';
 import { ShopBox } from '@features/orders/returns/ShopBox';
-import { joinedErrors } from '@features/orders/errorText';
+import { joinedErrors } from '@app/api/errorText';
 import { postCustomerCheckOut } from '@features/visits/customerVisitThunks';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {

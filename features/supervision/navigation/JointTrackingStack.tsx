@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator();
 export function JointTrackingStack() {
   return (
     <Stack.Navigator screenOptions={slideFromRight}>
-      <Stack.Screen name={ROUTES.joint_work_list} component={UserJointWorkList} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={ROUTES.joint_work_list}
+        component={UserJointWorkList}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator();
 export function PerformanceStack() {
   return (
     <Stack.Navigator screenOptions={slideFromRight}>
-      <Stack.Screen name={ROUTES.performance_screen} component={PerformanceScreen} options={titled('Performance')} />
+      <Stack.Screen
+        name={ROUTES.performance_screen}
+        component={PerformanceScreen}
+        options={titled('Performance')}
+      />
     </Stack.Navigator>
   );
 }

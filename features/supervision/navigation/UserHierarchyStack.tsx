@@ -9,7 +9,11 @@ const Stack = createNativeStackNavigator();
 export function UserHierarchyStack() {
   return (
     <Stack.Navigator screenOptions={slideFromRight}>
-      <Stack.Screen name={ROUTES.user_hierarchy_list} component={UserHierarchyList} options={titled('User Hierarchy List')} />
+      <Stack.Screen
+        name={ROUTES.user_hierarchy_list}
+        component={UserHierarchyList}
+        options={titled('User Hierarchy List')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { failureText, isFailure } from '@app/api/envelope';
 import { getBeatList } from '@app/api/retailerApi';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import { REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
 
 export interface BeatItem {
   _id: string;
@@ -92,14 +92,7 @@ export function BeatModal({ visible, value, setValue, onDismiss, isMyVisits = fa
               renderItem={({ item }) => <RadioButton.Item label={item.name} value={item._id} />}
               onEndReached={next}
               onEndReachedThreshold={0.5}
-              refreshControl={
-                <RefreshControl
-                  refreshing={busy}
-                  onRefresh={refresh}
-                  colors={REFRESH_COLORS}
-                  progressBackgroundColor={REFRESH_BACKGROUND}
-                />
-              }
+              refreshControl={listRefresh(busy, refresh)}
             />
           </RadioButton.Group>
         </Dialog.ScrollArea>

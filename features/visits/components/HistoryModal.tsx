@@ -7,7 +7,7 @@ import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { COLORS, TYPOGRAPHY } from '@app/theme';
 
-import { hasText, textOf } from '../errorText';
+import { hasText, textOf } from '@app/api/errorText';
 
 export interface HistoryModalProps {
   visible?: boolean;

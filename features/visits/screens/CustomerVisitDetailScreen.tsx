@@ -13,7 +13,7 @@ import { CheckButton } from '../components/CheckButton';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { getCustomerVisitStatus } from '../customerVisitThunks';
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 import type { CustomerDetailParams, CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';

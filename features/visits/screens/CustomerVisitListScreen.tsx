@@ -1,21 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/navigation/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { CustomerListItem } from '@app/store/types';
-import { REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
 
 import { CustomerVisitRow } from '../components/CustomerVisitRow';
 import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
+import { VisitRows } from '../components/VisitRows';
 import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
 import { getCustomerVisitStatus } from '../customerVisitThunks';
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import type { VisitNavigation } from '../types';
 import { usePagedVisits } from '../usePagedVisits';
@@ -32,8 +31,6 @@ import { listStyles as styles } from './MyVisitScreen';
 
 export const JOURNEY_SEARCH_DELAY_MS = 300;
 export const CARD_DELAY_MS = 200;
-
-const keyOf = (item: { _id: string }) => item._id;
 
 /** The managers' list of today's retailers: the "Customer Visits" tab. */
 export function CustomerVisitListScreen() {
@@ -104,29 +101,14 @@ export function CustomerVisitListScreen() {
       ) : (
         <JourneyVisitingFallback title="Checking Active Customer..." />
       )}
-      {shown.length === 0 ? (
-        <View style={styles.empty}>
-          <Text>{list.busy ? 'Fetching your visits...' : 'No visits found'}</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={endOfList}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.busy}
-              onRefresh={reload}
-              colors={REFRESH_COLORS}
-              progressBackgroundColor={REFRESH_BACKGROUND}
-            />
-          }
-          testID="customer-visits-list"
-        />
-      )}
+      <VisitRows
+        rows={shown}
+        busy={list.busy}
+        renderItem={renderItem}
+        onEndReached={endOfList}
+        onRefresh={reload}
+        testID="customer-visits-list"
+      />
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { CheckButton } from '../components/CheckButton';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { infoStyles } from '../components/ShopInfo';
 import { getDistributorVisitStatus } from '../distributorVisitThunks';
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 import type { DistributorDetailParams, DistributorRecord } from '../types';
 import { useDistributorCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';

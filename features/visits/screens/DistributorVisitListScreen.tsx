@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/navigation/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
 
 import { DistributorVisitRow } from '../components/DistributorVisitRow';
 import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
+import { VisitRows } from '../components/VisitRows';
 import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
 import { getDistributorVisitStatus } from '../distributorVisitThunks';
-import { joinedErrors } from '../errorText';
+import { joinedErrors } from '@app/api/errorText';
 import { refreshDistributor } from '../refreshFlags';
 import type { DistributorVisitItem, VisitNavigation } from '../types';
 import { usePagedVisits } from '../usePagedVisits';
@@ -27,8 +26,6 @@ import {
 import { getTodayDistributors } from '../visitsApi';
 import { CARD_DELAY_MS, JOURNEY_SEARCH_DELAY_MS } from './CustomerVisitListScreen';
 import { listStyles as styles } from './MyVisitScreen';
-
-const keyOf = (item: DistributorVisitItem) => item._id;
 
 /** Today's distributors: the "Distributor Visits" tab. It has no beat filter. */
 export function DistributorVisitListScreen() {
@@ -84,29 +81,14 @@ export function DistributorVisitListScreen() {
       ) : (
         <JourneyVisitingFallback title="Checking Active Distributor..." />
       )}
-      {list.rows.length === 0 ? (
-        <View style={styles.empty}>
-          <Text>{list.busy ? 'Fetching your visits...' : 'No visits found'}</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={list.rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.busy}
-              onRefresh={reload}
-              colors={REFRESH_COLORS}
-              progressBackgroundColor={REFRESH_BACKGROUND}
-            />
-          }
-          testID="distributor-visits-list"
-        />
-      )}
+      <VisitRows
+        rows={list.rows}
+        busy={list.busy}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onRefresh={reload}
+        testID="distributor-visits-list"
+      />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { COLORS } from '@app/theme';
 
 import { postCustomerCheckOut } from '../customerVisitThunks';
 import { postDistributorCheckOut } from '../distributorVisitThunks';
-import { hasText, textOf } from '../errorText';
+import { hasText, textOf } from '@app/api/errorText';
 import {
   FEEDBACK_ORIGIN,
   type FeedbackParams,

@@ -68,15 +68,13 @@ describe('journey customer detail', () => {
   it('records the retailer and loads the status, but leaves both carts alone', async () => {
     const line = { _id: 'p1', name: 'Chips', quantity: 2 };
     await storage.setItem(STORAGE_KEYS.orderCart, JSON.stringify([line]));
-    http
-      .onGet(url('customers/ret-1'))
-      .reply(
-        ...accepted({
-          _id: 'ret-1',
-          image_path: 'https://example.com/shop.png',
-          owner_contact_number: '9812345678',
-        }),
-      );
+    http.onGet(url('customers/ret-1')).reply(
+      ...accepted({
+        _id: 'ret-1',
+        image_path: 'https://example.com/shop.png',
+        owner_contact_number: '9812345678',
+      }),
+    );
     http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
     const store = createAppStore();
     store.dispatch({ type: 'STORE_ORDER_CART_ITEMS', payload: [line] });

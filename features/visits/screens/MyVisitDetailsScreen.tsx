@@ -25,7 +25,7 @@ import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
 import { getCustomerVisitStatus } from '../customerVisitThunks';
-import { hasText, textOf } from '../errorText';
+import { hasText, textOf } from '@app/api/errorText';
 import type { CustomerDetailParams, CustomerRecord, CustomerTargetRow } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';

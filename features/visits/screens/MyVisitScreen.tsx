@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
 
 import { failureText } from '@app/api/envelope';
@@ -12,12 +12,13 @@ import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { CustomerListItem } from '@app/store/types';
-import { COLORS, FONTS, REFRESH_BACKGROUND, REFRESH_COLORS } from '@app/theme';
+import { COLORS, FONTS } from '@app/theme';
 
 import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
 import { BeatModal } from '../components/BeatModal';
 import { CustomerVisitRow } from '../components/CustomerVisitRow';
-import { joinedErrors } from '../errorText';
+import { VisitRows } from '../components/VisitRows';
+import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import type { VisitNavigation } from '../types';
 import { usePagedVisits } from '../usePagedVisits';
@@ -31,8 +32,6 @@ import { getTodayCustomers } from '../visitsApi';
 
 /** The wait after the last change of the search text before the list reloads. */
 export const SEARCH_WAIT_MS = 300;
-
-const keyOf = (item: CustomerListItem) => item._id;
 
 /** Today's retailers of the field user, searched by name and narrowed to one beat. */
 export function MyVisitScreen() {
@@ -155,29 +154,14 @@ export function MyVisitScreen() {
           </View>
         </Pressable>
       ) : null}
-      {shown.length === 0 ? (
-        <View style={styles.empty}>
-          <Text>{list.busy ? 'Fetching your visits...' : 'No visits found'}</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.busy}
-              onRefresh={reload}
-              colors={REFRESH_COLORS}
-              progressBackgroundColor={REFRESH_BACKGROUND}
-            />
-          }
-          testID="my-visits-list"
-        />
-      )}
+      <VisitRows
+        rows={shown}
+        busy={list.busy}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onRefresh={reload}
+        testID="my-visits-list"
+      />
       <BeatModal
         isMyVisits
         visible={beatDialog}

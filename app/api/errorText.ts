@@ -5,9 +5,10 @@ export function textOf(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** The values of `errors` joined by ", ". */
-export function joinedErrors(errors: Record<string, unknown> | undefined): string {
-  return Object.values(errors ?? {})
+/** The values of a refusal's `errors` joined by ", ". */
+export function joinedErrors(errors: unknown): string {
+  if (!errors || typeof errors !== 'object') return '';
+  return Object.values(errors as Record<string, unknown>)
     .map(textOf)
     .join(', ');
 }
