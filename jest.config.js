@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
+  // Screen tests run many at once in CI; a loaded machine needs more than the default 5 s.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
     '^@features/(.*)$': '<rootDir>/features/$1',

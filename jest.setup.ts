@@ -30,9 +30,6 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 
-// The app's debug log is noise in test output; tests that care spy on it themselves.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
 // The download manager's native side does not exist under Jest; tests that download mock it fully.
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,

@@ -33,8 +33,8 @@ let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
   mock.reset();
   store = createAppStore();
-  jest.restoreAllMocks();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('joint-work status', () => {
   it.each([
