@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@app/logger';
@@ -8,7 +7,6 @@ import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { CustomerListItem } from '@app/store/types';
 
-import { CustomerVisitRow } from '../components/CustomerVisitRow';
 import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
@@ -16,11 +14,9 @@ import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
 import { getCustomerVisitStatus } from '../customerVisitThunks';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
-import type { VisitNavigation } from '../types';
+import { useCustomerRows } from '../useCustomerRows';
 import { usePagedVisits } from '../usePagedVisits';
 import {
-  rowInBeat,
-  useOpenVisitRow,
   useReadyAfterMount,
   useReloadOnStatusChange,
   useScheduledSearch,
@@ -34,7 +30,6 @@ export const CARD_DELAY_MS = 200;
 
 /** The managers' list of today's retailers: the "Customer Visits" tab. */
 export function CustomerVisitListScreen() {
-  const navigation = useNavigation<VisitNavigation>();
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.order.customerVisitStatus);
   const [beat, setBeat] = useState('');
@@ -71,22 +66,11 @@ export function CustomerVisitListScreen() {
     loadMore();
   }, [isLoading, hasMoreNow, loadMore]);
 
-  const shown = useMemo(
-    () => (beat === '' ? list.rows : list.rows.filter((row) => rowInBeat(row.route_id, beat))),
-    [list.rows, beat],
-  );
-  const openRow = useOpenVisitRow(list.rows, Boolean(status.status), status.customer_id);
-
-  const openDetails = useCallback(
-    (row: CustomerListItem) =>
-      navigation.navigate(ROUTES.journey_customer_detail, { data: row, title: row.name }),
-    [navigation],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: CustomerListItem }) => (
-      <CustomerVisitRow item={item} onPress={openDetails} />
-    ),
-    [openDetails],
+  const { shown, openRow, openDetails, renderItem } = useCustomerRows(
+    list.rows,
+    beat,
+    status,
+    ROUTES.journey_customer_detail,
   );
 
   return (

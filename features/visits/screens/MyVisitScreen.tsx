@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
 
@@ -16,18 +16,13 @@ import { COLORS, FONTS } from '@app/theme';
 
 import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
 import { BeatModal } from '../components/BeatModal';
-import { CustomerVisitRow } from '../components/CustomerVisitRow';
 import { VisitRows } from '../components/VisitRows';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import type { VisitNavigation } from '../types';
+import { useCustomerRows } from '../useCustomerRows';
 import { usePagedVisits } from '../usePagedVisits';
-import {
-  rowInBeat,
-  useOpenVisitRow,
-  useReloadOnStatusChange,
-  useStoredBeat,
-} from '../useVisitListHelpers';
+import { useReloadOnStatusChange, useStoredBeat } from '../useVisitListHelpers';
 import { getTodayCustomers } from '../visitsApi';
 
 /** The wait after the last change of the search text before the list reloads. */
@@ -87,25 +82,12 @@ export function MyVisitScreen() {
     storage.setItem(STORAGE_KEYS.selectedBeat, value).catch((error) => logger.log('beat', error));
   }, []);
 
-  const shown = useMemo(
-    () => (beat === '' ? list.rows : list.rows.filter((row) => rowInBeat(row.route_id, beat))),
-    [list.rows, beat],
-  );
-
   const isOpen = Boolean(status.status);
-  const openRow = useOpenVisitRow(list.rows, isOpen, status.customer_id);
-
-  const openDetails = useCallback(
-    (row: CustomerListItem) =>
-      navigation.navigate(ROUTES.myvisit_details, { data: row, title: row.name }),
-    [navigation],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: CustomerListItem }) => (
-      <CustomerVisitRow item={item} onPress={openDetails} />
-    ),
-    [openDetails],
+  const { shown, openRow, openDetails, renderItem } = useCustomerRows(
+    list.rows,
+    beat,
+    status,
+    ROUTES.myvisit_details,
   );
 
   return (
