@@ -9,7 +9,7 @@ import { URLS } from '@app/api/urls';
 import { DirectOrdersDetailScreen } from '@features/orders/screens/DirectOrdersDetailScreen';
 import { DirectOrdersListScreen } from '@features/orders/screens/DirectOrdersListScreen';
 
-import { renderWithStack } from '../returns/renderWithStack';
+import { renderInStack } from '@app/testing/renderInStack';
 import { withEndDate, withStartDate } from './dateRange';
 import { subTotal } from './subTotal';
 
@@ -84,7 +84,7 @@ const queries = () => mock.history.get.map((request) => request.params);
 describe('direct orders list', () => {
   it('opens on today, all statuses, and shows each row', async () => {
     mock.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: rows, has_more: false }));
-    renderWithStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
+    renderInStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
     expect(await screen.findByText('Sharma Stores')).toBeTruthy();
     expect(queries()).toEqual([{ page: 1, start_date: today(), endDate: today(), status: '' }]);
     expect(screen.getByText('Rs 120.5')).toBeTruthy();
@@ -98,13 +98,13 @@ describe('direct orders list', () => {
 
   it('shows the empty caption for an empty first page', async () => {
     mock.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: [], has_more: false }));
-    renderWithStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
+    renderInStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
     expect(await screen.findByText('No data found. Try filtering other options')).toBeTruthy();
   });
 
   it('loads page 1 with the filters on "Ok", on coming back from a row and on a pull', async () => {
     mock.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: rows, has_more: false }));
-    renderWithStack([
+    renderInStack([
       { name: 'direct_orders', component: DirectOrdersListScreen },
       { name: 'direct_orders_detail', component: DetailStub },
     ]);
@@ -146,7 +146,7 @@ describe('direct orders list', () => {
               (release = () => resolve([...ok({ zelv_orders: [rows[1]], has_more: false })])),
           ),
       );
-    renderWithStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
+    renderInStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
     await screen.findByText('Sharma Stores');
     act(() => listProps().onEndReached());
     act(() => listProps().onEndReached());
@@ -186,7 +186,7 @@ function renderDetail() {
       </Button>
     );
   }
-  renderWithStack([
+  renderInStack([
     { name: 'direct_orders', component: ListStub },
     { name: 'direct_orders_detail', component: DirectOrdersDetailScreen },
   ]);

@@ -21,7 +21,7 @@ import {
 import { ReturnCartScreen } from '@features/orders/screens/ReturnCartScreen';
 import { ReturnCheckOutScreen } from '@features/orders/screens/ReturnCheckOutScreen';
 
-import { renderWithStack } from './renderWithStack';
+import { renderInStack } from '@app/testing/renderInStack';
 
 const mock = new MockAdapter(apiClient.http);
 const url = (path: string) => `${URLS.base}${path}`;
@@ -59,7 +59,7 @@ async function openFlow(cart: ReturnCartItem[], visitOpen = false) {
     type: orderAction.STORE_CUSTOMER_VISIT_STATUS,
     payload: visitOpen ? { status: true, customer_id: 'other-shop', _id: 'visit-1' } : {},
   });
-  renderWithStack(
+  renderInStack(
     [
       { name: 'return_vertical_list', component: Verticals },
       { name: 'return_cart', component: ReturnCartScreen },
@@ -229,7 +229,7 @@ describe('return type dialog', () => {
     await storage.setArray('return_cart', lines);
     const store = createAppStore();
     store.dispatch(storeReturnType('expired'));
-    renderWithStack(
+    renderInStack(
       [
         { name: 'myvisit_details', component: Details },
         { name: 'return_stack', component: Verticals },

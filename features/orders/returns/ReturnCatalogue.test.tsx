@@ -11,7 +11,7 @@ import { ReturnProductListScreen } from '@features/orders/screens/ReturnProductL
 import { ReturnVerticalListScreen } from '@features/orders/screens/ReturnVerticalListScreen';
 
 import { quantityFromText } from '../cart/quantityText';
-import { renderWithStack } from './renderWithStack';
+import { renderInStack } from '@app/testing/renderInStack';
 
 const mock = new MockAdapter(apiClient.http);
 const url = (path: string) => `${URLS.base}${path}`;
@@ -51,7 +51,7 @@ describe('return vertical list', () => {
       opened.push(route.params);
       return null;
     }
-    renderWithStack([
+    renderInStack([
       { name: 'return_vertical_list', component: ReturnVerticalListScreen },
       { name: 'return_brand_list', component: Brand },
     ]);
@@ -72,7 +72,7 @@ describe('return vertical list', () => {
       2: page('verticals', [{ _id: 'v2', name: 'Drinks' }], false),
     };
     mock.onGet(url('verticals/')).reply((config) => [...pages[config.params.page]]);
-    renderWithStack([{ name: 'return_vertical_list', component: ReturnVerticalListScreen }]);
+    renderInStack([{ name: 'return_vertical_list', component: ReturnVerticalListScreen }]);
     await screen.findByText('Foods');
     await act(async () => list().onEndReached());
     await screen.findByText('Drinks');
@@ -103,7 +103,7 @@ describe('return vertical list', () => {
       .onGet(url('verticals/'))
       .replyOnce(...page('verticals', [{ _id: 'v1', name: 'Foods' }], false));
     mock.onGet(url('verticals/')).replyOnce(...(answer as [number, unknown]));
-    renderWithStack([{ name: 'return_vertical_list', component: ReturnVerticalListScreen }]);
+    renderInStack([{ name: 'return_vertical_list', component: ReturnVerticalListScreen }]);
     await screen.findByText('Foods');
     await act(async () => list().refreshControl.props.onRefresh());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -131,7 +131,7 @@ async function openProducts(stored: ReturnCartItem[] = []) {
   mock
     .onGet(url('brands/b1/products'))
     .reply(() => gate.then(() => [...page('products', products)]));
-  const rendered = renderWithStack([
+  const rendered = renderInStack([
     {
       name: 'return_product_list',
       component: ReturnProductListScreen,

@@ -5,19 +5,19 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@app/store/store';
+import { createAppStore, type AppStore } from '../store/store';
 
 export interface TestRoute {
   name: string;
   component: ComponentType<any>;
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 /**
  * Renders screens in a small stack with a real store, as the app's navigators would: the first
  * route opens first, and the others wait to be navigated to.
  */
-export function renderWithStack(routes: TestRoute[], store: AppStore = createAppStore()) {
+export function renderInStack(routes: TestRoute[], store: AppStore = createAppStore()) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const utils = render(
     <PaperProvider>
@@ -29,7 +29,7 @@ export function renderWithStack(routes: TestRoute[], store: AppStore = createApp
                 key={route.name}
                 name={route.name}
                 component={route.component}
-                initialParams={route.params}
+                initialParams={route.params as Record<string, unknown> | undefined}
               />
             ))}
           </Stack.Navigator>
