@@ -47,6 +47,10 @@ export function useAttendanceHistory() {
   const startOver = useCallback(
     (forDay: Date) => {
       runRef.current += 1;
+      // Nothing of the last run may lead on: if this page 1 fails, no later page of it loads.
+      hasMoreRef.current = false;
+      setHasMore(false);
+      setPage(1);
       getAttendanceDetail(forDay, 1, runRef.current);
     },
     [getAttendanceDetail],

@@ -123,6 +123,28 @@ describe('AttendanceDetail paging', () => {
     expect(requested()[3]).toBe(`${otherDay}#2`);
   });
 
+  it('asks no later page of a new day whose first page failed', async () => {
+    const otherDay = dayjs(OTHER_DAY).format('YYYY-MM-DD');
+    mock
+      .onGet(LIST, { params: { date: TODAY, page: 1 } })
+      .reply(200, pageOf(TODAY, 1, 3))
+      .onGet(LIST, { params: { date: TODAY, page: 2 } })
+      .reply(200, pageOf(TODAY, 2, 3))
+      .onGet(LIST)
+      .networkError();
+    renderHistory();
+    await waitFor(() => expect(shownRows()).toHaveLength(2));
+    await endOfList();
+    await waitFor(() => expect(shownRows()).toHaveLength(4));
+    await chooseDay(OTHER_DAY);
+    await waitFor(() => expect(requested()).toContain(`${otherDay}#1`));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    await endOfList();
+    expect(requested()).toEqual([`${TODAY}#1`, `${TODAY}#2`, `${otherDay}#1`]);
+  });
+
   it('starts again at page 1 when the same day is confirmed again or the list is pulled', async () => {
     const release = heldAnswers(2);
     renderHistory();
