@@ -7,12 +7,12 @@ import { createAppStore } from '@app/store/store';
 import type { ProductLaunch } from '@app/store/types';
 import { IMAGE } from '@app/theme';
 
-import { cartSettled } from '../orderCart';
 import {
   mock,
   ok,
   refused,
   renderOrderRoad,
+  resetOrderTest,
   roadTo,
   settle,
   url,
@@ -32,14 +32,10 @@ const launchesUrl = url('new-product-launches');
 const loads = () => mock.history.get.filter((request) => request.url === launchesUrl).length;
 
 beforeEach(async () => {
-  mock.reset();
+  await resetOrderTest();
   mock
     .onGet(/verticals|brands/)
     .reply(...ok({ verticals: [], brands: [], products: [], has_more: false }));
-  await cartSettled();
-  await storage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,6 +12,7 @@ import {
   ok,
   refused,
   renderOrderRoad,
+  resetOrderTest,
   roadTo,
   settle,
   url,
@@ -52,12 +53,8 @@ const list = () => screen.getByTestId('product-list');
 const pageRequests = () => mock.history.get.filter((request) => request.url === productsUrl);
 
 beforeEach(async () => {
-  mock.reset();
+  await resetOrderTest();
   mock.onGet(url('verticals/v1/brands/')).reply(...ok({ brands: [], has_more: false }));
-  await cartSettled();
-  await storage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

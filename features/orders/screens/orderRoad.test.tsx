@@ -15,6 +15,7 @@ import {
   ok,
   refused,
   renderOrderRoad,
+  resetOrderTest,
   roadTo,
   settle,
   url,
@@ -79,17 +80,13 @@ const enabled = (text: string) =>
   screen.getByRole('button', { name: text }).props.accessibilityState?.disabled !== true;
 
 beforeEach(async () => {
-  mock.reset();
+  await resetOrderTest();
   mock.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));
   // The catalogue lists underneath the cart and the checkout load too.
   mock
     .onGet(/verticals|brands/)
     .reply(...ok({ verticals: [], brands: [], products: [], has_more: false }));
   mock.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
-  await cartSettled();
-  await storage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

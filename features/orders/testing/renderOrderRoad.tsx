@@ -8,16 +8,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { ROUTES } from '@app/navigation/routes';
+import { storage } from '@app/platform/storage';
 import { createAppStore } from '@app/store/store';
 
 import { OrderCartIcon } from '../components/OrderCartIcon';
+import { cartSettled } from '../orderCart';
 import { BrandListScreen } from '../screens/BrandListScreen';
 import { CheckOutScreen } from '../screens/CheckOutScreen';
 import { NewProductLaunch } from '../screens/NewProductLaunch';
@@ -30,6 +32,14 @@ export const url = (path: string) => `${URLS.base}${path}`;
 export const ok = (data: unknown = {}) => [200, { success: true, data, errors: {} }] as const;
 export const refused = (errors: Record<string, unknown>) =>
   [200, { success: false, data: {}, errors }] as const;
+
+/** Each order test starts without stubs, with the cart queue settled, an empty store and quiet alerts. */
+export async function resetOrderTest(): Promise<void> {
+  mock.reset();
+  await cartSettled();
+  await storage.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
 
 /** Lets the stubbed requests and the cart queue run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 
-import { COLORS, FONTS } from '@app/theme';
+import { openVisitCardStyles } from './OpenVisitCard';
 
 const Shimmer = createShimmerPlaceholder(LinearGradient as never);
 type ShimmerRef = InstanceType<typeof Shimmer>;
@@ -39,16 +39,7 @@ export function JourneyVisitingFallback({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.accentPrimary,
-    padding: 12,
-    margin: 8,
-    borderRadius: 8,
-  },
-  text: { flex: 1 },
-  title: { color: COLORS.light, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },
-  bar: { marginTop: 6, borderRadius: 4 },
-});
+const styles = {
+  ...openVisitCardStyles,
+  ...StyleSheet.create({ bar: { marginTop: 6, borderRadius: 4 } }),
+};

@@ -35,7 +35,8 @@ export function OpenVisitCard({ name, caption, loading, onPress, onCheckOut, tes
   );
 }
 
-const styles = StyleSheet.create({
+/** The open-visit card's frame and texts, which its loading stand-in shares. */
+export const openVisitCardStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,3 +57,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
 });
+
+const styles = openVisitCardStyles;
