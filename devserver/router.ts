@@ -82,11 +82,20 @@ type Register = {
   (path: string, handler: RouteHandler<PublicRouteContext>, options: RouteOptions): void;
 };
 
+/** A test-mode route under /__test__/: set-up for browser tests (start a state, reveal a code). */
+export type TestRouteHandler = (ctx: {
+  body: Record<string, unknown>;
+  db: DevState;
+}) => ApiEnvelope | Promise<ApiEnvelope>;
+
 export interface Router {
   get: Register;
   post: Register;
   put: Register;
   delete: Register;
+  /** Registers POST /__test__/<name>; reachable only when the devserver runs in test mode. */
+  test(name: string, handler: TestRouteHandler): void;
+  testRoute(name: string): TestRouteHandler | undefined;
   /** Finds the route for a method and a path relative to /api/. */
   match(method: string, path: string): RouteMatch | null;
 }
@@ -156,6 +165,7 @@ function moreSpecific(a: Route, b: Route): boolean {
 
 export function createRouter(): Router {
   const table: Route[] = [];
+  const testTable = new Map<string, TestRouteHandler>();
 
   const register =
     (method: HttpMethod): Register =>
@@ -179,6 +189,11 @@ export function createRouter(): Router {
     post: register('POST'),
     put: register('PUT'),
     delete: register('DELETE'),
+    test(name, handler) {
+      if (testTable.has(name)) throw new Error(`Test route ${name} is registered twice`);
+      testTable.set(name, handler);
+    },
+    testRoute: (name) => testTable.get(name),
     match(method, path) {
       const wanted = method.toUpperCase() === 'HEAD' ? 'GET' : method.toUpperCase();
       const actual = splitPath(path);

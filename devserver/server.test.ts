@@ -164,6 +164,28 @@ describe('test routes', () => {
       });
       expect(unknown.body.success).toBe(false);
     });
+
+    it('a planned answer replaces one call of its method and path, once', async () => {
+      const token = await server.login('dsm');
+      for (const [planned, status, success] of [
+        [{ path: '/users/profile/', errors: { profile: 'No' } }, 200, false],
+        [{ path: 'users/profile', kind: 'fail', status: 503 }, 503, undefined],
+      ] as const) {
+        await server.call('POST', '/__test__/next-answer', { body: planned });
+        const first = await server.call('GET', '/api/users/profile', { token });
+        expect(first.status).toBe(status);
+        expect(first.body.success).toBe(success);
+        const second = await server.call('GET', '/api/users/profile', { token });
+        expect(second.body.success).toBe(true);
+      }
+      // Another method of the same path is not touched.
+      await server.call('POST', '/__test__/next-answer', {
+        body: { method: 'POST', path: 'users/profile' },
+      });
+      expect((await server.call('GET', '/api/users/profile', { token })).body.success).toBe(true);
+      const refused = await server.call('POST', '/__test__/next-answer', { body: { kind: 'x' } });
+      expect(refused.body.errors).toEqual({ answer: 'Path missing' });
+    });
   });
 });
 

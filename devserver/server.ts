@@ -9,6 +9,7 @@ import {
   isRawReply,
   ok,
   refuse,
+  splitPath,
   type ApiEnvelope,
   type ApiReply,
   type DevSettings,
@@ -16,7 +17,13 @@ import {
 } from './router';
 import { registerRoutes } from './routes';
 import { endSessionsOf, userForToken } from './sessions';
-import { createState, resetState, type DevState, type StateOptions } from './state';
+import {
+  createState,
+  resetState,
+  type DevState,
+  type NextAnswer,
+  type StateOptions,
+} from './state';
 
 export interface DevServerOptions extends StateOptions {
   /** The browser build (expo export output). */
@@ -165,6 +172,8 @@ async function handleApi(
   const header = req.headers['x-auth'];
   const user = userForToken(db, Array.isArray(header) ? header[0] : header);
   if (!found.route.isPublic && !user) return sendJson(res, 200, SESSION_EXPIRED);
+  const planned = takeNextAnswer(db, effectiveMethod(method, body), apiPath);
+  if (planned) return sendPlanned(res, planned);
   try {
     const reply = await found.route.handler({
       params: found.params,
@@ -191,11 +200,47 @@ async function handleApi(
   }
 }
 
-/** Routes that let browser tests put the data back to the seed and end sessions. */
+function takeNextAnswer(db: DevState, method: string, apiPath: string): NextAnswer | null {
+  const pathKey = splitPath(apiPath).join('/');
+  const index = db.nextAnswers.findIndex(
+    (answer) => answer.method === method && answer.path === pathKey,
+  );
+  if (index < 0) return null;
+  return db.nextAnswers.splice(index, 1)[0];
+}
+
+function sendPlanned(res: ServerResponse, planned: NextAnswer): number {
+  if (planned.kind === 'drop') {
+    res.socket?.destroy();
+    return 0;
+  }
+  if (planned.kind === 'fail') {
+    return sendJson(res, planned.status, { message: 'Planned failure' });
+  }
+  return sendJson(res, 200, refuse(planned.errors));
+}
+
+/** Reads a planned answer from a test route's body, or the reason it cannot be one. */
+export function plannedAnswer(body: Record<string, unknown>): NextAnswer | string {
+  const method = typeof body.method === 'string' ? body.method.toUpperCase() : 'GET';
+  if (!['GET', 'POST', 'PUT', 'DELETE'].includes(method)) return 'Unknown method';
+  if (typeof body.path !== 'string' || splitPath(body.path).length === 0) return 'Path missing';
+  const kind = body.kind ?? 'refuse';
+  if (kind !== 'refuse' && kind !== 'fail' && kind !== 'drop') return 'Unknown kind';
+  const status = typeof body.status === 'number' ? body.status : kind === 'fail' ? 500 : 200;
+  const errors =
+    typeof body.errors === 'object' && body.errors !== null
+      ? (body.errors as Record<string, unknown>)
+      : { message: 'Refused for the test' };
+  return { method, path: splitPath(body.path).join('/'), kind, status, errors };
+}
+
+/** Routes that let browser tests put the data back to the seed, end sessions and plan answers. */
 async function handleTest(
   req: IncomingMessage,
   res: ServerResponse,
   db: DevState,
+  router: Router,
   pathname: string,
   logger: Logger,
 ): Promise<number> {
@@ -218,8 +263,19 @@ async function handleTest(
       logger.info('sessions ended', { login: user.login, ended });
       return sendJson(res, 200, ok({ ended }));
     }
-    default:
-      return sendJson(res, 404, NOT_FOUND);
+    case 'next-answer': {
+      const planned = plannedAnswer(parsed.body);
+      if (typeof planned === 'string') return sendJson(res, 200, refuse({ answer: planned }));
+      db.nextAnswers.push(planned);
+      logger.info('next answer planned', { method: planned.method, path: planned.path });
+      return sendJson(res, 200, ok({}));
+    }
+    default: {
+      const name = pathname.slice(TEST_PREFIX.length).replace(/\/+$/, '');
+      const handler = router.testRoute(name);
+      if (!handler) return sendJson(res, 404, NOT_FOUND);
+      return sendJson(res, 200, await handler({ body: parsed.body, db }));
+    }
   }
 }
 
@@ -238,7 +294,7 @@ export function createDevServer(options: DevServerOptions): http.Server {
     if (pathname.startsWith(API_PREFIX) || pathname === '/api') {
       work = handleApi(req, res, router, db, settings, url, logger);
     } else if (settings.testMode && pathname.startsWith(TEST_PREFIX)) {
-      work = handleTest(req, res, db, pathname, logger);
+      work = handleTest(req, res, db, router, pathname, logger);
     } else {
       work = serveStatic(req, res, options.distDir, pathname);
     }

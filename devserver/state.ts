@@ -57,6 +57,20 @@ export interface DevState {
   orders: SavedOrder[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
+  /** One-shot answers that browser tests put in front of a call (test mode only). */
+  nextAnswers: NextAnswer[];
+}
+
+/** What the next call of one method and path answers instead of its handler. */
+export interface NextAnswer {
+  method: string;
+  /** The path below /api/, without leading or trailing slashes ("orders/latest"). */
+  path: string;
+  /** "refuse": 200 with `success` false and `errors`; "fail": an HTTP error status; "drop": the
+   * connection closes with no answer. */
+  kind: 'refuse' | 'fail' | 'drop';
+  status: number;
+  errors: Record<string, unknown>;
 }
 
 export function createState(options: StateOptions = {}): DevState {
@@ -88,6 +102,7 @@ export function createState(options: StateOptions = {}): DevState {
     launches: seedLaunches(catalogue.products),
     orders: seedOrders(),
     serials: {},
+    nextAnswers: [],
   };
 }
 
