@@ -39,3 +39,18 @@ jest.mock('react-native-blob-util', () => ({
     android: { addCompleteDownload: jest.fn() },
   },
 }));
+
+// The map's native views do not exist under Jest: plain views that keep the props a test reads.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map' });
+  });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'map-marker' });
+  const Polyline = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'map-polyline' });
+  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
+});
