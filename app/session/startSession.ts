@@ -1,4 +1,4 @@
-import { initOrderCart } from '@features/orders/orderCart';
+import { initOrderCart } from '@app/cart/orderCart';
 import type { AppDispatch } from '../store/store';
 import { getRetailerList } from './retailerListThunks';
 import { fetchJointWorkStatus, getAttendanceStatus, getProfileDetail } from './sessionThunks';

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@app/store/hooks';
 import type { OrderCartItem } from '@app/store/types';
 import { COLORS, FONTS } from '@app/theme';
 
-import { removeItemFromCart } from '../orderCart';
+import { removeItemFromCart } from '@app/cart/orderCart';
 import { ProductQuantity } from './ProductQuantity';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import type { CatalogueProduct } from '@app/store/types';
 import { COLORS, FONTS } from '@app/theme';
 
-import { discountTexts } from '../catalogue/discounts';
+import { discountTexts } from '@features/orders/discounts';
 import { ProductQuantity } from './ProductQuantity';
 
 export interface ProductCardProps {

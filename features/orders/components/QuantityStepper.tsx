@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/store/hooks';
 import type { CatalogueProduct } from '@app/store/types';
 import { COLORS } from '@app/theme';
 
-import { quantityFromText } from '../cart/quantityText';
+import { quantityFromText } from '@features/orders/quantityText';
 
 /** The cart a stepper writes: the order cart or the return cart. */
 export interface StepperCart {

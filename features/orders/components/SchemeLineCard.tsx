@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { COLORS, FONTS } from '@app/theme';
 
-import { formatAmount, schemeAmount, type SchemeLine } from '../checkout/checkoutRules';
+import { formatAmount, schemeAmount, type SchemeLine } from '@features/orders/checkoutRules';
 
 /** One line of the checkout as the service priced it. */
 export const SchemeLineCard = memo(function SchemeLineCard({ line }: { line: SchemeLine }) {

@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BrandList } from '@app/api/visitApi';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
-import type { Brand, Vertical } from '../catalogue/types';
-import { usePagedList } from '../catalogue/usePagedList';
+import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
+import type { Brand, Vertical } from '@features/orders/catalogueTypes';
+import { usePagedList } from '@features/orders/usePagedList';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';
 

@@ -8,13 +8,13 @@ import { useStore } from 'react-redux';
 import { isFailure } from '@app/api/envelope';
 import { saveOrder, sendMail } from '@app/api/visitApi';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
 import { COLORS, FONTS } from '@app/theme';
-import { postCustomerCheckOut } from '@features/visits/customerVisitThunks';
+import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 
 import {
   formatAmount,
@@ -22,10 +22,10 @@ import {
   refusalText,
   type SchemeAnswer,
   type SchemeLine,
-} from '../checkout/checkoutRules';
+} from '@features/orders/checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '../components/ShopBox';
-import { cartSettled, clearCartItems } from '../orderCart';
+import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 type Saving = 'plain' | 'mail' | null;

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { isFailure } from '@app/api/envelope';
 import { getSchemes } from '@app/api/visitApi';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
@@ -17,8 +17,8 @@ import { COLORS, FONTS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
 import { ShopBox } from '../components/ShopBox';
-import { getNewProductLaunches } from '../launches/newProductLaunchThunks';
-import { cartSettled, clearCartItems } from '../orderCart';
+import { getNewProductLaunches } from '@features/orders/actions';
+import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 

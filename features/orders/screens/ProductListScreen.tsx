@@ -8,9 +8,9 @@ import type { CatalogueProduct } from '@app/store/types';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { featuredFirst } from '../catalogue/featuredFirst';
-import type { Brand } from '../catalogue/types';
-import { usePagedList } from '../catalogue/usePagedList';
+import { featuredFirst } from '@features/orders/featuredFirst';
+import type { Brand } from '@features/orders/catalogueTypes';
+import { usePagedList } from '@features/orders/usePagedList';
 import { ProductRow } from '../components/ProductRow';
 import { SchemesModal } from '../components/SchemesModal';
 

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { VerticalList } from '@app/api/visitApi';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
-import type { Vertical } from '../catalogue/types';
-import { usePagedList } from '../catalogue/usePagedList';
+import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
+import type { Vertical } from '@features/orders/catalogueTypes';
+import { usePagedList } from '@features/orders/usePagedList';
 import { CatalogueRow } from '../components/CatalogueRow';
 
 export function VerticalListScreen() {

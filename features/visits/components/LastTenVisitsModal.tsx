@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getLastVisits } from '../visitsApi';
+import { getLastVisits } from '@features/visits/api';
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 interface VisitTimesRow {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getTopProducts } from '../visitsApi';
+import { getTopProducts } from '@features/visits/api';
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 interface TopProductRow {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTES } from '@app/navigation/routes';
-import { titled } from '@app/navigation/stackOptions';
+import { ROUTES } from '@app/routes';
+import { titled } from '@app/components/stackOptions';
 
 import { CustomerVisitDetailScreen } from '../screens/CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from '../screens/DistributorVisitDetailScreen';

@@ -7,17 +7,17 @@ import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
-import { storeRecentVisit } from '@features/orders/returnCart';
+import { storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '../components/CheckButton';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
-import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import type { CustomerDetailParams, CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';
-import { getCustomerDetails } from '../visitsApi';
+import { getCustomerDetails } from '@features/visits/api';
 import { detailStyles as styles } from './MyVisitDetailsScreen';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { CustomerListItem } from '@app/store/types';
@@ -11,7 +11,7 @@ import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
-import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import { useCustomerRows } from '../useCustomerRows';
@@ -22,7 +22,7 @@ import {
   useScheduledSearch,
   useStoredBeat,
 } from '../useVisitListHelpers';
-import { getTodayCustomers } from '../visitsApi';
+import { getTodayCustomers } from '@features/visits/api';
 import { listStyles as styles } from './MyVisitScreen';
 
 export const JOURNEY_SEARCH_DELAY_MS = 300;

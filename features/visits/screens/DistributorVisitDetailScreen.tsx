@@ -14,12 +14,12 @@ import { COLORS } from '@app/theme';
 import { CheckButton } from '../components/CheckButton';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { infoStyles } from '../components/ShopInfo';
-import { getDistributorVisitStatus } from '../distributorVisitThunks';
+import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import type { DistributorDetailParams, DistributorRecord } from '../types';
 import { useDistributorCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';
-import { getDistributorDetails } from '../visitsApi';
+import { getDistributorDetails } from '@features/visits/api';
 import { detailStyles } from './MyVisitDetailsScreen';
 
 const ROWS: [string, string, keyof DistributorRecord][] = [

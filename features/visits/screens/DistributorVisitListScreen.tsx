@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 
@@ -12,7 +12,7 @@ import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
-import { getDistributorVisitStatus } from '../distributorVisitThunks';
+import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { refreshDistributor } from '../refreshFlags';
 import type { DistributorVisitItem, VisitNavigation } from '../types';
@@ -23,7 +23,7 @@ import {
   useReloadOnStatusChange,
   useScheduledSearch,
 } from '../useVisitListHelpers';
-import { getTodayDistributors } from '../visitsApi';
+import { getTodayDistributors } from '@features/visits/api';
 import { CARD_DELAY_MS, JOURNEY_SEARCH_DELAY_MS } from './CustomerVisitListScreen';
 import { listStyles as styles } from './MyVisitScreen';
 

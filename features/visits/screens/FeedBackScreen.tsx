@@ -11,8 +11,8 @@ import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
-import { postCustomerCheckOut } from '../customerVisitThunks';
-import { postDistributorCheckOut } from '../distributorVisitThunks';
+import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
+import { postDistributorCheckOut } from '@features/visits/distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
 import {
   FEEDBACK_ORIGIN,

@@ -9,13 +9,13 @@ import { sendOTP } from '@app/api/orderApi';
 import { getCustomerTarget } from '@app/api/retailerApi';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS } from '@app/theme';
-import { ReturnOptionsModal } from '@features/orders/components/ReturnOptionsModal';
-import { clearCartItems } from '@features/orders/orderCart';
-import { initReturnCart, storeRecentVisit } from '@features/orders/returnCart';
+import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsModal';
+import { clearCartItems } from '@app/cart/orderCart';
+import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '../components/CheckButton';
 import { CustomerTarget } from '../components/CustomerTarget';
@@ -24,12 +24,12 @@ import { OrderSummaryModal } from '../components/OrderSummaryModal';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
-import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
 import type { CustomerDetailParams, CustomerRecord, CustomerTargetRow } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';
-import { getCustomerDetails } from '../visitsApi';
+import { getCustomerDetails } from '@features/visits/api';
 
 const FIELD_ROLES = ['sales-officer', 'dsm', 'promoter'];
 

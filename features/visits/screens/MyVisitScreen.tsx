@@ -6,7 +6,7 @@ import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
 
 import { failureText } from '@app/api/envelope';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
@@ -23,7 +23,7 @@ import type { VisitNavigation } from '../types';
 import { useCustomerRows } from '../useCustomerRows';
 import { usePagedVisits } from '../usePagedVisits';
 import { useReloadOnStatusChange, useStoredBeat } from '../useVisitListHelpers';
-import { getTodayCustomers } from '../visitsApi';
+import { getTodayCustomers } from '@features/visits/api';
 
 /** The wait after the last change of the search text before the list reloads. */
 export const SEARCH_WAIT_MS = 300;

@@ -1,0 +1,58 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Searchbar, Text } from 'react-native-paper';
+
+import { ProductList } from '@app/api/visitApi';
+import type { CatalogueProduct } from '@app/store/types';
+import { COLORS, SPACINGS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
+import { filterByName } from '@features/returns/filterByName';
+import { ReturnProductRow } from '@features/returns/components/ReturnProductRow';
+import { usePagedList } from '@features/orders/usePagedList';
+
+const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;
+
+export function ReturnProductListScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+  const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
+  const brandId = brand?._id ?? '';
+  const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
+  const {
+    items,
+    loading: refreshing,
+    loadMore: onEndReached,
+    refresh: onRefresh,
+  } = usePagedList<CatalogueProduct>({ fetchPage: fetchPage, listKey: 'products' });
+  const [search, setSearch] = useState('');
+  const shown = useMemo(() => filterByName(items, search), [items, search]);
+
+  return (
+    <View style={styles.screen}>
+      <Searchbar
+        placeholder="Search by name"
+        value={search}
+        onChangeText={setSearch}
+        style={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={<Text style={styles.empty}>No item</Text>}
+        contentContainerStyle={styles.content}
+        refreshControl={listRefresh(refreshing, onRefresh)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  search: { margin: SPACINGS.xs, backgroundColor: COLORS.light },
+  content: { paddingBottom: SPACINGS.md },
+  empty: { textAlign: 'center', marginTop: SPACINGS.md, color: COLORS.darkGrey },
+});
