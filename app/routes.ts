@@ -1,3 +1,6 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 // Route keys and the route names the navigators register them under.
 export const ROUTES = {
   auth_stack: 'auth_stack',
@@ -11,6 +14,7 @@ export const ROUTES = {
   about: 'AboutVeltrane',
   aboutus: 'aboutUs',
   attendance: 'AttendanceScreen',
+  attendance_detail: 'AttendanceDetail',
   profile: 'ProfileScreen',
   news: 'NewsScreen',
   news_detail: 'NewsDetailScreen',
@@ -108,3 +112,22 @@ export const ROUTES = {
 
 export type RouteKey = keyof typeof ROUTES;
 export type RouteName = (typeof ROUTES)[RouteKey];
+
+/**
+ * The parameters of the routes that take some. A feature declares its own routes' parameters
+ * beside its types, by merging into this interface:
+ *   declare module '@app/routes' { interface RouteParams { brand_list: { data: Vertical } } }
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParams {}
+
+/** Every route by name, with its parameters; a route nobody has typed yet takes any object. */
+export type AppParamList = {
+  [R in RouteName]: R extends keyof RouteParams ? RouteParams[R] : object | undefined;
+};
+
+/** The navigation prop of a screen in any of the app's stacks. */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
+/** The route prop of the screen registered under `R`. */
+export type AppRoute<R extends RouteName> = RouteProp<AppParamList, R>;

@@ -16,6 +16,10 @@ type Params = Record<string, any> | undefined;
 export const editCustomerTitle = ({ route }: { route: { params?: Params } }) =>
   titled(`Edit ${route.params?.title ? route.params.title : 'Customer'}`);
 
+/** The row's name, or "My Visit Details". */
+export const detailsTitle = ({ route }: { route: { params?: Params } }) =>
+  titled(route.params?.title ? route.params.title : 'My Visit Details');
+
 /** The chosen record's name, or the fallback. */
 export const nameTitle =
   (fallback: string) =>

@@ -15,7 +15,7 @@ export function HomeStackNavigation() {
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
-      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
+      <Stack.Screen name={ROUTES.attendance_detail} component={AttendanceDetail} />
       <Stack.Screen
         name={ROUTES.joint_work}
         component={JointWorkScreen}

@@ -8,6 +8,7 @@ import {
 } from '@app/components/placeholders';
 import { ROUTES } from '@app/routes';
 import {
+  detailsTitle,
   editCustomerTitle,
   nameTitle,
   noHeader,
@@ -28,12 +29,6 @@ import { MyVisitScreen } from '@features/visits/screens/MyVisitScreen';
 import { ReturnOrderStack } from './ReturnOrderStack';
 
 const Stack = createNativeStackNavigator();
-
-type Params = Record<string, any> | undefined;
-
-/** The row's name, or "My Visit Details". */
-export const detailsTitle = ({ route }: { route: { params?: Params } }) =>
-  titled(route.params?.title ? route.params.title : 'My Visit Details');
 
 /** The My Visits tab of the field roles. */
 export function MyVisitStack() {

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditCustomerScreen, MapCustomerLocation, RetailerMaster } from '@app/components/placeholders';
+import {
+  EditCustomerScreen,
+  MapCustomerLocation,
+  RetailerMaster,
+} from '@app/components/placeholders';
 import { ROUTES } from '@app/routes';
 import { editCustomerTitle, titled } from '@app/components/stackOptions';
 

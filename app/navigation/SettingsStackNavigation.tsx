@@ -35,7 +35,7 @@ export function SettingsStackNavigation() {
       <Stack.Screen name="AboutVeltrane" component={AboutVeltrane} />
       <Stack.Screen name={ROUTES.aboutus} component={AboutUs} />
       <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
-      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
+      <Stack.Screen name={ROUTES.attendance_detail} component={AttendanceDetail} />
       <Stack.Screen name={ROUTES.profile} component={ProfileScreen} />
       <Stack.Screen
         name={ROUTES.update_profile}

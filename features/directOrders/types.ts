@@ -19,3 +19,9 @@ export interface ZelvOrder {
   is_confirmed?: boolean;
   products?: ZelvOrderLine[];
 }
+
+declare module '@app/routes' {
+  interface RouteParams {
+    direct_orders_detail: { id: string };
+  }
+}

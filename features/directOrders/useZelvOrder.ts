@@ -6,12 +6,7 @@ import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
 import type { ZelvOrder } from './types';
-import {
-  confirmZelvOrder,
-  getZelvOrderDetail,
-  getZelvOrders,
-  type ZelvStatusFilter,
-} from './api';
+import { confirmZelvOrder, getZelvOrderDetail, getZelvOrders, type ZelvStatusFilter } from './api';
 
 const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 

@@ -9,3 +9,9 @@ export interface NewsItem {
   content?: string;
   [key: string]: unknown;
 }
+
+declare module '@app/routes' {
+  interface RouteParams {
+    NewsDetailScreen: { newsId: string };
+  }
+}

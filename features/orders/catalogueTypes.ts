@@ -8,3 +8,11 @@ export interface Brand {
   name: string;
   is_featured?: boolean;
 }
+
+declare module '@app/routes' {
+  interface RouteParams {
+    brand_list: { data: Vertical };
+    product_list: { data: Brand; isBrandFeatured?: boolean };
+    new_product_launch_screen: { isFromCheckOut?: boolean } | undefined;
+  }
+}

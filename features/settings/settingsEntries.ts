@@ -1,4 +1,4 @@
-import { isFieldRole } from '@app/navigation/tabs';
+import { isFieldRole, isRoleIn, type Role } from '@app/roles';
 import type { RouteKey } from '@app/routes';
 
 export interface SettingsEntry {
@@ -10,9 +10,9 @@ export interface SettingsEntry {
 
 const any = () => true;
 const oneOf =
-  (...roles: string[]) =>
+  (...roles: Role[]) =>
   (role: string) =>
-    roles.includes(role);
+    isRoleIn(role, ...roles);
 const manager = (role: string) => !isFieldRole(role);
 
 // The hub's rows in their order. "Retailer Masters" and "Retailer Map" stand twice on purpose:

@@ -10,7 +10,11 @@ import { DATE_PICKER_LOCALE } from '@features/settings/datePickerLocale';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import { AttendanceHeads, AttendanceRow, NoAttendance } from '@features/attendance/components/AttendanceRows';
+import {
+  AttendanceHeads,
+  AttendanceRow,
+  NoAttendance,
+} from '@features/attendance/components/AttendanceRows';
 import { useAttendanceHistory } from '@features/attendance/useAttendanceHistory';
 
 const appBarTheme = { colors: { primary: COLORS.light } };

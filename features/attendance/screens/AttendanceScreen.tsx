@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,14 +10,19 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import { AttendanceHeads, AttendanceRow, NoAttendance } from '@features/attendance/components/AttendanceRows';
+import {
+  AttendanceHeads,
+  AttendanceRow,
+  NoAttendance,
+} from '@features/attendance/components/AttendanceRows';
 import { usePunchSwitch } from '@features/attendance/usePunchSwitch';
 import { ScheduleSummaryModal } from '@features/attendance/components/ScheduleSummaryModal';
+import { ROUTES, type AppNavigation } from '@app/routes';
 
 const appBarTheme = { colors: { primary: COLORS.light } };
 
 export function AttendanceScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const attendanceList = useAppSelector((state) => state.auth.attendanceList);
   const { punchedIn, busy, toggle, summaryVisible, setSummaryVisible } = usePunchSwitch();
@@ -37,7 +41,7 @@ export function AttendanceScreen() {
         <Appbar.Action
           icon="calendar-outline"
           accessibilityLabel="Attendance history"
-          onPress={() => navigation.navigate('AttendanceDetail')}
+          onPress={() => navigation.navigate(ROUTES.attendance_detail)}
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>

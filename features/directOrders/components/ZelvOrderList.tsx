@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { longDate } from '@features/directOrders/longDate';
@@ -12,7 +11,7 @@ import type { ZelvOrder } from '@features/directOrders/types';
 
 /** One direct order of the list; a press opens its detail. */
 export const ZelvOrderList = memo(function ZelvOrderList({ item }: { item: ZelvOrder }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const confirmed = Boolean(item.status);
   return (
     <TouchableRipple

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Text } from 'react-native-paper';
@@ -11,6 +9,7 @@ import { longDate } from '@features/directOrders/longDate';
 import { subTotal } from '@features/directOrders/subTotal';
 import type { ZelvOrderLine } from '@features/directOrders/types';
 import { useZelvOrder } from '@features/directOrders/useZelvOrder';
+import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 function InfoRow({ icon, label, value }: { icon: string; label: string; value: ReactNode }) {
   return (
@@ -40,7 +39,10 @@ function ProductLine({ line }: { line: ZelvOrderLine }) {
 export function DirectOrdersDetailScreen({
   navigation,
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: {
+  navigation: AppNavigation;
+  route: AppRoute<RouteName>;
+}) {
   const id = String((route.params as { id?: string } | undefined)?.id ?? '');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { zelvOrderDetail, loading, fetchZelvOrderDetail, postZelvOrderConfirm } =

@@ -1,21 +1,17 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
-import {
-  withEndDate,
-  withStartDate,
-  type DateRange,
-} from '@features/directOrders/dateRange';
+import { withEndDate, withStartDate, type DateRange } from '@features/directOrders/dateRange';
 import { FilterModal } from '@features/directOrders/components/FilterModal';
 import type { ZelvOrder } from '@features/directOrders/types';
 import { useZelvOrder } from '@features/directOrders/useZelvOrder';
 import type { ZelvStatusFilter } from '@features/directOrders/api';
 import { ZelvOrderList } from '@features/directOrders/components/ZelvOrderList';
+import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 const renderItem = ({ item }: { item: ZelvOrder }) => <ZelvOrderList item={item} />;
 
@@ -28,7 +24,12 @@ function EmptyList() {
   );
 }
 
-export function DirectOrdersListScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function DirectOrdersListScreen({
+  navigation,
+}: {
+  navigation: AppNavigation;
+  route: AppRoute<RouteName>;
+}) {
   const { zelvOrders, loading, hasMore, fetchZelvOrders } = useZelvOrder();
   const [range, setRange] = useState<DateRange>(() => {
     const opened = new Date();

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,11 +12,10 @@ import { NewsHtml } from '@features/news/components/NewsHtml';
 import { NewsPicture } from '@features/news/components/NewsPicture';
 import { useDownloadFile } from '@features/news/useDownloadFile';
 import { useNews } from '@features/news/useNews';
-
-type Params = { news_detail: { newsId: string } };
+import { ROUTES, type AppRoute } from '@app/routes';
 
 export function NewsDetailScreen() {
-  const { params } = useRoute<RouteProp<Params, 'news_detail'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.news_detail>>();
   const { newsDetail, loading, fetchNewsDetail } = useNews();
   const { filePath, downloadFile } = useDownloadFile();
   const newsId = params?.newsId;

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
@@ -13,7 +12,7 @@ import type { NewsItem } from '@features/news/newsTypes';
 import { useNews } from '@features/news/useNews';
 
 export function NewsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const { news, loading, fetchNews } = useNews();
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -8,7 +7,7 @@ import { useStore } from 'react-redux';
 import { isFailure } from '@app/api/envelope';
 import { saveOrder, sendMail } from '@app/api/visitApi';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -27,7 +26,7 @@ import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '../components/ShopBox';
 import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = AppNavigation;
 type Saving = 'plain' | 'mail' | null;
 
 const renderLine = ({ item }: { item: SchemeLine }) => <SchemeLineCard line={item} />;

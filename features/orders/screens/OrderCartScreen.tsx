@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -8,7 +7,7 @@ import { useStore } from 'react-redux';
 import { isFailure } from '@app/api/envelope';
 import { getSchemes } from '@app/api/visitApi';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
@@ -20,7 +19,7 @@ import { ShopBox } from '../components/ShopBox';
 import { getNewProductLaunches } from '@features/orders/actions';
 import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = AppNavigation;
 
 function EmptyCart() {
   return (

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { VerticalList } from '@app/api/visitApi';
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
@@ -13,7 +12,7 @@ import { usePagedList } from '@features/orders/usePagedList';
 import { CatalogueRow } from '../components/CatalogueRow';
 
 export function VerticalListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const { items, page, loading, loadMore, refresh } = usePagedList<Vertical>({
     fetchPage: VerticalList,
     listKey: 'verticals',

@@ -1,15 +1,14 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
 /** The return lists' header button to the return cart, with the number of its lines. */
 export function ReturnCartIcon() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const count = useAppSelector((state) => state.returns.returnItems.length);
   return (
     <View>

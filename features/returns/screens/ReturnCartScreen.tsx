@@ -1,10 +1,9 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation, type AppRoute, type RouteName } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ReturnCartItem } from '@app/store/types';
@@ -50,7 +49,12 @@ function EmptyCart() {
   );
 }
 
-export function ReturnCartScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ReturnCartScreen({
+  navigation,
+}: {
+  navigation: AppNavigation;
+  route: AppRoute<RouteName>;
+}) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.returns.returnItems);
   const isFocused = useIsFocused();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -17,6 +15,7 @@ import { clearCartItems } from '@app/cart/returnCart';
 import { ShopBox } from '@features/returns/components/ShopBox';
 import { joinedErrors } from '@app/api/errorText';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
+import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {
   return (
@@ -38,7 +37,12 @@ function CheckoutLine({ item }: { item: ReturnCartItem }) {
 
 const renderItem = ({ item }: { item: ReturnCartItem }) => <CheckoutLine item={item} />;
 
-export function ReturnCheckOutScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ReturnCheckOutScreen({
+  navigation,
+}: {
+  navigation: AppNavigation;
+  route: AppRoute<RouteName>;
+}) {
   const dispatch = useAppDispatch();
   const { returnItems, recentCustomer, returnType } = useAppSelector((state) => state.returns);
   const visitOpen = useAppSelector((state) => Boolean(state.order.customerVisitStatus.status));

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
@@ -11,10 +9,16 @@ import { listRefresh } from '@app/components/listRefresh';
 import { filterByName } from '@features/returns/filterByName';
 import { ReturnProductRow } from '@features/returns/components/ReturnProductRow';
 import { usePagedList } from '@features/orders/usePagedList';
+import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;
 
-export function ReturnProductListScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+export function ReturnProductListScreen({
+  route,
+}: {
+  navigation: AppNavigation;
+  route: AppRoute<RouteName>;
+}) {
   const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
   const brandId = brand?._id ?? '';
   const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Button, Divider, Text } from 'react-native-paper';
 
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import type { UserProfile } from '@app/store/types';
 import { COLORS } from '@app/theme/colors';
@@ -32,7 +31,7 @@ function shown(value: unknown): string {
 export const appBarTheme = { colors: { primary: COLORS.light } };
 
 export function ProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const profile = useAppSelector((state) => state.auth.profile);
   const role = useAppSelector((state) => state.auth.role);
 

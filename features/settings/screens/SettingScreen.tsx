@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, List, Text } from 'react-native-paper';
 
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
@@ -16,7 +15,7 @@ import { signOut } from '@features/settings/signOut';
 const LOGOUT_RED = '#e74c3c';
 
 export function SettingScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
   const role = useAppSelector((state) => state.auth.role);
@@ -45,7 +44,8 @@ export function SettingScreen() {
               accessibilityLabel={entry.title}
               left={(props) => <List.Icon {...props} icon={entry.icon} />}
               right={(props) => <List.Icon {...props} icon="chevron-right" />}
-              onPress={() => navigation.navigate(ROUTES[entry.route] as string)}
+              // The entries' routes take no parameters; the table holds every kind of route.
+              onPress={() => navigation.dispatch(CommonActions.navigate(ROUTES[entry.route]))}
             />
           </Fragment>
         ))}

@@ -1,9 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Dialog, List, Portal } from 'react-native-paper';
 
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppDispatch } from '@app/store/hooks';
 import type { ReturnType } from '@app/store/types';
 
@@ -22,7 +21,7 @@ export function ReturnOptionsModal({
   visible: boolean;
   onDismiss: (visible: false) => void;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
 
   const choose = (value: ReturnType) => {

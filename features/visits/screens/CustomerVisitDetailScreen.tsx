@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -14,15 +14,16 @@ import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
-import type { CustomerDetailParams, CustomerRecord } from '../types';
+import type { CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';
 import { getCustomerDetails } from '@features/visits/api';
 import { detailStyles as styles } from './MyVisitDetailsScreen';
+import { ROUTES, type AppRoute } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */
 export function CustomerVisitDetailScreen() {
-  const { params } = useRoute<RouteProp<{ details: CustomerDetailParams }, 'details'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.journey_customer_detail>>();
   const row = params.data;
   const dispatch = useAppDispatch();
   const check = useCustomerCheckButton(row._id);

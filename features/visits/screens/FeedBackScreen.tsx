@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Checkbox, TextInput } from 'react-native-paper';
@@ -14,12 +14,8 @@ import { COLORS } from '@app/theme';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 import { postDistributorCheckOut } from '@features/visits/distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
-import {
-  FEEDBACK_ORIGIN,
-  type FeedbackParams,
-  type VisitCheckPayload,
-  type VisitNavigation,
-} from '../types';
+import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from '../types';
+import { ROUTES, type AppRoute } from '@app/routes';
 
 interface Choice {
   label: string;
@@ -34,7 +30,7 @@ function alertRefusal(errors: Record<string, unknown>) {
 /** The service's predefined feedbacks to tick, and a free text. */
 export function FeedBackScreen() {
   const navigation = useNavigation<VisitNavigation>();
-  const { params } = useRoute<RouteProp<{ feedback: FeedbackParams }, 'feedback'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.feedback>>();
   const { checkStatus, isDistributor, location } = params;
   const dispatch = useAppDispatch();
   const [choices, setChoices] = useState<Choice[]>([]);

@@ -8,7 +8,7 @@ import { createAppStore } from '@app/store/store';
 
 import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { distributorDetailTitle } from '../navigation/JourneyVisitStackNavigation';
-import { detailsTitle } from '@app/navigation/MyVisitStack';
+import { detailsTitle } from '@app/components/stackOptions';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { CustomerVisitDetailScreen } from './CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from './DistributorVisitDetailScreen';

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
@@ -9,7 +8,8 @@ import { sendOTP } from '@app/api/orderApi';
 import { getCustomerTarget } from '@app/api/retailerApi';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/routes';
+import { isFieldRole } from '@app/roles';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS } from '@app/theme';
@@ -26,14 +26,12 @@ import { ShopInfo } from '../components/ShopInfo';
 import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
-import type { CustomerDetailParams, CustomerRecord, CustomerTargetRow } from '../types';
+import type { CustomerRecord, CustomerTargetRow } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useRecord } from '../useRecord';
 import { getCustomerDetails } from '@features/visits/api';
 
-const FIELD_ROLES = ['sales-officer', 'dsm', 'promoter'];
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = AppNavigation;
 
 function HeaderIcons({
   role,
@@ -67,7 +65,7 @@ function HeaderIcons({
         accessibilityLabel="Retailer map"
         onPress={onMap}
       />
-      {FIELD_ROLES.includes(role) ? (
+      {isFieldRole(role) ? (
         <IconButton
           icon="phone"
           iconColor={COLORS.dark}
@@ -91,7 +89,7 @@ function OptionCard({ lines, onPress }: { lines: [string, string]; onPress: () =
 /** One retailer of today's beat: its record, targets, history and the visit's check button. */
 export function MyVisitDetailsScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ details: CustomerDetailParams }, 'details'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.myvisit_details>>();
   const row = params.data;
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
@@ -175,7 +173,7 @@ export function MyVisitDetailsScreen() {
       });
   };
 
-  const isField = FIELD_ROLES.includes(role);
+  const isField = isFieldRole(role);
   const isPromoter = role === 'promoter';
 
   return (

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
 
 import { failureText } from '@app/api/envelope';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
@@ -30,7 +29,7 @@ export const SEARCH_WAIT_MS = 300;
 
 /** Today's retailers of the field user, searched by name and narrowed to one beat. */
 export function MyVisitScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.order.customerVisitStatus);
   const [searchText, setSearchText] = useState('');
