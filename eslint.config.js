@@ -2,6 +2,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Only app/platform talks to the phone; everything else imports its layers.
+const PLATFORM_LIBRARIES = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/geolocation',
+  'react-native-maps',
+  'expo-image-picker',
+  'react-native-blob-util',
+  'expo-updates',
+  'expo-application',
+  'expo-location',
+];
+
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon family, e.g. @expo/vector-icons/MaterialCommunityIcons.',
+};
+const platformLibraries = {
+  group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message: 'Import the layer in app/platform instead.',
+};
+// app/api/<name>Api and a feature's api module, by alias or by relative path.
+const restModules = {
+  regex: '(^@app/api/\\w+Api$)|(^@features/\\w+/api$)|(^\\.\\.?/(.*/)?(api|\\w+Api)$)',
+  message: 'Screens and components reach the services through a hook or an action.',
+};
+// From inside screens/, "./X" is a neighbouring screen.
+const otherScreens = {
+  regex: '(/screens/)|(^\\./)',
+  message: 'A screen does not import another screen; lift the shared piece into components/.',
+};
+
+const restricted = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
+});
+const APP_CODE = ['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'index.ts'];
+const TESTS = ['**/*.test.{ts,tsx}', 'app/testing/**', 'features/**/*TestKit.tsx', 'features/**/render*.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +54,12 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
+  { files: APP_CODE, rules: restricted(platformLibraries) },
+  { files: ['**/components/**'], rules: restricted(platformLibraries, restModules) },
+  { files: ['**/screens/**'], rules: restricted(platformLibraries, restModules, otherScreens) },
+  { files: ['app/platform/**'], rules: restricted() },
+  // Tests drive screens and stub services on purpose.
+  { files: TESTS, rules: restricted(platformLibraries) },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

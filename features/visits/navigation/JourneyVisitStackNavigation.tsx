@@ -6,7 +6,7 @@ import { titled } from '@app/components/stackOptions';
 import { CustomerVisitDetailScreen } from '../screens/CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from '../screens/DistributorVisitDetailScreen';
 import { FeedBackScreen } from '../screens/FeedBackScreen';
-import { JourneyVisitScreen } from '../screens/JourneyVisitScreen';
+import { JourneyVisitScreen } from './JourneyVisitScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -14,11 +14,9 @@ import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
-import type { CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useRecord } from '../useRecord';
-import { getCustomerDetails } from '@features/visits/api';
-import { detailStyles as styles } from './MyVisitDetailsScreen';
+import { useCustomerRecord } from '../useVisitRecords';
+import { detailStyles as styles } from '../components/visitDetailStyles';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */
@@ -28,8 +26,8 @@ export function CustomerVisitDetailScreen() {
   const dispatch = useAppDispatch();
   const check = useCustomerCheckButton(row._id);
 
-  const { record, loading, load } = useRecord<CustomerRecord>(
-    () => getCustomerDetails(row._id),
+  const { record, loading, load } = useCustomerRecord(
+    row._id,
     'fetchCustomerDetails:::',
     (errors) => {
       logger.log('fetchCustomerDetails:::', errors);

@@ -18,9 +18,8 @@ import { getDistributorVisitStatus } from '@features/visits/distributorVisitActi
 import { joinedErrors } from '@app/api/errorText';
 import type { DistributorRecord } from '../types';
 import { useDistributorCheckButton } from '../useCheckButton';
-import { useRecord } from '../useRecord';
-import { getDistributorDetails } from '@features/visits/api';
-import { detailStyles } from './MyVisitDetailsScreen';
+import { useDistributorRecord } from '../useVisitRecords';
+import { detailStyles } from '../components/visitDetailStyles';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 const ROWS: [string, string, keyof DistributorRecord][] = [
@@ -50,8 +49,8 @@ export function DistributorVisitDetailScreen() {
   const dispatch = useAppDispatch();
   const check = useDistributorCheckButton(row._id);
 
-  const { record, loading, load } = useRecord<DistributorRecord>(
-    () => getDistributorDetails(row._id),
+  const { record, loading, load } = useDistributorRecord(
+    row._id,
     'fetchDistributorDetails:::',
     (errors) => {
       logger.log('fetchDistributorDetails:::', errors);

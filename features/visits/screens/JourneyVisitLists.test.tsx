@@ -12,7 +12,7 @@ import { isRefresh, refreshDistributor } from '../refreshFlags';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { CustomerVisitListScreen } from './CustomerVisitListScreen';
 import { DistributorVisitListScreen } from './DistributorVisitListScreen';
-import { JourneyVisitScreen } from './JourneyVisitScreen';
+import { JourneyVisitScreen } from '../navigation/JourneyVisitScreen';
 
 jest.mock('@app/platform/location', () => ({
   ...jest.requireActual('@app/platform/location'),

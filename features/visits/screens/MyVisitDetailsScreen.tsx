@@ -1,18 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
-import { failureText, isFailure } from '@app/api/envelope';
-import { sendOTP } from '@app/api/orderApi';
-import { getCustomerTarget } from '@app/api/retailerApi';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
 import { isFieldRole } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
-import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS } from '@app/theme';
 import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsModal';
 import { clearCartItems } from '@app/cart/orderCart';
 import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
@@ -25,11 +21,12 @@ import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
-import { hasText, textOf } from '@app/api/errorText';
-import type { CustomerRecord, CustomerTargetRow } from '../types';
+import type { CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useRecord } from '../useRecord';
-import { getCustomerDetails } from '@features/visits/api';
+import { useCustomerRecord } from '../useVisitRecords';
+import { useCustomerTargets } from '../useCustomerTargets';
+import { useOwnerOtp } from '../useOwnerOtp';
+import { detailStyles as styles } from '../components/visitDetailStyles';
 
 type Navigation = AppNavigation;
 
@@ -95,29 +92,20 @@ export function MyVisitDetailsScreen() {
   const role = useAppSelector((state) => state.auth.role);
   const check = useCustomerCheckButton(row._id);
 
-  const [targets, setTargets] = useState<CustomerTargetRow[]>([]);
-  const [sending, setSending] = useState(false);
   const [showReturn, setShowReturn] = useState(false);
   const [showSummary, setShowSummary] = useState(false);
   const [showVisits, setShowVisits] = useState(false);
   const [showProducts, setShowProducts] = useState(false);
 
-  const { record, loading, load } = useRecord<CustomerRecord>(
-    () => getCustomerDetails(row._id),
+  const { record, loading, load } = useCustomerRecord(
+    row._id,
     'fetchCustomerDetails:::',
     (errors) => logger.log('fetchCustomerDetails:::', errors),
   );
   useFocusEffect(load);
+  const targets = useCustomerTargets(row._id);
 
   useEffect(() => {
-    getCustomerTarget(row._id)
-      .then((result) => {
-        if (isFailure(result)) logger.log('Customer Target', result);
-        else if (result.success)
-          setTargets(Array.isArray(result.data?.targets) ? result.data.targets : []);
-        else logger.log('fetchCustomerTarget', result.errors);
-      })
-      .catch((error) => logger.log('Customer Target', error));
     dispatch(clearCartItems());
     dispatch(initReturnCart());
     dispatch(storeRecentVisit(row));
@@ -152,26 +140,9 @@ export function MyVisitDetailsScreen() {
     });
   }, [navigation, record, role, params.title, row._id]);
 
-  const handleSMSSend = () => {
-    setSending(true);
-    sendOTP(row._id)
-      .then((result) => {
-        setSending(false);
-        if (isFailure(result)) {
-          showAlert(failureText(result));
-        } else if (result.success) {
-          showAlert('Success', "OTP has been sent to the owner's number");
-          navigation.navigate(ROUTES.verify_otp, { id: row._id });
-        } else {
-          const errors = result.errors ?? {};
-          showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors));
-        }
-      })
-      .catch((error) => {
-        setSending(false);
-        logger.log('handleSMSSend', error);
-      });
-  };
+  const { sending, sendOtp: handleSMSSend } = useOwnerOtp(row._id, () =>
+    navigation.navigate(ROUTES.verify_otp, { id: row._id }),
+  );
 
   const isField = isFieldRole(role);
   const isPromoter = role === 'promoter';
@@ -249,29 +220,3 @@ export function MyVisitDetailsScreen() {
     </View>
   );
 }
-
-export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  head: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 16 },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 18, marginTop: 8 },
-  buttons: { paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
-  button: { marginHorizontal: 4 },
-  panel: { flex: 1 },
-  panelContent: { padding: 16 },
-  heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
-  options: { paddingVertical: 10 },
-  option: {
-    width: 110,
-    height: 80,
-    marginRight: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.light,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  optionText: { fontFamily: FONTS.bold, fontWeight: 'bold', color: COLORS.accentPrimary },
-  headerIcons: { flexDirection: 'row' },
-});
-
-const styles = detailStyles;

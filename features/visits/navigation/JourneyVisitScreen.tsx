@@ -5,8 +5,8 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { LoadingPlaceholder } from '@app/components/LoadingPlaceholder';
 import { COLORS, FONTS } from '@app/theme';
 
-import { CustomerVisitListScreen } from './CustomerVisitListScreen';
-import { DistributorVisitListScreen } from './DistributorVisitListScreen';
+import { CustomerVisitListScreen } from '../screens/CustomerVisitListScreen';
+import { DistributorVisitListScreen } from '../screens/DistributorVisitListScreen';
 
 interface TabRoute {
   key: 'first' | 'second';
