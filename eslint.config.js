@@ -27,6 +27,8 @@ const platformLibraries = {
 const restModules = {
   regex: '(^@app/api/\\w+Api$)|(^@features/\\w+/api$)|(^\\.\\.?/(.*/)?(api|\\w+Api)$)',
   message: 'Screens and components reach the services through a hook or an action.',
+  // The contract types of a call are fine to name.
+  allowTypeImports: true,
 };
 // From inside screens/, "./X" is a neighbouring screen.
 const otherScreens = {
@@ -35,7 +37,7 @@ const otherScreens = {
 };
 
 const restricted = (...patterns) => ({
-  'no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
 });
 const APP_CODE = ['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'index.ts'];
 const TESTS = ['**/*.test.{ts,tsx}', 'app/testing/**', 'features/**/*TestKit.tsx', 'features/**/render*.tsx'];

@@ -1,15 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BrandList } from '@app/api/visitApi';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
-import type { Brand, Vertical } from '@features/orders/catalogueTypes';
-import { usePagedList } from '@features/orders/usePagedList';
+import type { Vertical } from '@features/orders/catalogueTypes';
+import { useBrandPages } from '@features/orders/useCatalogue';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';
 
@@ -17,11 +15,7 @@ export function BrandListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const vertical = (useRoute().params as { data?: Vertical } | undefined)?.data;
   const verticalId = vertical?._id ?? '';
-  const fetchPage = useCallback((page: number) => BrandList(verticalId, page), [verticalId]);
-  const { items, page, loading, loadMore, refresh } = usePagedList<Brand>({
-    fetchPage,
-    listKey: 'brands',
-  });
+  const { items, page, loading, loadMore, refresh } = useBrandPages(verticalId);
 
   if (items.length === 0) return <CatalogueEmpty loading={loading} />;
 

@@ -4,8 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { isFailure } from '@app/api/envelope';
-import { saveOrder, sendMail } from '@app/api/visitApi';
 import { logger } from '@app/logger';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
@@ -18,13 +16,13 @@ import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 import {
   formatAmount,
   hasAllLaunchProducts,
-  refusalText,
   type SchemeAnswer,
   type SchemeLine,
 } from '@features/orders/checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '../components/ShopBox';
-import { cartSettled, clearCartItems } from '@app/cart/orderCart';
+import { cartSettled } from '@app/cart/orderCart';
+import { saveCartOrder } from '@features/orders/actions';
 
 type Navigation = AppNavigation;
 type Saving = 'plain' | 'mail' | null;
@@ -77,24 +75,7 @@ export function CheckOutScreen() {
     }
     setSaving(withMail ? 'mail' : 'plain');
     try {
-      const result = await saveOrder(cart, order.customerVisitStatus);
-      if (isFailure(result)) {
-        logger.log('submitOrder', result);
-        return;
-      }
-      if (!result.success) {
-        showAlert('Failed', refusalText(result.errors));
-        return;
-      }
-      dispatch(clearCartItems());
-      if (!withMail) {
-        saved();
-        return;
-      }
-      const mail = await sendMail(result.data);
-      if (isFailure(mail)) logger.log('sendMail', mail);
-      else if (mail.success) saved();
-      else logger.log('sendMail', mail.errors);
+      if (await dispatch(saveCartOrder(cart, order.customerVisitStatus, withMail))) saved();
     } finally {
       savingRef.current = false;
       setSaving(null);

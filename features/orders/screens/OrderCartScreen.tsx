@@ -4,11 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { isFailure } from '@app/api/envelope';
-import { getSchemes } from '@app/api/visitApi';
-import { logger } from '@app/logger';
 import { ROUTES, type AppNavigation } from '@app/routes';
-import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
@@ -16,7 +12,7 @@ import { COLORS, FONTS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
 import { ShopBox } from '../components/ShopBox';
-import { getNewProductLaunches } from '@features/orders/actions';
+import { getNewProductLaunches, requestSchemes } from '@features/orders/actions';
 import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
 type Navigation = AppNavigation;
@@ -59,15 +55,9 @@ export function OrderCartScreen() {
       setBusy(false);
       return;
     }
-    const result = await getSchemes(lines, visit.customer_id);
+    const schemes = await requestSchemes(lines, visit.customer_id);
     setBusy(false);
-    if (isFailure(result)) {
-      logger.log('err', result);
-    } else if (result.success) {
-      navigation.navigate(ROUTES.order_checkout, { data: result.data });
-    } else {
-      showAlert('Error', JSON.stringify(result.errors));
-    }
+    if (schemes) navigation.navigate(ROUTES.order_checkout, { data: schemes });
   };
 
   const header = (

@@ -1,22 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { VerticalList } from '@app/api/visitApi';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
-import type { Vertical } from '@features/orders/catalogueTypes';
-import { usePagedList } from '@features/orders/usePagedList';
+import { useVerticalPages } from '@features/orders/useCatalogue';
 import { CatalogueRow } from '../components/CatalogueRow';
 
 export function VerticalListScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { items, page, loading, loadMore, refresh } = usePagedList<Vertical>({
-    fetchPage: VerticalList,
-    listKey: 'verticals',
-  });
+  const { items, page, loading, loadMore, refresh } = useVerticalPages();
 
   if (items.length === 0) return <CatalogueEmpty loading={loading} />;
 

@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ApiResult } from '@app/api/envelope';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { usePagedList } from '@features/orders/usePagedList';
 import { ReturnListRow } from './ReturnListRow';
 
 interface Named {
@@ -16,16 +14,21 @@ interface Named {
 }
 
 interface Props {
-  fetchPage: (page: number) => Promise<ApiResult>;
-  listKey: string;
+  /** The list's pages, from one of the catalogue's paged hooks. */
+  pages: {
+    items: Named[];
+    loading: boolean;
+    loadMore: () => void;
+    refresh: () => void;
+  };
   /** Where a row leads, with the row as `data`. */
   nextRoute: string;
 }
 
 /** A paged list of names of the return catalogue (verticals, brands). */
-export function ReturnNameList({ fetchPage, listKey, nextRoute }: Props) {
+export function ReturnNameList({ pages, nextRoute }: Props) {
   const navigation = useNavigation<any>();
-  const { items, loading, loadMore, refresh } = usePagedList<Named>({ fetchPage, listKey });
+  const { items, loading, loadMore, refresh } = pages;
 
   const renderItem = useCallback(
     ({ item }: { item: Named }) => (

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { isFailure } from '@app/api/envelope';
-import { saveSalesReturn } from '@app/api/visitApi';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { logger } from '@app/logger';
 import { showAlert, type AlertButton } from '@app/platform/alerts';
@@ -11,9 +9,8 @@ import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { clearCartItems } from '@app/cart/returnCart';
+import { saveReturnCart } from '../actions';
 import { ShopBox } from '@features/returns/components/ShopBox';
-import { joinedErrors } from '@app/api/errorText';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
@@ -64,20 +61,14 @@ export function ReturnCheckOutScreen({
     if (returnItems.length === 0 || saving) return;
     setSaving(true);
     try {
-      const result = await saveSalesReturn(returnItems, recentCustomer, returnType ?? '');
-      if (isFailure(result)) {
-        logger.log('submitOrder', result);
-      } else if (result.success) {
-        dispatch(clearCartItems());
+      const saved = await dispatch(saveReturnCart(returnItems, recentCustomer, returnType ?? ''));
+      if (saved) {
         const buttons: AlertButton[] = [];
         if (visitOpen) buttons.push({ text: 'Check out', onPress: checkOut });
         buttons.push({ text: 'Done', onPress: () => navigation.popToTop() });
         showAlert('Success', 'Your return order has been successfully saved.', buttons, {
           cancelable: false,
         });
-      } else {
-        const addOrder = result.errors?.add_order;
-        showAlert('Failed', addOrder ? String(addOrder) : joinedErrors(result.errors));
       }
     } finally {
       setSaving(false);

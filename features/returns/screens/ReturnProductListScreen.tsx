@@ -1,14 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
-import { ProductList } from '@app/api/visitApi';
 import type { CatalogueProduct } from '@app/store/types';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 import { filterByName } from '@features/returns/filterByName';
 import { ReturnProductRow } from '@features/returns/components/ReturnProductRow';
-import { usePagedList } from '@features/orders/usePagedList';
+import { useProductPages } from '@features/orders/useCatalogue';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;
@@ -21,13 +20,12 @@ export function ReturnProductListScreen({
 }) {
   const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
   const brandId = brand?._id ?? '';
-  const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
   const {
     items,
     loading: refreshing,
     loadMore: onEndReached,
     refresh: onRefresh,
-  } = usePagedList<CatalogueProduct>({ fetchPage: fetchPage, listKey: 'products' });
+  } = useProductPages(brandId);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterByName(items, search), [items, search]);
 

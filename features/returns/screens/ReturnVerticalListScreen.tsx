@@ -1,9 +1,8 @@
-import { VerticalList } from '@app/api/visitApi';
 import { ROUTES } from '@app/routes';
+import { useVerticalPages } from '@features/orders/useCatalogue';
 import { ReturnNameList } from '@features/returns/components/ReturnNameList';
 
 export function ReturnVerticalListScreen() {
-  return (
-    <ReturnNameList fetchPage={VerticalList} listKey="verticals" nextRoute={ROUTES.return_brand} />
-  );
+  const pages = useVerticalPages();
+  return <ReturnNameList pages={pages} nextRoute={ROUTES.return_brand} />;
 }
