@@ -36,11 +36,23 @@ const otherScreens = {
   message: 'A screen does not import another screen; lift the shared piece into components/.',
 };
 
+// Navigators import features, never the other way round.
+const navigators = {
+  regex: '(^@app/navigation(/|$))|(/app/navigation(/|$))',
+  message:
+    'A feature does not import app/navigation; routes and roles live in app/routes and app/roles.',
+};
+
 const restricted = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
 });
 const APP_CODE = ['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'index.ts'];
-const TESTS = ['**/*.test.{ts,tsx}', 'app/testing/**', 'features/**/*TestKit.tsx', 'features/**/render*.tsx'];
+const TESTS = [
+  '**/*.test.{ts,tsx}',
+  'app/testing/**',
+  'features/**/*TestKit.tsx',
+  'features/**/render*.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -57,11 +69,21 @@ module.exports = defineConfig([
     },
   },
   { files: APP_CODE, rules: restricted(platformLibraries) },
-  { files: ['**/components/**'], rules: restricted(platformLibraries, restModules) },
-  { files: ['**/screens/**'], rules: restricted(platformLibraries, restModules, otherScreens) },
-  { files: ['app/platform/**'], rules: restricted() },
+  { files: ['features/**'], rules: restricted(platformLibraries, navigators) },
+  { files: ['app/components/**'], rules: restricted(platformLibraries, restModules) },
+  {
+    files: ['features/**/components/**'],
+    rules: restricted(platformLibraries, restModules, navigators),
+  },
+  { files: ['app/screens/**'], rules: restricted(platformLibraries, restModules, otherScreens) },
+  {
+    files: ['features/**/screens/**'],
+    rules: restricted(platformLibraries, restModules, otherScreens, navigators),
+  },
   // Tests drive screens and stub services on purpose.
   { files: TESTS, rules: restricted(platformLibraries) },
+  { files: ['features/**/*.test.{ts,tsx}'], rules: restricted(platformLibraries, navigators) },
+  { files: ['app/platform/**'], rules: restricted() },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

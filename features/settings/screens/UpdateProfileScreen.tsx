@@ -4,15 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, RadioButton, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { updateUserProfile } from '@app/api/authApi';
-import { isFailure } from '@app/api/envelope';
-import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import { storeAccount } from '@app/store/authActionCreators';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
+import { saveProfile } from '@features/settings/actions';
 import { DATE_PICKER_LOCALE } from '@features/settings/datePickerLocale';
 import {
   contactNumberIsValid,
@@ -76,15 +73,10 @@ export function UpdateProfileScreen() {
     setBusy(true);
     setFieldErrors({});
     try {
-      const result = await updateUserProfile(body);
-      if (isFailure(result)) {
-        logger.log('update profile', result);
-      } else if (result.success) {
-        dispatch(storeAccount({ ...readProfile, ...body }));
-        showAlert('Success', 'Your profile has been successfully updated.');
-      } else {
-        setFieldErrors(fieldErrorsOf(result.errors));
-        showAlert('', JSON.stringify(result.errors));
+      const refused = await dispatch(saveProfile(readProfile, body));
+      if (refused) {
+        setFieldErrors(fieldErrorsOf(refused.errors));
+        showAlert('', JSON.stringify(refused.errors));
       }
     } finally {
       setBusy(false);
