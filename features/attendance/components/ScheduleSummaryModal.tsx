@@ -10,6 +10,7 @@ import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 
 import { useScheduleSummary } from '@features/attendance/useScheduleSummary';
+import { SPACINGS } from '@app/theme';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -88,6 +89,6 @@ export function ScheduleSummaryModal({
 
 const styles = StyleSheet.create({
   title: { marginVertical: 6 },
-  divider: { marginVertical: 8 },
+  divider: { marginVertical: SPACINGS.xs },
   bar: { marginTop: 10 },
 });

@@ -10,7 +10,7 @@ import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 
 import {
@@ -156,14 +156,14 @@ export function CheckOutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   heading: {
-    marginTop: 20,
-    marginBottom: 4,
+    marginTop: SPACINGS.md,
+    marginBottom: SPACINGS.xxs,
     textAlign: 'center',
     fontFamily: FONTS.bold,
     fontWeight: 'bold',
     fontSize: 16,
   },
-  total: { textAlign: 'center', marginTop: 8, fontSize: 15 },
+  total: { textAlign: 'center', marginTop: SPACINGS.xs, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', margin: 12, gap: 12 },
   button: { flex: 1 },
 });

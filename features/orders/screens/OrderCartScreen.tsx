@@ -8,7 +8,7 @@ import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
 import { ShopBox } from '../components/ShopBox';
@@ -110,7 +110,7 @@ export function OrderCartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACINGS.xxs },
   list: { flex: 1 },
   headerRow: {
     flexDirection: 'row',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 12,
     marginTop: 12,
-    marginBottom: 4,
+    marginBottom: SPACINGS.xxs,
   },
   added: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },
   empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
-import { COLORS, TYPOGRAPHY } from '@app/theme';
+import { COLORS, TYPOGRAPHY, SPACINGS } from '@app/theme';
 
 import { useCustomerHistory, type CustomerHistory } from '../useCustomerHistory';
 
@@ -71,7 +71,7 @@ export function HistoryModal<T extends { _id?: string }>({
 
 export const historyStyles = StyleSheet.create({
   title: { textAlign: 'center' },
-  line: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  line: { flexDirection: 'row', paddingHorizontal: SPACINGS.sm, paddingVertical: 6 },
   cell: { flex: 1, textAlign: 'center' },
   left: { flex: 1, textAlign: 'left' },
   header: {
@@ -79,8 +79,8 @@ export const historyStyles = StyleSheet.create({
     color: COLORS.accentPrimary,
     textDecorationLine: 'underline',
   },
-  rows: { paddingBottom: 8 },
-  caption: { textAlign: 'center', padding: 16 },
+  rows: { paddingBottom: SPACINGS.xs },
+  caption: { textAlign: 'center', padding: SPACINGS.sm },
 });
 
 const styles = historyStyles;

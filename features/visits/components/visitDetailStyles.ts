@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 /** The visit details' page: picture and name, buttons, panel of options. */
 export const detailStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  head: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 16 },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 18, marginTop: 8 },
-  buttons: { paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
-  button: { marginHorizontal: 4 },
+  head: { alignItems: 'center', paddingTop: 12, paddingHorizontal: SPACINGS.sm },
+  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 18, marginTop: SPACINGS.xs },
+  buttons: { paddingHorizontal: SPACINGS.xs, paddingVertical: 10, alignItems: 'center' },
+  button: { marginHorizontal: SPACINGS.xxs },
   panel: { flex: 1 },
-  panelContent: { padding: 16 },
+  panelContent: { padding: SPACINGS.sm },
   heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
   options: { paddingVertical: 10 },
   option: {

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 /** The visit lists' page: search bar, open-visit bar, empty state. */
 export const listStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  search: { margin: 8 },
+  search: { margin: SPACINGS.xs },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.accentPrimary,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: SPACINGS.xs,
   },
   barText: { flex: 1 },
   barTitle: { color: COLORS.light, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },

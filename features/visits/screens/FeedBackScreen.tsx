@@ -5,7 +5,7 @@ import { Button, Checkbox, TextInput } from 'react-native-paper';
 
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 import { postDistributorCheckOut } from '@features/visits/distributorVisitActions';
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 12 },
   input: { marginTop: 12 },
-  submit: { marginTop: 16 },
+  submit: { marginTop: SPACINGS.sm },
 });
