@@ -15,7 +15,7 @@ import { AttendanceDetail } from './AttendanceDetail';
 
 jest.mock('react-native-paper-dates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@features/settings/datePickerMock').datePickerMock(),
+  require('@app/testing/datePickerMock').datePickerMock(),
 );
 
 const mock = new MockAdapter(apiClient.http);

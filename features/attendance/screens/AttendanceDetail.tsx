@@ -6,7 +6,7 @@ import { Appbar, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { DATE_PICKER_LOCALE } from '@features/settings/datePickerLocale';
+import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 

@@ -16,7 +16,9 @@ import { ProfileScreen } from './ProfileScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-paper-dates', () => require('../datePickerMock').datePickerMock());
+jest.mock('react-native-paper-dates', () =>
+  require('@app/testing/datePickerMock').datePickerMock(),
+);
 
 const mock = new MockAdapter(apiClient.http);
 const PROFILE_URL = `${URLS.base}users/profile`;

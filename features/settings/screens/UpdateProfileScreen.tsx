@@ -10,7 +10,7 @@ import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
 import { saveProfile } from '@features/settings/actions';
-import { DATE_PICKER_LOCALE } from '@features/settings/datePickerLocale';
+import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import {
   contactNumberIsValid,
   emailLooksValid,
