@@ -2,6 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Only app/platform talks to the phone; everything else imports its layers.
+const PLATFORM_LIBRARIES = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/geolocation',
+  'react-native-maps',
+  'expo-image-picker',
+  'react-native-blob-util',
+  'expo-updates',
+  'expo-application',
+  'expo-location',
+];
+
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon family, e.g. @expo/vector-icons/MaterialCommunityIcons.',
+};
+const platformLibraries = {
+  group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message: 'Import the layer in app/platform instead.',
+};
+// app/api/<name>Api and a feature's api module, by alias or by relative path.
+const restModules = {
+  regex: '(^@app/api/\\w+Api$)|(^@features/\\w+/api$)|(^\\.\\.?/(.*/)?(api|\\w+Api)$)',
+  message: 'Screens and components reach the services through a hook or an action.',
+  // The contract types of a call are fine to name.
+  allowTypeImports: true,
+};
+// From inside screens/, "./X" is a neighbouring screen.
+const otherScreens = {
+  regex: '(/screens/)|(^\\./)',
+  message: 'A screen does not import another screen; lift the shared piece into components/.',
+};
+
+// Navigators import features, never the other way round.
+const navigators = {
+  regex: '(^@app/navigation(/|$))|(/app/navigation(/|$))',
+  message:
+    'A feature does not import app/navigation; routes and roles live in app/routes and app/roles.',
+};
+
+const restricted = (...patterns) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
+});
+const APP_CODE = ['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'index.ts'];
+const TESTS = [
+  '**/*.test.{ts,tsx}',
+  'app/testing/**',
+  'features/**/*TestKit.tsx',
+  'features/**/render*.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +68,22 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
     },
   },
+  { files: APP_CODE, rules: restricted(platformLibraries) },
+  { files: ['features/**'], rules: restricted(platformLibraries, navigators) },
+  { files: ['app/components/**'], rules: restricted(platformLibraries, restModules) },
+  {
+    files: ['features/**/components/**'],
+    rules: restricted(platformLibraries, restModules, navigators),
+  },
+  { files: ['app/screens/**'], rules: restricted(platformLibraries, restModules, otherScreens) },
+  {
+    files: ['features/**/screens/**'],
+    rules: restricted(platformLibraries, restModules, otherScreens, navigators),
+  },
+  // Tests drive screens and stub services on purpose.
+  { files: TESTS, rules: restricted(platformLibraries) },
+  { files: ['features/**/*.test.{ts,tsx}'], rules: restricted(platformLibraries, navigators) },
+  { files: ['app/platform/**'], rules: restricted() },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

@@ -4,9 +4,10 @@ import { Alert, Linking } from 'react-native';
 import { appInfo } from '../platform/appInfo';
 import { storage } from '../platform/storage';
 import { storeToken } from '../store/authActionCreators';
-import { appStore } from '../store/store';
+import { appStore, endSessionIfCurrent } from '../store/store';
 import { apiClient } from './apiClient';
 import { isFailure } from './envelope';
+import { setSessionEndHandler } from './sessionEnd';
 import * as journeyApi from './journeyApi';
 import * as jointWorkApi from './jointWorkApi';
 import * as orderApi from './orderApi';
@@ -137,6 +138,22 @@ describe('apiClient answers', () => {
       'Please update your app',
       expect.any(Array),
     );
+  });
+
+  it('hands a token refusal to the installed handler with the token the request carried', async () => {
+    const handler = jest.fn();
+    setSessionEndHandler(handler);
+    try {
+      mock.onGet(/profile/).reply(200, { success: false, data: {}, errors: { token: 'x' } });
+      await apiClient.get(URLS.profile);
+      expect(handler).not.toHaveBeenCalled();
+      await storage.setItem('token', 'tok-1');
+      await apiClient.get(URLS.profile);
+      expect(handler).toHaveBeenCalledWith('tok-1');
+      expect(handler).toHaveBeenCalledTimes(1);
+    } finally {
+      setSessionEndHandler(endSessionIfCurrent);
+    }
   });
 
   it('ignores a token refusal of a request sent under an earlier session', async () => {

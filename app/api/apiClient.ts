@@ -10,10 +10,9 @@ import {
 import { appInfo } from '../platform/appInfo';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
-import { appStore } from '../store/store';
-import { resetSession } from '../store/authActionCreators';
 import type { ApiFailure, ApiResult } from './envelope';
 import { outdatedVersion } from './outdatedVersion';
+import { reportRefusedToken } from './sessionEnd';
 import { URLS, joinUrl } from './urls';
 
 export interface GetOptions {
@@ -49,14 +48,6 @@ function failure(kind: ApiFailure['kind'], message: string, response?: AxiosResp
   return { failure: true, kind, message, status: response?.status, body: response?.data };
 }
 
-/** The session ends only for an answer to a request that carried the token still in use. */
-function endSessionIfCurrent(sentToken: string | null): void {
-  const current = appStore.getState().auth.token;
-  if (!sentToken || sentToken !== current) return;
-  storage.clear().catch(() => undefined);
-  appStore.dispatch(resetSession(true));
-}
-
 function inspect(response: AxiosResponse, sentToken: string | null): ApiResult {
   const body = response.data;
   const errors =
@@ -64,7 +55,7 @@ function inspect(response: AxiosResponse, sentToken: string | null): ApiResult {
   if (!errors || typeof errors !== 'object') {
     return failure('envelope', 'The answer carries no envelope', response);
   }
-  if (errors.token) endSessionIfCurrent(sentToken);
+  if (errors.token) reportRefusedToken(sentToken);
   if (errors.version) outdatedVersion();
   return body;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { COLORS } from '../theme/colors';
+import { SPACINGS } from '@app/theme';
 
 /** Stands in for a screen that a later release brings. */
 export function makePlaceholderScreen(label: string) {
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.background,
   },
-  note: { marginTop: 8, color: COLORS.darkGrey },
+  note: { marginTop: SPACINGS.xs, color: COLORS.darkGrey },
 });

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BrandListScreen } from '@features/orders/screens/BrandListScreen';
 import { ProductListScreen } from '@features/orders/screens/ProductListScreen';
 import { VerticalListScreen } from '@features/orders/screens/VerticalListScreen';
-import * as later from './placeholders';
-import { ROUTES } from './routes';
-import { nameTitle, noHeader, titled } from './stackOptions';
+import * as later from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { nameTitle, noHeader, titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

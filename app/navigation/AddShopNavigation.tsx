@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddShop } from './placeholders';
-import { noHeader } from './stackOptions';
+import { AddShop } from '@app/components/placeholders';
+import { noHeader } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

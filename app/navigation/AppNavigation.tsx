@@ -5,8 +5,8 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSelector } from '../store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
 import { BottomTabStack } from './BottomTabStack';
-import { ROUTES } from './routes';
-import { noHeader } from './stackOptions';
+import { ROUTES } from '@app/routes';
+import { noHeader } from '@app/components/stackOptions';
 
 const Root = createNativeStackNavigator();
 

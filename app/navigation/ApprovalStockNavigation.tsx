@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as later from './placeholders';
-import { ROUTES } from './routes';
-import { titled } from './stackOptions';
+import * as later from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

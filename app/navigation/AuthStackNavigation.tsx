@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SignInScreen } from '../screens/SignInScreen';
-import { noHeader } from './stackOptions';
+import { noHeader } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

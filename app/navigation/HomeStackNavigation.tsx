@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AttendanceDetail } from '@features/home/screens/AttendanceDetail';
-import { AttendanceScreen } from '@features/home/screens/AttendanceScreen';
+import { AttendanceDetail } from '@features/attendance/screens/AttendanceDetail';
+import { AttendanceScreen } from '@features/attendance/screens/AttendanceScreen';
 import { HomeScreen } from '@features/home/screens/HomeScreen';
 import { NewProductLaunch } from '@features/orders/screens/NewProductLaunch';
-import { JointWorkScreen } from './placeholders';
-import { ROUTES } from './routes';
-import { noHeader, titled } from './stackOptions';
+import { JointWorkScreen } from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { noHeader, titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,7 +15,7 @@ export function HomeStackNavigation() {
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
-      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
+      <Stack.Screen name={ROUTES.attendance_detail} component={AttendanceDetail} />
       <Stack.Screen
         name={ROUTES.joint_work}
         component={JointWorkScreen}

@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditCustomerScreen, MapCustomerLocation, RetailerMaster } from './placeholders';
-import { ROUTES } from './routes';
-import { editCustomerTitle, titled } from './stackOptions';
+import {
+  EditCustomerScreen,
+  MapCustomerLocation,
+  RetailerMaster,
+} from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { editCustomerTitle, titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { COLORS } from '../theme/colors';
-import { ROUTES } from './routes';
+import { ROUTES } from '@app/routes';
 
 export function RouteLocationsAddButton() {
   const navigation = useNavigation<any>();

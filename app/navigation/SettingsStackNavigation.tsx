@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutUs } from '@app/screens/about/AboutUs';
-import { AboutVeltrane } from '@app/screens/about/AboutVeltrane';
-import { NewsDetailScreen } from '@app/screens/news/NewsDetailScreen';
-import { NewsScreen } from '@app/screens/news/NewsScreen';
-import { ProfileScreen } from '@app/screens/settings/ProfileScreen';
-import { SettingScreen } from '@app/screens/settings/SettingScreen';
-import { UpdateProfileScreen } from '@app/screens/settings/UpdateProfileScreen';
-import { AttendanceDetail } from '@features/home/screens/AttendanceDetail';
-import { AttendanceScreen } from '@features/home/screens/AttendanceScreen';
-import { DirectOrdersDetailScreen } from '@features/orders/screens/DirectOrdersDetailScreen';
-import { DirectOrdersListScreen } from '@features/orders/screens/DirectOrdersListScreen';
+import { AboutUs } from '@features/about/screens/AboutUs';
+import { AboutVeltrane } from '@features/about/screens/AboutVeltrane';
+import { NewsDetailScreen } from '@features/news/screens/NewsDetailScreen';
+import { NewsScreen } from '@features/news/screens/NewsScreen';
+import { ProfileScreen } from '@features/settings/screens/ProfileScreen';
+import { SettingScreen } from '@features/settings/screens/SettingScreen';
+import { UpdateProfileScreen } from '@features/settings/screens/UpdateProfileScreen';
+import { AttendanceDetail } from '@features/attendance/screens/AttendanceDetail';
+import { AttendanceScreen } from '@features/attendance/screens/AttendanceScreen';
+import { DirectOrdersDetailScreen } from '@features/directOrders/screens/DirectOrdersDetailScreen';
+import { DirectOrdersListScreen } from '@features/directOrders/screens/DirectOrdersListScreen';
 import { JointTrackingStack } from '@features/supervision/navigation/JointTrackingStack';
 import { PerformanceStack } from '@features/supervision/navigation/PerformanceStack';
 import { TrackingStack } from '@features/supervision/navigation/TrackingStack';
@@ -20,11 +20,11 @@ import { JourneyVisitStackNavigation } from '@features/visits/navigation/Journey
 import { ApprovalStockNavigation } from './ApprovalStockNavigation';
 import { DistributorNavigation } from './DistributorNavigation';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
-import * as later from './placeholders';
+import * as later from '@app/components/placeholders';
 import { RetailerStackNavigation } from './RetailerStackNavigation';
 import { RouteLocationsAddButton } from './RouteLocationsAddButton';
-import { ROUTES } from './routes';
-import { addJourneyTitle, noHeader, titled } from './stackOptions';
+import { ROUTES } from '@app/routes';
+import { addJourneyTitle, noHeader, titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +35,7 @@ export function SettingsStackNavigation() {
       <Stack.Screen name="AboutVeltrane" component={AboutVeltrane} />
       <Stack.Screen name={ROUTES.aboutus} component={AboutUs} />
       <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
-      <Stack.Screen name="AttendanceDetail" component={AttendanceDetail} />
+      <Stack.Screen name={ROUTES.attendance_detail} component={AttendanceDetail} />
       <Stack.Screen name={ROUTES.profile} component={ProfileScreen} />
       <Stack.Screen
         name={ROUTES.update_profile}

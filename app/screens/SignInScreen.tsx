@@ -2,15 +2,10 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { login } from '../api/authApi';
-import { isFailure } from '../api/envelope';
 import { showAlert } from '../platform/alerts';
 import { appInfo } from '../platform/appInfo';
 import { ensureLocationPermission } from '../platform/location';
-import { storage } from '../platform/storage';
-import { STORAGE_KEYS } from '../platform/storageKeys';
-import { loadSessionData } from '../session/startSession';
-import { storeRole, storeToken } from '../store/authActionCreators';
+import { requestSignIn, storeSignedIn } from '../session/signIn';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../theme/colors';
 import { IMAGE } from '../theme/images';
@@ -30,22 +25,9 @@ export function SignInScreen() {
       Keyboard.dismiss();
       if (!(await ensureLocationPermission())) return;
       setBusy(true);
-      const result = await login(loginId, password);
+      const session = await requestSignIn(loginId, password);
       setBusy(false);
-      if (isFailure(result)) {
-        showAlert('Error', result.message);
-        return;
-      }
-      if (!result.success) {
-        if (result.errors?.email) showAlert('Fail', String(result.errors.email));
-        return;
-      }
-      const { token, role } = result.data ?? {};
-      await storage.setItem(STORAGE_KEYS.token, token);
-      await storage.setItem(STORAGE_KEYS.role, role);
-      dispatch(storeToken(token));
-      dispatch(storeRole(role));
-      loadSessionData(dispatch, role);
+      if (session) await dispatch(storeSignedIn(session));
     } catch (error) {
       setBusy(false);
       showAlert('Error', (error as Error)?.message ?? String(error));

@@ -8,6 +8,7 @@ import { storeRole, storeToken } from '../store/authActionCreators';
 import { useAppDispatch } from '../store/hooks';
 import { COLORS } from '../theme/colors';
 import { IMAGE } from '../theme/images';
+import { SPACINGS } from '@app/theme';
 
 // The firm's slogans; the fourth line repeats the second.
 export const SLOGAN_LINES = [
@@ -57,5 +58,10 @@ const styles = StyleSheet.create({
   },
   emblem: { width: 400, height: 200, maxWidth: '100%' },
   line: { color: COLORS.accentSecondary, fontSize: 18, marginVertical: 2, textAlign: 'center' },
-  rule: { height: 1, width: '40%', backgroundColor: COLORS.accentPrimary, marginVertical: 8 },
+  rule: {
+    height: 1,
+    width: '40%',
+    backgroundColor: COLORS.accentPrimary,
+    marginVertical: SPACINGS.xs,
+  },
 });

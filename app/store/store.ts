@@ -1,6 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { setSessionEndHandler } from '../api/sessionEnd';
+import { storage } from '../platform/storage';
 import { authActions, type Action } from './actionTypes';
+import { resetSession } from './authActionCreators';
 import {
   authReducer,
   dropdownPaginationReducer,
@@ -52,6 +55,15 @@ export function createAppStore() {
 }
 
 export const appStore = createAppStore();
+
+/** The session ends only for an answer to a request that carried the token still in use. */
+export function endSessionIfCurrent(sentToken: string): void {
+  if (sentToken !== appStore.getState().auth.token) return;
+  storage.clear().catch(() => undefined);
+  appStore.dispatch(resetSession(true));
+}
+
+setSessionEndHandler(endSessionIfCurrent);
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -3,14 +3,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
 import type { CatalogueProduct, OrderCartItem } from '@app/store/types';
 
-import { cartSettled, initOrderWithProducts } from './orderCart';
-import { mock, ok, renderOrderRoad, roadTo, url } from './testing/renderOrderRoad';
+import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
+import { mock, ok, renderOrderRoad, roadTo, url } from './renderOrderRoad';
 
 // Per product: how often the list called its row, and how often the row's subtree (its card
 // and stepper) re-rendered after mounting.

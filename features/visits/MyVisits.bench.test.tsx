@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import type { CustomerListItem } from '@app/store/types';
 import { createRouter, type RouteContext } from '../../devserver/router';
 import { registerRoutes } from '../../devserver/routes';

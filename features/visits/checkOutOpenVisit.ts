@@ -2,11 +2,11 @@ import { logger } from '@app/logger';
 import { HIGH_ACCURACY_FIX, getCurrentPosition, isFixError } from '@app/platform/location';
 import type { AppDispatch } from '@app/store/store';
 
-import { postCustomerCheckOut, storeCustomerVisitStatusLoading } from './customerVisitThunks';
+import { postCustomerCheckOut, storeCustomerVisitStatusLoading } from './customerVisitActions';
 import {
   postDistributorCheckOut,
   storeDistributorVisitStatusLoading,
-} from './distributorVisitThunks';
+} from './distributorVisitActions';
 import type { VisitNavigation } from './types';
 
 function logFix(tag: string, error: unknown) {

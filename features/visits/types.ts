@@ -106,3 +106,12 @@ export interface FeedbackParams {
   isDistributor: boolean;
   location?: VisitCheckPayload;
 }
+
+declare module '@app/routes' {
+  interface RouteParams {
+    myvisit_details: CustomerDetailParams;
+    journey_customer_detail: CustomerDetailParams;
+    journey_distributor_detail: DistributorDetailParams;
+    feedback: FeedbackParams;
+  }
+}

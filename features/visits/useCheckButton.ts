@@ -13,12 +13,12 @@ import {
   postCustomerCheckIn,
   postCustomerCheckOut,
   storeCustomerVisitStatusLoading,
-} from './customerVisitThunks';
+} from './customerVisitActions';
 import {
   postDistributorCheckIn,
   postDistributorCheckOut,
   storeDistributorVisitStatusLoading,
-} from './distributorVisitThunks';
+} from './distributorVisitActions';
 import type { VisitNavigation } from './types';
 
 type Thunk = (dispatch: AppDispatch) => void;

@@ -11,7 +11,7 @@ import { logger } from '@app/logger';
  */
 export type PageCounter = 'next' | 'lastLoaded';
 
-interface Options {
+export interface PagedVisitsOptions {
   request: (page: number, name: string) => Promise<ApiResult>;
   /** Where the answer's `data` holds the rows. */
   listKey: string;
@@ -34,7 +34,7 @@ interface Pages<T> {
  * end-of-list load): only answers to loads started since the latest return to page 1 change
  * the rows, so the rows always end as that page 1 and the pages loaded after it.
  */
-export function usePagedVisits<T>(options: Options) {
+export function usePagedVisits<T>(options: PagedVisitsOptions) {
   const [pages, setPages] = useState<Pages<T>>({ rows: [], hasMore: false });
   const [running, setRunning] = useState(0);
   const [settledOnce, setSettledOnce] = useState(false);

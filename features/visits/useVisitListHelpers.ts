@@ -66,6 +66,11 @@ export function useOpenVisitRow<T extends { _id: string }>(
  * The journey lists' search: each change stores the text and schedules its own reload of
  * page 1; a later change does not cancel an earlier one. Pending reloads end with the list.
  */
+/** The journey lists' search waits this long after the last key. */
+export const JOURNEY_SEARCH_DELAY_MS = 300;
+/** The journey lists show their open-visit card this long after mounting. */
+export const CARD_DELAY_MS = 200;
+
 export function useScheduledSearch(
   setSearch: (text: string) => void,
   reload: () => unknown,

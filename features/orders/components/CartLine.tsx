@@ -4,9 +4,9 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppDispatch } from '@app/store/hooks';
 import type { OrderCartItem } from '@app/store/types';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { removeItemFromCart } from '../orderCart';
+import { removeItemFromCart } from '@app/cart/orderCart';
 import { ProductQuantity } from './ProductQuantity';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
   },
-  details: { flex: 1, paddingRight: 8 },
+  details: { flex: 1, paddingRight: SPACINGS.xs },
   side: { width: '16%', alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15 },
   caption: { color: COLORS.darkGrey, marginTop: 2 },

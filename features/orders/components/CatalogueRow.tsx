@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 interface Props {
   name: string;
@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: COLORS.light,
     borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: SPACINGS.sm,
+    paddingHorizontal: SPACINGS.sm,
   },
   name: { flex: 1, fontFamily: FONTS.bold, fontWeight: 'bold', color: COLORS.dark },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Brand } from '../catalogue/types';
+import type { Brand } from '@features/orders/catalogueTypes';
 import { CatalogueRow } from './CatalogueRow';
 import { GradientFrame } from './GradientFrame';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Brand } from '../catalogue/types';
+import type { Brand } from '@features/orders/catalogueTypes';
 import { CatalogueRow } from './CatalogueRow';
 
 interface Props {

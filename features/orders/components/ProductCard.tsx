@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { CatalogueProduct } from '@app/store/types';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { discountTexts } from '../catalogue/discounts';
+import { discountTexts } from '@features/orders/discounts';
 import { ProductQuantity } from './ProductQuantity';
 
 export interface ProductCardProps {
@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  details: { width: '84%', paddingRight: 8 },
+  details: { width: '84%', paddingRight: SPACINGS.xs },
   side: { width: '16%', alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, marginBottom: SPACINGS.xxs },
   line: { fontSize: 13, color: COLORS.dark, marginTop: 2 },
   accent: { color: COLORS.accentPrimary, fontFamily: FONTS.bold, fontWeight: 'bold' },
   icon: { margin: 0 },

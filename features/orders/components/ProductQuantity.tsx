@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { CatalogueProduct } from '@app/store/types';
 
-import * as orderCart from '../orderCart';
+import * as orderCart from '@app/cart/orderCart';
 import { QuantityStepper } from './QuantityStepper';
 
 const LABELS = { plus: 'Increase quantity', field: 'Quantity', minus: 'Decrease quantity' };

@@ -5,9 +5,9 @@ import { IconButton } from 'react-native-paper';
 import { logger } from '@app/logger';
 import { useAppDispatch } from '@app/store/hooks';
 import type { CatalogueProduct } from '@app/store/types';
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
-import { quantityFromText } from '../cart/quantityText';
+import { quantityFromText } from '@features/orders/quantityText';
 
 /** The cart a stepper writes: the order cart or the return cart. */
 export interface StepperCart {
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
   button: { margin: 2 },
   field: {
     width: 44,
-    paddingVertical: 4,
-    paddingHorizontal: 4,
+    paddingVertical: SPACINGS.xxs,
+    paddingHorizontal: SPACINGS.xxs,
     borderWidth: 1,
     borderColor: COLORS.lightGrey,
     borderRadius: 4,

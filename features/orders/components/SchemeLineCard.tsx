@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { formatAmount, schemeAmount, type SchemeLine } from '../checkout/checkoutRules';
+import { formatAmount, schemeAmount, type SchemeLine } from '@features/orders/checkoutRules';
 
 /** One line of the checkout as the service priced it. */
 export const SchemeLineCard = memo(function SchemeLineCard({ line }: { line: SchemeLine }) {
@@ -37,12 +37,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
   },
-  details: { flex: 1, paddingRight: 8 },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, marginBottom: 4 },
+  details: { flex: 1, paddingRight: SPACINGS.xs },
+  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, marginBottom: SPACINGS.xxs },
   line: { fontSize: 13, marginTop: 2 },
   quantity: {
     minWidth: 40,
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACINGS.xs,
     paddingVertical: 6,
     borderRadius: 6,
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 /** The open visit's retailer at the head of the cart and the checkout. */
 export function ShopBox({ name }: { name?: string }) {
@@ -16,7 +16,7 @@ export function ShopBox({ name }: { name?: string }) {
 const styles = StyleSheet.create({
   box: {
     marginHorizontal: 12,
-    marginTop: 8,
+    marginTop: SPACINGS.xs,
     padding: 12,
     borderRadius: 8,
     backgroundColor: COLORS.light,

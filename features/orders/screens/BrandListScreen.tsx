@@ -1,28 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BrandList } from '@app/api/visitApi';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
-import type { Brand, Vertical } from '../catalogue/types';
-import { usePagedList } from '../catalogue/usePagedList';
+import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
+import type { Vertical } from '@features/orders/catalogueTypes';
+import { useBrandPages } from '@features/orders/useCatalogue';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';
 
 export function BrandListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const vertical = (useRoute().params as { data?: Vertical } | undefined)?.data;
   const verticalId = vertical?._id ?? '';
-  const fetchPage = useCallback((page: number) => BrandList(verticalId, page), [verticalId]);
-  const { items, page, loading, loadMore, refresh } = usePagedList<Brand>({
-    fetchPage,
-    listKey: 'brands',
-  });
+  const { items, page, loading, loadMore, refresh } = useBrandPages(verticalId);
 
   if (items.length === 0) return <CatalogueEmpty loading={loading} />;
 

@@ -1,33 +1,30 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { isFailure } from '@app/api/envelope';
-import { saveOrder, sendMail } from '@app/api/visitApi';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
-import { COLORS, FONTS } from '@app/theme';
-import { postCustomerCheckOut } from '@features/visits/customerVisitThunks';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 
 import {
   formatAmount,
   hasAllLaunchProducts,
-  refusalText,
   type SchemeAnswer,
   type SchemeLine,
-} from '../checkout/checkoutRules';
+} from '@features/orders/checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '../components/ShopBox';
-import { cartSettled, clearCartItems } from '../orderCart';
+import { cartSettled } from '@app/cart/orderCart';
+import { saveCartOrder } from '@features/orders/actions';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = AppNavigation;
 type Saving = 'plain' | 'mail' | null;
 
 const renderLine = ({ item }: { item: SchemeLine }) => <SchemeLineCard line={item} />;
@@ -78,24 +75,7 @@ export function CheckOutScreen() {
     }
     setSaving(withMail ? 'mail' : 'plain');
     try {
-      const result = await saveOrder(cart, order.customerVisitStatus);
-      if (isFailure(result)) {
-        logger.log('submitOrder', result);
-        return;
-      }
-      if (!result.success) {
-        showAlert('Failed', refusalText(result.errors));
-        return;
-      }
-      dispatch(clearCartItems());
-      if (!withMail) {
-        saved();
-        return;
-      }
-      const mail = await sendMail(result.data);
-      if (isFailure(mail)) logger.log('sendMail', mail);
-      else if (mail.success) saved();
-      else logger.log('sendMail', mail.errors);
+      if (await dispatch(saveCartOrder(cart, order.customerVisitStatus, withMail))) saved();
     } finally {
       savingRef.current = false;
       setSaving(null);
@@ -176,14 +156,14 @@ export function CheckOutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   heading: {
-    marginTop: 20,
-    marginBottom: 4,
+    marginTop: SPACINGS.md,
+    marginBottom: SPACINGS.xxs,
     textAlign: 'center',
     fontFamily: FONTS.bold,
     fontWeight: 'bold',
     fontSize: 16,
   },
-  total: { textAlign: 'center', marginTop: 8, fontSize: 15 },
+  total: { textAlign: 'center', marginTop: SPACINGS.xs, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', margin: 12, gap: 12 },
   button: { flex: 1 },
 });

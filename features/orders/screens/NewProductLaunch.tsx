@@ -17,10 +17,10 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ProductLaunch } from '@app/store/types';
 import { COLORS } from '@app/theme';
 
-import { getNewProductLaunches } from '../launches/newProductLaunchThunks';
-import { Pagination } from '../launches/Pagination';
-import { ProductLaunchItem } from '../launches/ProductLaunchItem';
-import { Ticker } from '../launches/Ticker';
+import { getNewProductLaunches } from '@features/orders/actions';
+import { Pagination } from '@features/orders/components/Pagination';
+import { ProductLaunchItem } from '@features/orders/components/ProductLaunchItem';
+import { Ticker } from '@features/orders/components/Ticker';
 
 export function NewProductLaunch() {
   const navigation = useNavigation();

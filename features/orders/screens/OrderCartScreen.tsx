@@ -1,26 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { isFailure } from '@app/api/envelope';
-import { getSchemes } from '@app/api/visitApi';
-import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
-import { showAlert } from '@app/platform/alerts';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
 import { ShopBox } from '../components/ShopBox';
-import { getNewProductLaunches } from '../launches/newProductLaunchThunks';
-import { cartSettled, clearCartItems } from '../orderCart';
+import { getNewProductLaunches, requestSchemes } from '@features/orders/actions';
+import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = AppNavigation;
 
 function EmptyCart() {
   return (
@@ -60,15 +55,9 @@ export function OrderCartScreen() {
       setBusy(false);
       return;
     }
-    const result = await getSchemes(lines, visit.customer_id);
+    const schemes = await requestSchemes(lines, visit.customer_id);
     setBusy(false);
-    if (isFailure(result)) {
-      logger.log('err', result);
-    } else if (result.success) {
-      navigation.navigate(ROUTES.order_checkout, { data: result.data });
-    } else {
-      showAlert('Error', JSON.stringify(result.errors));
-    }
+    if (schemes) navigation.navigate(ROUTES.order_checkout, { data: schemes });
   };
 
   const header = (
@@ -121,7 +110,7 @@ export function OrderCartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACINGS.xxs },
   list: { flex: 1 },
   headerRow: {
     flexDirection: 'row',
@@ -129,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 12,
     marginTop: 12,
-    marginBottom: 4,
+    marginBottom: SPACINGS.xxs,
   },
   added: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },
   empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },

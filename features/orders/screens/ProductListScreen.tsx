@@ -3,14 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
-import { ProductList } from '@app/api/visitApi';
 import type { CatalogueProduct } from '@app/store/types';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { featuredFirst } from '../catalogue/featuredFirst';
-import type { Brand } from '../catalogue/types';
-import { usePagedList } from '../catalogue/usePagedList';
+import { featuredFirst } from '@features/orders/featuredFirst';
+import type { Brand } from '@features/orders/catalogueTypes';
+import { useProductPages } from '@features/orders/useCatalogue';
 import { ProductRow } from '../components/ProductRow';
 import { SchemesModal } from '../components/SchemesModal';
 
@@ -23,12 +22,7 @@ export function ProductListScreen() {
   const params = (useRoute().params as Params | undefined) ?? {};
   const brandId = params.data?._id ?? '';
   const isBrandFeatured = params.isBrandFeatured === true;
-  const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
-  const { items, page, loading, loadMore, refresh } = usePagedList<CatalogueProduct>({
-    fetchPage,
-    listKey: 'products',
-    arrangePage: featuredFirst,
-  });
+  const { items, page, loading, loadMore, refresh } = useProductPages(brandId, featuredFirst);
   const [search, setSearch] = useState('');
   const [schemes, setSchemes] = useState<string[]>([]);
   const [schemesShown, setSchemesShown] = useState(false);

@@ -1,23 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { VerticalList } from '@app/api/visitApi';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { CatalogueEmpty } from '../catalogue/CatalogueEmpty';
-import type { Vertical } from '../catalogue/types';
-import { usePagedList } from '../catalogue/usePagedList';
+import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
+import { useVerticalPages } from '@features/orders/useCatalogue';
 import { CatalogueRow } from '../components/CatalogueRow';
 
 export function VerticalListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const { items, page, loading, loadMore, refresh } = usePagedList<Vertical>({
-    fetchPage: VerticalList,
-    listKey: 'verticals',
-  });
+  const navigation = useNavigation<AppNavigation>();
+  const { items, page, loading, loadMore, refresh } = useVerticalPages();
 
   if (items.length === 0) return <CatalogueEmpty loading={loading} />;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import type { CatalogueProduct } from '@app/store/types';
 
-import { quantityFromText } from '../cart/quantityText';
-import { cartSettled } from '../orderCart';
+import { quantityFromText } from '@features/orders/quantityText';
+import { cartSettled } from '@app/cart/orderCart';
 import {
   mock,
   ok,
@@ -16,7 +16,7 @@ import {
   roadTo,
   settle,
   url,
-} from '../testing/renderOrderRoad';
+} from '@features/orders/renderOrderRoad';
 
 const product = (id: string, extra: Partial<CatalogueProduct> = {}): CatalogueProduct => ({
   _id: id,

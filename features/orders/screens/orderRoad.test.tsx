@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
 import type { OrderCartItem, ProductLaunch } from '@app/store/types';
 
-import type { SchemeAnswer, SchemeLine } from '../checkout/checkoutRules';
-import { storeNewProductLaunches } from '../launches/newProductLaunchThunks';
-import { cartSettled, initOrderWithProducts } from '../orderCart';
+import type { SchemeAnswer, SchemeLine } from '@features/orders/checkoutRules';
+import { storeNewProductLaunches } from '@features/orders/actions';
+import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
 import {
   mock,
   ok,
@@ -19,7 +19,7 @@ import {
   roadTo,
   settle,
   url,
-} from '../testing/renderOrderRoad';
+} from '@features/orders/renderOrderRoad';
 
 const VISIT = { status: true, customer_id: 'ret-7', customer_name: 'Sharma Stores', _id: 'cv-9' };
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserJointWorkList } from '@app/navigation/placeholders';
-import { ROUTES } from '@app/navigation/routes';
-import { slideFromRight } from '@app/navigation/stackOptions';
+import { UserJointWorkList } from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { slideFromRight } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

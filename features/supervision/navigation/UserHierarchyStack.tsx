@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserHierarchyList } from '@app/navigation/placeholders';
-import { ROUTES } from '@app/navigation/routes';
-import { slideFromRight, titled } from '@app/navigation/stackOptions';
+import { UserHierarchyList } from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { slideFromRight, titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

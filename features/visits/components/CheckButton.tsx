@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
 interface Props {
   label: string;
@@ -28,5 +28,5 @@ export function CheckButton({ label, busy, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 4 },
+  button: { marginHorizontal: SPACINGS.xxs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import type { CustomerTargetRow } from '../types';
 
@@ -41,6 +41,6 @@ export function CustomerTarget({ target }: { target: CustomerTargetRow[] }) {
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
   heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  line: { flexDirection: 'row', paddingVertical: 4 },
+  line: { flexDirection: 'row', paddingVertical: SPACINGS.xxs },
   caption: { color: COLORS.accentPrimary, fontFamily: FONTS.bold, fontWeight: 'bold' },
 });

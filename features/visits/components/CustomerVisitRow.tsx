@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CustomerListItem } from '@app/store/types';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { VisitChip } from './VisitChip';
 
@@ -66,8 +66,8 @@ export const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 8,
-    marginVertical: 4,
+    marginHorizontal: SPACINGS.xs,
+    marginVertical: SPACINGS.xxs,
     padding: 10,
     borderRadius: 8,
   },

@@ -1,13 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
-import { isFailure, type ApiResult } from '@app/api/envelope';
-import { logger } from '@app/logger';
-import { showAlert } from '@app/platform/alerts';
-import { COLORS, TYPOGRAPHY } from '@app/theme';
+import { COLORS, TYPOGRAPHY, SPACINGS } from '@app/theme';
 
-import { hasText, textOf } from '@app/api/errorText';
+import { useCustomerHistory, type CustomerHistory } from '../useCustomerHistory';
 
 export interface HistoryModalProps {
   visible?: boolean;
@@ -18,8 +15,7 @@ export interface HistoryModalProps {
 
 interface Config<T> extends HistoryModalProps {
   title: string;
-  request: (id: string) => Promise<ApiResult>;
-  listKey: string;
+  history: CustomerHistory;
   header?: string[];
   loadingCaption: string;
   renderRow: (row: T) => ReactNode;
@@ -32,52 +28,14 @@ export function HistoryModal<T extends { _id?: string }>({
   onClose = () => undefined,
   id,
   title,
-  request,
-  listKey,
+  history,
   header,
   loadingCaption,
   renderRow,
   testID,
 }: Config<T>) {
   const { height } = useWindowDimensions();
-  const [rows, setRows] = useState<T[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  const latest = useRef({ request, listKey });
-  latest.current = { request, listKey };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!visible) return;
-    setIsLoading(true);
-    latest.current
-      .request(id)
-      .then((result) => {
-        if (!mounted.current) return;
-        if (isFailure(result)) {
-          showAlert('Error', result.message);
-        } else if (result.success) {
-          const list = result.data?.[latest.current.listKey];
-          setRows(Array.isArray(list) ? list : []);
-        } else {
-          const errors = result.errors ?? {};
-          showAlert(
-            'Oops',
-            hasText(errors.token_role) ? textOf(errors.token_role) : JSON.stringify(errors),
-          );
-        }
-      })
-      .catch((error) => logger.log(title, error))
-      .finally(() => {
-        if (mounted.current) setIsLoading(false);
-      });
-  }, [visible, id, title]);
+  const { rows, isLoading } = useCustomerHistory<T>(history, id, visible, title);
 
   let content: ReactNode;
   if (rows.length > 0)
@@ -113,7 +71,7 @@ export function HistoryModal<T extends { _id?: string }>({
 
 export const historyStyles = StyleSheet.create({
   title: { textAlign: 'center' },
-  line: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 6 },
+  line: { flexDirection: 'row', paddingHorizontal: SPACINGS.sm, paddingVertical: 6 },
   cell: { flex: 1, textAlign: 'center' },
   left: { flex: 1, textAlign: 'left' },
   header: {
@@ -121,8 +79,8 @@ export const historyStyles = StyleSheet.create({
     color: COLORS.accentPrimary,
     textDecorationLine: 'underline',
   },
-  rows: { paddingBottom: 8 },
-  caption: { textAlign: 'center', padding: 16 },
+  rows: { paddingBottom: SPACINGS.xs },
+  caption: { textAlign: 'center', padding: SPACINGS.sm },
 });
 
 const styles = historyStyles;

@@ -5,7 +5,7 @@ import { IconButton, Searchbar } from 'react-native-paper';
 import { logger } from '@app/logger';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
 import { BeatModal } from './BeatModal';
 
@@ -81,6 +81,6 @@ export function JourneyVisitSearchView({ placeholder, onSearchSubmit, onBeatSele
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: SPACINGS.xs },
   search: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getLastVisits } from '../visitsApi';
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 interface VisitTimesRow {
@@ -33,8 +32,7 @@ function LastTenVisits(props: HistoryModalProps) {
     <HistoryModal<VisitTimesRow>
       {...props}
       title="Last 10 Visits"
-      request={getLastVisits}
-      listKey="customer_visits"
+      history="lastVisits"
       header={HEADER}
       loadingCaption="Fetching your last 10 visits..."
       renderRow={renderRow}

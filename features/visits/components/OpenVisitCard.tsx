@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 interface Props {
   name?: string;
@@ -42,7 +42,7 @@ export const openVisitCardStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.accentPrimary,
     padding: 12,
-    margin: 8,
+    margin: SPACINGS.xs,
     borderRadius: 8,
   },
   text: { flex: 1 },
@@ -54,7 +54,7 @@ export const openVisitCardStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 12,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: SPACINGS.xxs,
   },
 });
 

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getOrderSummary } from '../visitsApi';
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 interface MonthOrderRow {
@@ -27,8 +26,7 @@ function OrderSummary(props: HistoryModalProps) {
     <HistoryModal<MonthOrderRow>
       {...props}
       title="Order Summary"
-      request={getOrderSummary}
-      listKey="months"
+      history="orderSummary"
       header={HEADER}
       loadingCaption="Fetching your order summary..."
       renderRow={renderRow}

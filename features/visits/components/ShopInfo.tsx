@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import type { CustomerRecord } from '../types';
 
@@ -51,7 +51,7 @@ export function ShopInfo({ record }: { record: CustomerRecord | null }) {
 
 export const infoStyles = StyleSheet.create({
   heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
-  row: { flexDirection: 'row', paddingVertical: 4 },
+  row: { flexDirection: 'row', paddingVertical: SPACINGS.xxs },
   label: { flex: 2, fontFamily: FONTS.bold, fontWeight: 'bold' },
   value: { flex: 3 },
   na: { color: COLORS.accentPrimary },

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { getTopProducts } from '../visitsApi';
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 interface TopProductRow {
@@ -25,8 +24,7 @@ function TopSellingProducts(props: HistoryModalProps) {
     <HistoryModal<TopProductRow>
       {...props}
       title="Top selling products"
-      request={getTopProducts}
-      listKey="products"
+      history="topProducts"
       loadingCaption="Fetching your top selling products..."
       renderRow={renderRow}
       testID="top-products-modal"

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
 /** "Visited" on the success colour, or "Not visited" on the error colour. */
 export function VisitChip({ visited }: { visited: boolean | undefined }) {
@@ -12,6 +12,11 @@ export function VisitChip({ visited }: { visited: boolean | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginTop: 4 },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: SPACINGS.xs,
+    paddingVertical: 3,
+    marginTop: SPACINGS.xxs,
+  },
   text: { color: COLORS.light, fontSize: 12 },
 });

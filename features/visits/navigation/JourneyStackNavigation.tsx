@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyJourneyDetailsScreen, MyJourneyScreen } from '@app/navigation/placeholders';
-import { ROUTES } from '@app/navigation/routes';
-import { titled } from '@app/navigation/stackOptions';
+import { MyJourneyDetailsScreen, MyJourneyScreen } from '@app/components/placeholders';
+import { ROUTES } from '@app/routes';
+import { titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTES } from '@app/navigation/routes';
-import { titled } from '@app/navigation/stackOptions';
+import { ROUTES } from '@app/routes';
+import { titled } from '@app/components/stackOptions';
 
 import { CustomerVisitDetailScreen } from '../screens/CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from '../screens/DistributorVisitDetailScreen';
 import { FeedBackScreen } from '../screens/FeedBackScreen';
-import { JourneyVisitScreen } from '../screens/JourneyVisitScreen';
+import { JourneyVisitScreen } from './JourneyVisitScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,28 +7,27 @@ import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
-import { storeRecentVisit } from '@features/orders/returnCart';
+import { storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '../components/CheckButton';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
-import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
-import type { CustomerDetailParams, CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useRecord } from '../useRecord';
-import { getCustomerDetails } from '../visitsApi';
-import { detailStyles as styles } from './MyVisitDetailsScreen';
+import { useCustomerRecord } from '../useVisitRecords';
+import { detailStyles as styles } from '../components/visitDetailStyles';
+import { ROUTES, type AppRoute } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */
 export function CustomerVisitDetailScreen() {
-  const { params } = useRoute<RouteProp<{ details: CustomerDetailParams }, 'details'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.journey_customer_detail>>();
   const row = params.data;
   const dispatch = useAppDispatch();
   const check = useCustomerCheckButton(row._id);
 
-  const { record, loading, load } = useRecord<CustomerRecord>(
-    () => getCustomerDetails(row._id),
+  const { record, loading, load } = useCustomerRecord(
+    row._id,
     'fetchCustomerDetails:::',
     (errors) => {
       logger.log('fetchCustomerDetails:::', errors);

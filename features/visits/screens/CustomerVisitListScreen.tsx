@@ -2,31 +2,28 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import type { CustomerListItem } from '@app/store/types';
 
 import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
-import { getCustomerVisitStatus } from '../customerVisitThunks';
+import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import { useCustomerRows } from '../useCustomerRows';
-import { usePagedVisits } from '../usePagedVisits';
 import {
+  CARD_DELAY_MS,
+  JOURNEY_SEARCH_DELAY_MS,
   useReadyAfterMount,
   useReloadOnStatusChange,
   useScheduledSearch,
   useStoredBeat,
 } from '../useVisitListHelpers';
-import { getTodayCustomers } from '../visitsApi';
-import { listStyles as styles } from './MyVisitScreen';
-
-export const JOURNEY_SEARCH_DELAY_MS = 300;
-export const CARD_DELAY_MS = 200;
+import { useTodayCustomers } from '../useVisitLists';
+import { listStyles as styles } from '../components/visitListStyles';
 
 /** The managers' list of today's retailers: the "Customer Visits" tab. */
 export function CustomerVisitListScreen() {
@@ -35,9 +32,7 @@ export function CustomerVisitListScreen() {
   const [beat, setBeat] = useState('');
   const cardReady = useReadyAfterMount(CARD_DELAY_MS);
 
-  const list = usePagedVisits<CustomerListItem>({
-    request: getTodayCustomers,
-    listKey: 'customers',
+  const list = useTodayCustomers({
     counter: 'lastLoaded',
     onRefused: (errors) => {
       logger.log('fetchMyVisit error:::', errors);

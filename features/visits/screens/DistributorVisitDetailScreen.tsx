@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -14,13 +14,13 @@ import { COLORS } from '@app/theme';
 import { CheckButton } from '../components/CheckButton';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { infoStyles } from '../components/ShopInfo';
-import { getDistributorVisitStatus } from '../distributorVisitThunks';
+import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
-import type { DistributorDetailParams, DistributorRecord } from '../types';
+import type { DistributorRecord } from '../types';
 import { useDistributorCheckButton } from '../useCheckButton';
-import { useRecord } from '../useRecord';
-import { getDistributorDetails } from '../visitsApi';
-import { detailStyles } from './MyVisitDetailsScreen';
+import { useDistributorRecord } from '../useVisitRecords';
+import { detailStyles } from '../components/visitDetailStyles';
+import { ROUTES, type AppRoute } from '@app/routes';
 
 const ROWS: [string, string, keyof DistributorRecord][] = [
   ['truck', 'Distributor name', 'name'],
@@ -44,13 +44,13 @@ const isBlank = (value: unknown) =>
 
 /** A manager's distributor of today: who set its location, and the visit's check button. */
 export function DistributorVisitDetailScreen() {
-  const { params } = useRoute<RouteProp<{ details: DistributorDetailParams }, 'details'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.journey_distributor_detail>>();
   const row = params.data;
   const dispatch = useAppDispatch();
   const check = useDistributorCheckButton(row._id);
 
-  const { record, loading, load } = useRecord<DistributorRecord>(
-    () => getDistributorDetails(row._id),
+  const { record, loading, load } = useDistributorRecord(
+    row._id,
     'fetchDistributorDetails:::',
     (errors) => {
       logger.log('fetchDistributorDetails:::', errors);

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 
@@ -12,20 +12,20 @@ import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
-import { getDistributorVisitStatus } from '../distributorVisitThunks';
+import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { refreshDistributor } from '../refreshFlags';
 import type { DistributorVisitItem, VisitNavigation } from '../types';
-import { usePagedVisits } from '../usePagedVisits';
 import {
+  CARD_DELAY_MS,
+  JOURNEY_SEARCH_DELAY_MS,
   useOpenVisitRow,
   useReadyAfterMount,
   useReloadOnStatusChange,
   useScheduledSearch,
 } from '../useVisitListHelpers';
-import { getTodayDistributors } from '../visitsApi';
-import { CARD_DELAY_MS, JOURNEY_SEARCH_DELAY_MS } from './CustomerVisitListScreen';
-import { listStyles as styles } from './MyVisitScreen';
+import { useTodayDistributors } from '../useVisitLists';
+import { listStyles as styles } from '../components/visitListStyles';
 
 /** Today's distributors: the "Distributor Visits" tab. It has no beat filter. */
 export function DistributorVisitListScreen() {
@@ -34,9 +34,7 @@ export function DistributorVisitListScreen() {
   const status = useAppSelector((state) => state.journey.distributorVisitStatus);
   const cardReady = useReadyAfterMount(CARD_DELAY_MS);
 
-  const list = usePagedVisits<DistributorVisitItem>({
-    request: getTodayDistributors,
-    listKey: 'distributors',
+  const list = useTodayDistributors({
     counter: 'lastLoaded',
     onRefused: (errors) => {
       logger.log('fetchDistributorVisit error:::', errors);

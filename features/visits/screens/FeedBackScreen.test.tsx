@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 
 import { isRefresh, refreshDistributor } from '../refreshFlags';
 import type { FeedbackParams } from '../types';

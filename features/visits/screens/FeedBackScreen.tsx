@@ -1,30 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Checkbox, TextInput } from 'react-native-paper';
 
-import { isFailure, type ApiResult } from '@app/api/envelope';
-import { DistributorFeedbackList, SaveDistributorFeedback } from '@app/api/journeyApi';
-import { PredefineFeedbackList, saveFeedback } from '@app/api/visitApi';
-import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
-import { postCustomerCheckOut } from '../customerVisitThunks';
-import { postDistributorCheckOut } from '../distributorVisitThunks';
+import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
+import { postDistributorCheckOut } from '@features/visits/distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
-import {
-  FEEDBACK_ORIGIN,
-  type FeedbackParams,
-  type VisitCheckPayload,
-  type VisitNavigation,
-} from '../types';
-
-interface Choice {
-  label: string;
-  value: string;
-}
+import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from '../types';
+import { ROUTES, type AppRoute } from '@app/routes';
+import { useFeedback } from '../useFeedback';
 
 function alertRefusal(errors: Record<string, unknown>) {
   if (hasText(errors.feedbacks)) showAlert('Denied', textOf(errors.feedbacks));
@@ -34,35 +22,13 @@ function alertRefusal(errors: Record<string, unknown>) {
 /** The service's predefined feedbacks to tick, and a free text. */
 export function FeedBackScreen() {
   const navigation = useNavigation<VisitNavigation>();
-  const { params } = useRoute<RouteProp<{ feedback: FeedbackParams }, 'feedback'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.feedback>>();
   const { checkStatus, isDistributor, location } = params;
   const dispatch = useAppDispatch();
-  const [choices, setChoices] = useState<Choice[]>([]);
+  const { choices, saveFeedbacks } = useFeedback(isDistributor, alertRefusal);
   // In the order of ticking.
   const [selected, setSelected] = useState<string[]>([]);
   const [text, setText] = useState('');
-
-  useEffect(() => {
-    const request: Promise<ApiResult> = isDistributor
-      ? DistributorFeedbackList()
-      : PredefineFeedbackList();
-    request
-      .then((result) => {
-        if (isFailure(result)) {
-          logger.log('PredefineFeedbackList', result);
-        } else if (result.success) {
-          const list: { _id: string; text: string }[] = Array.isArray(result.data?.feedbacks)
-            ? result.data.feedbacks
-            : [];
-          setChoices(list.map((item) => ({ label: item.text, value: item._id })));
-        } else {
-          alertRefusal(result.errors ?? {});
-        }
-      })
-      .catch((error) => logger.log('PredefineFeedbackList', error));
-    // The choices load once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const toggle = (value: string) =>
     setSelected((current) =>
@@ -84,19 +50,10 @@ export function FeedBackScreen() {
       );
       return;
     }
-    const save = isDistributor ? SaveDistributorFeedback : saveFeedback;
-    save({ feedbacks })
-      .then((result) => {
-        if (isFailure(result)) {
-          logger.log('saveFeedback', result);
-        } else if (result.success) {
-          navigation.goBack();
-          showAlert('Feedback Saved');
-        } else {
-          alertRefusal(result.errors ?? {});
-        }
-      })
-      .catch((error) => logger.log('saveFeedback', error));
+    saveFeedbacks(feedbacks, () => {
+      navigation.goBack();
+      showAlert('Feedback Saved');
+    });
   };
 
   return (
@@ -131,5 +88,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { padding: 12 },
   input: { marginTop: 12 },
-  submit: { marginTop: 16 },
+  submit: { marginTop: SPACINGS.sm },
 });

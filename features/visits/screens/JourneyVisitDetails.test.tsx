@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { createAppStore } from '@app/store/store';
 
-import { storeCustomerVisitStatus } from '../customerVisitThunks';
+import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { distributorDetailTitle } from '../navigation/JourneyVisitStackNavigation';
-import { detailsTitle } from '../navigation/MyVisitStack';
+import { detailsTitle } from '@app/components/stackOptions';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { CustomerVisitDetailScreen } from './CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from './DistributorVisitDetailScreen';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { createAppStore } from '@app/store/store';
 
-import { storeCustomerVisitStatus } from '../customerVisitThunks';
-import { storeDistributorVisitStatus } from '../distributorVisitThunks';
+import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
+import { storeDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { isRefresh, refreshDistributor } from '../refreshFlags';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { CustomerVisitListScreen } from './CustomerVisitListScreen';
 import { DistributorVisitListScreen } from './DistributorVisitListScreen';
-import { JourneyVisitScreen } from './JourneyVisitScreen';
+import { JourneyVisitScreen } from '../navigation/JourneyVisitScreen';
 
 jest.mock('@app/platform/location', () => ({
   ...jest.requireActual('@app/platform/location'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { ensureLocationPermission } from '@app/platform/location';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';

@@ -1,21 +1,17 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
-import { failureText, isFailure } from '@app/api/envelope';
-import { sendOTP } from '@app/api/orderApi';
-import { getCustomerTarget } from '@app/api/retailerApi';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
-import { showAlert } from '@app/platform/alerts';
+import { isFieldRole } from '@app/roles';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import { COLORS, FONTS } from '@app/theme';
-import { ReturnOptionsModal } from '@features/orders/components/ReturnOptionsModal';
-import { clearCartItems } from '@features/orders/orderCart';
-import { initReturnCart, storeRecentVisit } from '@features/orders/returnCart';
+import { COLORS } from '@app/theme';
+import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsModal';
+import { clearCartItems } from '@app/cart/orderCart';
+import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '../components/CheckButton';
 import { CustomerTarget } from '../components/CustomerTarget';
@@ -24,16 +20,15 @@ import { OrderSummaryModal } from '../components/OrderSummaryModal';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
-import { getCustomerVisitStatus } from '../customerVisitThunks';
-import { hasText, textOf } from '@app/api/errorText';
-import type { CustomerDetailParams, CustomerRecord, CustomerTargetRow } from '../types';
+import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
+import type { CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useRecord } from '../useRecord';
-import { getCustomerDetails } from '../visitsApi';
+import { useCustomerRecord } from '../useVisitRecords';
+import { useCustomerTargets } from '../useCustomerTargets';
+import { useOwnerOtp } from '../useOwnerOtp';
+import { detailStyles as styles } from '../components/visitDetailStyles';
 
-const FIELD_ROLES = ['sales-officer', 'dsm', 'promoter'];
-
-type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+type Navigation = AppNavigation;
 
 function HeaderIcons({
   role,
@@ -67,7 +62,7 @@ function HeaderIcons({
         accessibilityLabel="Retailer map"
         onPress={onMap}
       />
-      {FIELD_ROLES.includes(role) ? (
+      {isFieldRole(role) ? (
         <IconButton
           icon="phone"
           iconColor={COLORS.dark}
@@ -91,35 +86,26 @@ function OptionCard({ lines, onPress }: { lines: [string, string]; onPress: () =
 /** One retailer of today's beat: its record, targets, history and the visit's check button. */
 export function MyVisitDetailsScreen() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ details: CustomerDetailParams }, 'details'>>();
+  const { params } = useRoute<AppRoute<typeof ROUTES.myvisit_details>>();
   const row = params.data;
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
   const check = useCustomerCheckButton(row._id);
 
-  const [targets, setTargets] = useState<CustomerTargetRow[]>([]);
-  const [sending, setSending] = useState(false);
   const [showReturn, setShowReturn] = useState(false);
   const [showSummary, setShowSummary] = useState(false);
   const [showVisits, setShowVisits] = useState(false);
   const [showProducts, setShowProducts] = useState(false);
 
-  const { record, loading, load } = useRecord<CustomerRecord>(
-    () => getCustomerDetails(row._id),
+  const { record, loading, load } = useCustomerRecord(
+    row._id,
     'fetchCustomerDetails:::',
     (errors) => logger.log('fetchCustomerDetails:::', errors),
   );
   useFocusEffect(load);
+  const targets = useCustomerTargets(row._id);
 
   useEffect(() => {
-    getCustomerTarget(row._id)
-      .then((result) => {
-        if (isFailure(result)) logger.log('Customer Target', result);
-        else if (result.success)
-          setTargets(Array.isArray(result.data?.targets) ? result.data.targets : []);
-        else logger.log('fetchCustomerTarget', result.errors);
-      })
-      .catch((error) => logger.log('Customer Target', error));
     dispatch(clearCartItems());
     dispatch(initReturnCart());
     dispatch(storeRecentVisit(row));
@@ -154,28 +140,11 @@ export function MyVisitDetailsScreen() {
     });
   }, [navigation, record, role, params.title, row._id]);
 
-  const handleSMSSend = () => {
-    setSending(true);
-    sendOTP(row._id)
-      .then((result) => {
-        setSending(false);
-        if (isFailure(result)) {
-          showAlert(failureText(result));
-        } else if (result.success) {
-          showAlert('Success', "OTP has been sent to the owner's number");
-          navigation.navigate(ROUTES.verify_otp, { id: row._id });
-        } else {
-          const errors = result.errors ?? {};
-          showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors));
-        }
-      })
-      .catch((error) => {
-        setSending(false);
-        logger.log('handleSMSSend', error);
-      });
-  };
+  const { sending, sendOtp: handleSMSSend } = useOwnerOtp(row._id, () =>
+    navigation.navigate(ROUTES.verify_otp, { id: row._id }),
+  );
 
-  const isField = FIELD_ROLES.includes(role);
+  const isField = isFieldRole(role);
   const isPromoter = role === 'promoter';
 
   return (
@@ -251,29 +220,3 @@ export function MyVisitDetailsScreen() {
     </View>
   );
 }
-
-export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  head: { alignItems: 'center', paddingTop: 12, paddingHorizontal: 16 },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 18, marginTop: 8 },
-  buttons: { paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
-  button: { marginHorizontal: 4 },
-  panel: { flex: 1 },
-  panelContent: { padding: 16 },
-  heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
-  options: { paddingVertical: 10 },
-  option: {
-    width: 110,
-    height: 80,
-    marginRight: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.light,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  optionText: { fontFamily: FONTS.bold, fontWeight: 'bold', color: COLORS.accentPrimary },
-  headerIcons: { flexDirection: 'row' },
-});
-
-const styles = detailStyles;

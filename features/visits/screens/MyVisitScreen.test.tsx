@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { createAppStore } from '@app/store/store';
 import type { CustomerListItem } from '@app/store/types';
 
-import { storeCustomerVisitStatus } from '../customerVisitThunks';
+import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { isRefresh } from '../refreshFlags';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { MyVisitScreen } from './MyVisitScreen';

@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
 
 import { failureText } from '@app/api/envelope';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/navigation/routes';
+import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import type { CustomerListItem } from '@app/store/types';
-import { COLORS, FONTS } from '@app/theme';
+import { COLORS } from '@app/theme';
 
 import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
 import { BeatModal } from '../components/BeatModal';
@@ -21,25 +19,23 @@ import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import type { VisitNavigation } from '../types';
 import { useCustomerRows } from '../useCustomerRows';
-import { usePagedVisits } from '../usePagedVisits';
 import { useReloadOnStatusChange, useStoredBeat } from '../useVisitListHelpers';
-import { getTodayCustomers } from '../visitsApi';
+import { useTodayCustomers } from '../useVisitLists';
+import { listStyles as styles } from '../components/visitListStyles';
 
 /** The wait after the last change of the search text before the list reloads. */
 export const SEARCH_WAIT_MS = 300;
 
 /** Today's retailers of the field user, searched by name and narrowed to one beat. */
 export function MyVisitScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.order.customerVisitStatus);
   const [searchText, setSearchText] = useState('');
   const [beat, setBeat] = useState('');
   const [beatDialog, setBeatDialog] = useState(false);
 
-  const list = usePagedVisits<CustomerListItem>({
-    request: getTodayCustomers,
-    listKey: 'customers',
+  const list = useTodayCustomers({
     counter: 'next',
     onRefused: (errors) => showAlert('Error!', joinedErrors(errors)),
     onFailed: (failure) => showAlert('Oops!', failureText(failure)),
@@ -154,21 +150,3 @@ export function MyVisitScreen() {
     </View>
   );
 }
-
-export const listStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  search: { margin: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.accentPrimary,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  barText: { flex: 1 },
-  barTitle: { color: COLORS.light, fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16 },
-  barSubtitle: { color: COLORS.light },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
-const styles = listStyles;

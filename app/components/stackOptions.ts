@@ -1,0 +1,30 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** A screen with a header bar and this title. */
+export const titled = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+});
+
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+export const slideFromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+type Params = Record<string, any> | undefined;
+
+/** "Edit " and the retailer's name, or "Edit Customer". */
+export const editCustomerTitle = ({ route }: { route: { params?: Params } }) =>
+  titled(`Edit ${route.params?.title ? route.params.title : 'Customer'}`);
+
+/** The row's name, or "My Visit Details". */
+export const detailsTitle = ({ route }: { route: { params?: Params } }) =>
+  titled(route.params?.title ? route.params.title : 'My Visit Details');
+
+/** The chosen record's name, or the fallback. */
+export const nameTitle =
+  (fallback: string) =>
+  ({ route }: { route: { params?: Params } }) =>
+    titled(route.params?.data?.name ? route.params.data.name : fallback);
+
+export const addJourneyTitle = ({ route }: { route: { params?: Params } }) =>
+  titled(route.params?.id ? 'Update journey' : 'Add new journey');

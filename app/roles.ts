@@ -1,0 +1,23 @@
+/** The roles the reporting service gives its users. */
+export type Role =
+  'sales-officer' | 'dsm' | 'promoter' | 'asm' | 'region-manager' | 'zone-manager' | 'nsm' | 'md';
+
+/** The roles that visit outlets themselves. */
+export const FIELD_ROLES = ['sales-officer', 'dsm', 'promoter'] as const satisfies readonly Role[];
+
+export type FieldRole = (typeof FIELD_ROLES)[number];
+
+/**
+ * The role as the service sent it. A role this build does not know is not a field role, so it
+ * gets what a manager gets.
+ */
+export type StoredRole = string | null | undefined;
+
+export function isFieldRole(role: StoredRole): role is FieldRole {
+  return (FIELD_ROLES as readonly string[]).includes(role ?? '');
+}
+
+/** Whether the stored role is one of these (typed, so a misspelt role fails the build). */
+export function isRoleIn(role: StoredRole, ...roles: Role[]): boolean {
+  return (roles as readonly string[]).includes(role ?? '');
+}

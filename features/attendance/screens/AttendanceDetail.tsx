@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, TextInput } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+import { listRefresh } from '@app/components/listRefresh';
+
+import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
+import { COLORS } from '@app/theme/colors';
+import { SPACINGS } from '@app/theme/theme';
+
+import {
+  AttendanceHeads,
+  AttendanceRow,
+  NoAttendance,
+} from '@features/attendance/components/AttendanceRows';
+import { useAttendanceHistory } from '@features/attendance/useAttendanceHistory';
+
+const appBarTheme = { colors: { primary: COLORS.light } };
+
+export function AttendanceDetail() {
+  const navigation = useNavigation();
+  const { day, rows, loading, chooseDay, loadMore, refresh } = useAttendanceHistory();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const listHeight = useRef(0);
+
+  return (
+    <View style={styles.fill}>
+      <Appbar.Header theme={appBarTheme} style={styles.bar}>
+        <Appbar.BackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Attendance" />
+      </Appbar.Header>
+      <View style={styles.content}>
+        <Pressable onPress={() => setPickerOpen(true)} testID="history-day">
+          <View pointerEvents="none">
+            <TextInput
+              mode="outlined"
+              label="Start Date"
+              accessibilityLabel="Start Date"
+              value={dayjs(day).format('YYYY MMM DD')}
+              editable={false}
+              right={<TextInput.Icon icon="calendar-outline" />}
+            />
+          </View>
+        </Pressable>
+        <View style={[styles.box, styles.heads]}>
+          <AttendanceHeads />
+        </View>
+        <View style={[styles.box, styles.list]}>
+          <FlatList
+            data={rows}
+            keyExtractor={(item) => String(item._id)}
+            renderItem={({ item }) => <AttendanceRow record={item} />}
+            ListEmptyComponent={<NoAttendance />}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            onLayout={(event) => {
+              listHeight.current = event.nativeEvent.layout.height;
+            }}
+            // A page shorter than the list leaves its end in view with nothing to scroll, and
+            // the list does not always report that end; ask for the next page then too.
+            onContentSizeChange={(_width, height) => {
+              if (listHeight.current > 0 && height <= listHeight.current) loadMore();
+            }}
+            testID="attendance-history"
+            refreshControl={listRefresh(loading, refresh)}
+          />
+        </View>
+      </View>
+      <DatePickerModal
+        locale={DATE_PICKER_LOCALE}
+        mode="single"
+        visible={pickerOpen}
+        date={day}
+        validRange={{ endDate: new Date() }}
+        onDismiss={() => setPickerOpen(false)}
+        onConfirm={({ date }) => {
+          setPickerOpen(false);
+          if (date) chooseDay(date);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.background },
+  bar: { backgroundColor: COLORS.light },
+  content: { flex: 1, padding: SPACINGS.sm },
+  box: { backgroundColor: COLORS.light, borderRadius: 8, marginTop: SPACINGS.sm },
+  heads: { paddingHorizontal: SPACINGS.xs },
+  list: { flex: 1, paddingHorizontal: SPACINGS.xs },
+});

@@ -1,0 +1,124 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon, IconButton, Text } from 'react-native-paper';
+
+import { COLORS, SPACINGS } from '@app/theme';
+import { listRefresh } from '@app/components/listRefresh';
+import { withEndDate, withStartDate, type DateRange } from '@features/directOrders/dateRange';
+import { FilterModal } from '@features/directOrders/components/FilterModal';
+import type { ZelvOrder } from '@features/directOrders/types';
+import { useZelvOrder } from '@features/directOrders/useZelvOrder';
+import type { ZelvStatusFilter } from '@features/directOrders/api';
+import { ZelvOrderList } from '@features/directOrders/components/ZelvOrderList';
+import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+
+const renderItem = ({ item }: { item: ZelvOrder }) => <ZelvOrderList item={item} />;
+
+function EmptyList() {
+  return (
+    <View style={styles.empty}>
+      <Icon source="cart" size={60} color={COLORS.lightGrey} />
+      <Text style={styles.emptyText}>No data found. Try filtering other options</Text>
+    </View>
+  );
+}
+
+export function DirectOrdersListScreen({
+  navigation,
+}: {
+  navigation: AppNavigation;
+  route: AppRoute<RouteName>;
+}) {
+  const { zelvOrders, loading, hasMore, fetchZelvOrders } = useZelvOrder();
+  const [range, setRange] = useState<DateRange>(() => {
+    const opened = new Date();
+    return { startDate: opened, endDate: opened };
+  });
+  const [status, setStatus] = useState<ZelvStatusFilter>('');
+  const [filterVisible, setFilterVisible] = useState(false);
+  const page = useRef(1);
+
+  // Loads read the filters as they stand when the load starts; a change alone loads nothing.
+  const filters = useRef({ range, status });
+  useEffect(() => {
+    filters.current = { range, status };
+  }, [range, status]);
+
+  const loadFirstPage = useCallback(() => {
+    const { range: current, status: chosen } = filters.current;
+    page.current = 1;
+    fetchZelvOrders(1, current.startDate, current.endDate, chosen);
+  }, [fetchZelvOrders]);
+
+  useFocusEffect(loadFirstPage);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          icon="filter-variant"
+          size={23}
+          accessibilityLabel="Filter"
+          onPress={() => setFilterVisible(true)}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const onEndReached = () => {
+    if (!hasMore || loading) return;
+    const { range: current, status: chosen } = filters.current;
+    const next = page.current + 1;
+    page.current = next;
+    fetchZelvOrders(next, current.startDate, current.endDate, chosen).then((shown) => {
+      // A page that did not come is asked for again at the next end of the list.
+      if (!shown && page.current === next) page.current = next - 1;
+    });
+  };
+
+  const onStartDateChange = useCallback(
+    (date: Date) => setRange((current) => withStartDate(current, date)),
+    [],
+  );
+  const onEndDateChange = useCallback(
+    (date: Date) => setRange((current) => withEndDate(current, date)),
+    [],
+  );
+  const onOkClick = useCallback(() => {
+    setFilterVisible(false);
+    loadFirstPage();
+  }, [loadFirstPage]);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={zelvOrders}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={EmptyList}
+        contentContainerStyle={zelvOrders.length === 0 ? styles.fill : undefined}
+        refreshControl={listRefresh(loading, loadFirstPage)}
+      />
+      <FilterModal
+        visible={filterVisible}
+        startDate={range.startDate}
+        endDate={range.endDate}
+        status={status}
+        onStartDateChange={onStartDateChange}
+        onEndDateChange={onEndDateChange}
+        onStatusChange={setStatus}
+        onOkClick={onOkClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.light },
+  fill: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACINGS.md },
+  emptyText: { marginTop: SPACINGS.xs, color: COLORS.darkGrey, textAlign: 'center' },
+});

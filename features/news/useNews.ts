@@ -1,0 +1,44 @@
+import { useCallback, useState } from 'react';
+
+import { isFailure, type ApiResult } from '@app/api/envelope';
+import { getNews, getNewsDetails } from './api';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+
+import type { NewsItem } from './newsTypes';
+
+/** The news list and one item, each page holding its own copy. */
+export function useNews() {
+  const [news, setNews] = useState<NewsItem[]>([]);
+  const [newsDetail, setNewsDetail] = useState<NewsItem>({} as NewsItem);
+  const [loading, setLoading] = useState(false);
+
+  const load = useCallback(async <T>(request: Promise<ApiResult<T>>, accept: (data: T) => void) => {
+    setLoading(true);
+    const result = await request;
+    setLoading(false);
+    if (isFailure(result)) {
+      logger.log('news err', result);
+    } else if (result.success) {
+      accept(result.data);
+    } else {
+      showAlert('Error!', JSON.stringify(result.errors));
+    }
+  }, []);
+
+  const fetchNews = useCallback(
+    () =>
+      load<{ news?: NewsItem[] }>(getNews(), (data) =>
+        setNews(Array.isArray(data?.news) ? data.news : []),
+      ),
+    [load],
+  );
+
+  const fetchNewsDetail = useCallback(
+    (id: string) =>
+      load<NewsItem>(getNewsDetails(id), (data) => setNewsDetail(data ?? ({} as NewsItem))),
+    [load],
+  );
+
+  return { news, newsDetail, loading, fetchNews, fetchNewsDetail };
+}

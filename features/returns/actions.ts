@@ -1,0 +1,29 @@
+import { isFailure } from '@app/api/envelope';
+import { joinedErrors } from '@app/api/errorText';
+import { saveSalesReturn } from '@app/api/visitApi';
+import { clearCartItems } from '@app/cart/returnCart';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+import type { AppDispatch } from '@app/store/store';
+import type { ReturnCartItem } from '@app/store/types';
+
+/**
+ * Books the return cart for the visited retailer with the chosen reason. Resolves true once
+ * saved (the cart is then emptied); a refusal is shown, a failure logged.
+ */
+export const saveReturnCart =
+  (items: ReturnCartItem[], customer: { _id?: string }, reason: string) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    const result = await saveSalesReturn(items, customer, reason);
+    if (isFailure(result)) {
+      logger.log('submitOrder', result);
+      return false;
+    }
+    if (!result.success) {
+      const addOrder = result.errors?.add_order;
+      showAlert('Failed', addOrder ? String(addOrder) : joinedErrors(result.errors));
+      return false;
+    }
+    dispatch(clearCartItems());
+    return true;
+  };

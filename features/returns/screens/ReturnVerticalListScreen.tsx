@@ -1,0 +1,8 @@
+import { ROUTES } from '@app/routes';
+import { useVerticalPages } from '@features/orders/useCatalogue';
+import { ReturnNameList } from '@features/returns/components/ReturnNameList';
+
+export function ReturnVerticalListScreen() {
+  const pages = useVerticalPages();
+  return <ReturnNameList pages={pages} nextRoute={ROUTES.return_brand} />;
+}

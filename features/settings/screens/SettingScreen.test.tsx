@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { ROUTES } from '@app/routes';
+import { storage } from '@app/platform/storage';
+import { MapplsIntouch } from '@app/platform/tracking';
+import {
+  storeAccount,
+  storeAttendanceStatus,
+  storeRole,
+  storeToken,
+} from '@app/store/authActionCreators';
+import { createAppStore } from '@app/store/store';
+
+import { SettingScreen } from './SettingScreen';
+import { SETTINGS_ENTRIES, settingsEntriesFor } from '@features/settings/settingsEntries';
+
+const Stack = createNativeStackNavigator();
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+function renderHub(
+  role: string,
+  profile: Record<string, unknown> = { name: 'Ravi' },
+  punchedIn = false,
+) {
+  const store = createAppStore();
+  store.dispatch(storeAttendanceStatus(punchedIn));
+  store.dispatch(storeToken('tok'));
+  store.dispatch(storeRole(role));
+  store.dispatch(storeAccount(profile));
+  render(
+    <PaperProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SettingScreen" component={SettingScreen} />
+            <Stack.Screen name={ROUTES.profile} component={Opened} />
+            <Stack.Screen name={ROUTES.retailer_master} component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </PaperProvider>,
+  );
+  return store;
+}
+
+const shownTitles = () =>
+  screen.getAllByTestId('settings-entry').map((row) => row.props.accessibilityLabel);
+
+// Entry numbers as the product table lists them (1 = "Profile" ... 22 = "About Us").
+const byNumber = (numbers: number[]) => numbers.map((n) => SETTINGS_ENTRIES[n - 1].title);
+
+beforeEach(async () => {
+  await storage.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('settings entries per role', () => {
+  it.each([
+    ['sales-officer', [1, 2, 4, 5, 6, 7, 16, 17, 18, 20, 21, 22]],
+    ['dsm', [1, 2, 4, 5, 6, 7, 16, 18, 20, 21, 22]],
+    ['promoter', [1, 2, 4, 5, 6, 20, 21, 22]],
+    ['asm', [1, 2, 3, 8, 9, 10, 11, 12, 13, 15, 16, 19, 20, 21, 22]],
+    ['md', [1, 8, 15, 21, 22]],
+    ['region-manager', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
+    ['nsm', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
+    ['', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
+    ['Sales-Officer', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
+  ])('%j sees entries %j', (role, numbers) => {
+    expect(settingsEntriesFor(role).map((entry) => entry.title)).toEqual(byNumber(numbers));
+  });
+
+  it('draws the rows of the role in order, the asm retailer pair below "User Hierarchy"', () => {
+    renderHub('asm');
+    const titles = shownTitles();
+    expect(titles).toEqual(byNumber([1, 2, 3, 8, 9, 10, 11, 12, 13, 15, 16, 19, 20, 21, 22]));
+    expect(titles.indexOf('Retailer Masters')).toBe(titles.indexOf('User Hierarchy') + 1);
+  });
+
+  it('opens the entry route with no parameters', async () => {
+    renderHub('sales-officer');
+    fireEvent.press(screen.getByText('Retailer Masters'));
+    expect(await screen.findByText(`opened ${ROUTES.retailer_master}`)).toBeTruthy();
+  });
+});
+
+describe('user card', () => {
+  it.each([
+    [{ name: 'ravi', contact_number: '98', email: 'r@x' }, 'r'],
+    [{ name: '' }, 'V'],
+    [{}, 'V'],
+  ])('profile %j shows the avatar letter %s', (profile, letter) => {
+    renderHub('dsm', profile);
+    expect(screen.getByText(letter)).toBeTruthy();
+    expect(screen.getByText('dsm')).toBeTruthy();
+  });
+});
+
+describe('Logout', () => {
+  it('is refused while punched in and leaves the session and the stored keys alone', async () => {
+    await storage.setItem('token', 'tok');
+    await storage.setItem('order_cart', '[]');
+    const stop = jest.spyOn(MapplsIntouch, 'stopTracking');
+    const store = renderHub('dsm', { name: 'Amit' }, true);
+    fireEvent.press(screen.getByText('Logout'));
+    expect(Alert.alert).toHaveBeenCalledWith('Denied', 'You must punch out before logging out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().auth.token).toBe('tok');
+    expect(await storage.getItem('token')).toBe('tok');
+    expect(await storage.getItem('order_cart')).toBe('[]');
+    expect(stop).not.toHaveBeenCalled();
+  });
+
+  it('otherwise clears the stored keys, stops tracking and ends the session at once', async () => {
+    await storage.setItem('token', 'tok');
+    await storage.setItem('selectedBeat', 'beat-1');
+    const stop = jest.spyOn(MapplsIntouch, 'stopTracking');
+    const store = renderHub('asm');
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(store.getState().auth.token).toBeNull());
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await storage.getItem('token')).toBeNull();
+    expect(await storage.getItem('selectedBeat')).toBeNull();
+    expect(stop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { failureText, isFailure } from '@app/api/envelope';
+import { hasText, textOf } from '@app/api/errorText';
+import { sendOTP } from '@app/api/orderApi';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+
+/** Sends the retailer's owner an OTP; `onSent` runs once the service has sent it. */
+export function useOwnerOtp(customerId: string, onSent: () => void) {
+  const [sending, setSending] = useState(false);
+
+  const sendOtp = () => {
+    setSending(true);
+    sendOTP(customerId)
+      .then((result) => {
+        setSending(false);
+        if (isFailure(result)) {
+          showAlert(failureText(result));
+        } else if (result.success) {
+          showAlert('Success', "OTP has been sent to the owner's number");
+          onSent();
+        } else {
+          const errors = result.errors ?? {};
+          showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors));
+        }
+      })
+      .catch((error) => {
+        setSending(false);
+        logger.log('handleSMSSend', error);
+      });
+  };
+
+  return { sending, sendOtp };
+}

@@ -1,0 +1,13 @@
+import { getCustomerDetails, getDistributorDetails } from './api';
+import type { CustomerRecord, DistributorRecord } from './types';
+import { useRecord } from './useRecord';
+
+type OnRefused = (errors: Record<string, unknown>) => void;
+
+/** The retailer's record, read again each time its details screen gains focus. */
+export const useCustomerRecord = (id: string, tag: string, onRefused: OnRefused) =>
+  useRecord<CustomerRecord>(() => getCustomerDetails(id), tag, onRefused);
+
+/** The distributor's record, read again each time its details screen gains focus. */
+export const useDistributorRecord = (id: string, tag: string, onRefused: OnRefused) =>
+  useRecord<DistributorRecord>(() => getDistributorDetails(id), tag, onRefused);
