@@ -52,8 +52,7 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const inView = (x: number, y: number) =>
-    x >= 0 && y >= 0 && x <= size.width && y <= size.height;
+  const inView = (x: number, y: number) => x >= 0 && y >= 0 && x <= size.width && y <= size.height;
 
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
