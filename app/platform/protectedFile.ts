@@ -1,20 +1,6 @@
-import { config } from '../config';
+import { isServiceUrl } from '../api/serviceOrigin';
 import { storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/** True when the address lies on the reporting service's own origin. */
-export function isServiceUrl(url: string): boolean {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(config.base);
-}
 
 /**
  * Headers for a picture or file of the reporting service: the session token, and only for the

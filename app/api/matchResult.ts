@@ -1,0 +1,26 @@
+import { isFailure, type ApiFailure, type ApiResult } from './envelope';
+
+export type RefusalErrors = Record<string, unknown>;
+
+/** What to do with each of the three outcomes of a call. */
+export interface ResultBranches<T, R = void> {
+  /** The service accepted the call (`success` true). */
+  accepted: (data: T) => R;
+  /** The service refused it (`success` false); without a branch a refusal does nothing. */
+  refused?: (errors: RefusalErrors) => R;
+  /** No envelope came back (network, HTTP status, cancelled, malformed answer). */
+  failed: (failure: ApiFailure) => R;
+}
+
+/**
+ * Hands a result to its branch and returns what the branch returns (undefined for a refusal
+ * without a branch). A refusal without `errors` is handed an empty record.
+ */
+export function matchResult<T, R = void>(
+  result: ApiResult<T>,
+  branches: ResultBranches<T, R>,
+): R | undefined {
+  if (isFailure(result)) return branches.failed(result);
+  if (result.success === true) return branches.accepted(result.data);
+  return branches.refused?.(result.errors ?? {});
+}

@@ -1,0 +1,242 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { ApiResult } from '@app/api/envelope';
+
+import { usePagedRequest, type PagedRequestOptions } from './usePagedRequest';
+
+type Row = { _id: string };
+type Answer = ApiResult<{ rows?: Row[]; has_more?: boolean }>;
+
+const rows = (page: number, count = 2): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ _id: `p${page}-${i}` }));
+const accepted = (list: Row[], hasMore: boolean): Answer => ({
+  success: true,
+  data: { rows: list, has_more: hasMore },
+  errors: {},
+});
+const refused: Answer = { success: false, data: {}, errors: { a: 'Not now', b: 'Later' } };
+const failed: Answer = { failure: true, kind: 'http', status: 500, message: 'boom' };
+
+/** A request whose answers the test hands out one by one, in any order. */
+function server() {
+  const calls: { page: number; query: unknown; answer: (result: Answer) => Promise<void> }[] = [];
+  const request = jest.fn(
+    (page: number, query: unknown) =>
+      new Promise<Answer>((resolve) => {
+        calls.push({ page, query, answer: (result) => act(async () => resolve(result)) });
+      }),
+  );
+  const asked = () => calls.map((call) => call.page);
+  return { request, calls, asked };
+}
+
+function mount<Q = undefined>(
+  request: PagedRequestOptions<Row, Q>['request'],
+  options: Partial<PagedRequestOptions<Row, Q>> = {},
+) {
+  return renderHook(() =>
+    usePagedRequest<Row, Q>({ request, listKey: 'rows', counter: 'next', ...options }),
+  );
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => alert.mockRestore());
+
+describe('usePagedRequest', () => {
+  it('loads page 1 on mount and appends the next pages, arranged, while the answer has more', async () => {
+    const { request, calls, asked } = server();
+    const { result } = mount(request, { arrangePage: (list) => [...list].reverse() });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.refreshing).toBe(true);
+    await calls[0].answer(accepted(rows(1), true));
+    expect(result.current.rows.map((row) => row._id)).toEqual(['p1-1', 'p1-0']);
+    expect(result.current).toMatchObject({ loading: false, hasMore: true, settled: true });
+
+    act(() => result.current.loadMore());
+    expect(result.current).toMatchObject({ loading: true, refreshing: false, page: 2 });
+    await calls[1].answer(accepted(rows(2), false));
+    expect(result.current.rows).toHaveLength(4);
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.loadMore());
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('asks for one page when two ends of the list come before the next render, none while loading', async () => {
+    const { request, calls, asked } = server();
+    const { result } = mount(request);
+    act(() => result.current.loadMore());
+    expect(asked()).toEqual([1]);
+    await calls[0].answer(accepted(rows(1), true));
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(asked()).toEqual([1, 2]);
+  });
+
+  it('drops a late page after a refresh, and its failure unreported', async () => {
+    const { request, calls } = server();
+    const onSettled = jest.fn();
+    const { result } = mount(request, { onSettled });
+    await calls[0].answer(accepted(rows(1), true));
+    act(() => result.current.loadMore());
+    act(() => {
+      result.current.refresh();
+    });
+    // The refresh forgets the last run's paging at once.
+    expect(result.current.hasMore).toBe(false);
+    await calls[2].answer(accepted([{ _id: 'fresh' }], true));
+    await calls[1].answer(accepted(rows(2), true));
+    expect(result.current.rows).toEqual([{ _id: 'fresh' }]);
+    expect(result.current.loading).toBe(false);
+
+    // Two crossing page-1 loads: only the latest counts, and the older one's end does not
+    // end the loading state of the latest.
+    act(() => {
+      result.current.reload();
+      result.current.reload();
+    });
+    await calls[3].answer(failed);
+    expect(result.current.loading).toBe(true);
+    await calls[4].answer(accepted([{ _id: 'latest' }], false));
+    expect(result.current.rows).toEqual([{ _id: 'latest' }]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(onSettled).toHaveBeenCalledTimes(5);
+  });
+
+  it('does not page on when a fresh page 1 fails after an answer that had more', async () => {
+    const { request, calls, asked } = server();
+    const { result } = mount(request);
+    await calls[0].answer(accepted(rows(1), true));
+    act(() => {
+      result.current.reload();
+    });
+    await calls[1].answer(failed);
+    act(() => result.current.loadMore());
+    expect(asked()).toEqual([1, 1]);
+    expect(result.current.rows).toHaveLength(2);
+  });
+
+  it.each([
+    ['next', [1, 2, 3]],
+    ['lastLoaded', [1, 2, 2]],
+  ] as const)(
+    'with the %s counter, a failed page is followed by pages %j',
+    async (counter, pages) => {
+      const { request, calls, asked } = server();
+      const { result } = mount(request, { counter, onFailed: () => undefined });
+      await calls[0].answer(accepted(rows(1), true));
+      act(() => result.current.loadMore());
+      await calls[1].answer(failed);
+      act(() => result.current.loadMore());
+      expect(asked()).toEqual(pages);
+      await calls[2].answer(accepted(rows(9), false));
+      expect(result.current.rows).toHaveLength(4);
+      // Back to page 1 either way.
+      act(() => {
+        result.current.reload();
+      });
+      expect(asked()[3]).toBe(1);
+    },
+  );
+
+  it('alerts refusals and failures untitled by default, or hands them to the given handlers', async () => {
+    const { request, calls } = server();
+    const { result } = mount(request);
+    await calls[0].answer(refused);
+    act(() => {
+      result.current.refresh();
+    });
+    await calls[1].answer(failed);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['Not now, Later', undefined],
+      ['{"kind":"http","status":500,"message":"boom"}', undefined],
+    ]);
+
+    const onRefused = jest.fn();
+    const onFailed = jest.fn();
+    const other = server();
+    const second = mount(other.request, { onRefused, onFailed });
+    await other.calls[0].answer(refused);
+    act(() => {
+      second.result.current.reload();
+    });
+    await other.calls[1].answer(failed);
+    expect(onRefused).toHaveBeenCalledWith({ a: 'Not now', b: 'Later' });
+    expect(onFailed).toHaveBeenCalledWith(failed);
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('after unmount an answer changes nothing and reports nothing, but still settles', async () => {
+    const { request, calls } = server();
+    const onSettled = jest.fn();
+    const { unmount } = mount(request, { onSettled });
+    unmount();
+    await calls[0].answer(refused);
+    expect(alert).not.toHaveBeenCalled();
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a request that throws and ends its loading', async () => {
+    const request = jest.fn(async () => {
+      throw new Error('bad');
+    });
+    const { result } = mount(request, { tag: 'rows' });
+    await act(async () => {});
+    expect(result.current.loading).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('rows', expect.objectContaining({ message: 'bad' }));
+  });
+
+  describe('search', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('reloads page 1 once the text has stood for the wait, with the whole text', async () => {
+      const { request, asked, calls } = server();
+      const { result, unmount } = mount<string>(request, {
+        query: '',
+        debounceMs: 300,
+        loadOnMount: 'debounced',
+      });
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(asked()).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(calls.map((call) => [call.page, call.query])).toEqual([[1, '']]);
+
+      act(() => result.current.setSearch('a'));
+      await act(async () => jest.advanceTimersByTime(200));
+      act(() => result.current.setSearch('ab'));
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(asked()).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(calls.map((call) => [call.page, call.query])).toEqual([
+        [1, ''],
+        [1, 'ab'],
+      ]);
+
+      // A stored query joins the next load; a wait still pending ends with the list.
+      act(() => result.current.setQuery('abc'));
+      act(() => {
+        result.current.reload();
+      });
+      expect(calls[2].query).toBe('abc');
+      act(() => result.current.setSearch('x'));
+      unmount();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(asked()).toHaveLength(3);
+    });
+
+    it('without a wait, reloads at once; with loadOnMount false, loads nothing until asked', () => {
+      const { request, calls } = server();
+      const { result } = mount<number>(request, { query: 0, loadOnMount: false });
+      expect(result.current.loading).toBe(false);
+      expect(calls).toHaveLength(0);
+      act(() => result.current.setSearch(5));
+      expect(calls.map((call) => [call.page, call.query])).toEqual([[1, 5]]);
+    });
+  });
+});
