@@ -1,22 +1,24 @@
+import { usePagedRequest, type PagedRequestOptions } from '@app/hooks/usePagedRequest';
 import type { CustomerListItem } from '@app/store/types';
 
 import { getTodayCustomers, getTodayDistributors } from './api';
 import type { DistributorVisitItem } from './types';
-import { usePagedVisits, type PagedVisitsOptions } from './usePagedVisits';
 
-type ListOptions = Omit<PagedVisitsOptions, 'request' | 'listKey'>;
+type ListOptions<T> = Omit<PagedRequestOptions<T, string>, 'request' | 'listKey'>;
 
 /** Today's customers of the user's beat, paged and searched by name. */
-export const useTodayCustomers = (options: ListOptions) =>
-  usePagedVisits<CustomerListItem>({
+export const useTodayCustomers = (options: ListOptions<CustomerListItem>) =>
+  usePagedRequest<CustomerListItem, string>({
+    query: '',
     ...options,
     request: getTodayCustomers,
     listKey: 'customers',
   });
 
 /** Today's distributors, paged and searched by name. */
-export const useTodayDistributors = (options: ListOptions) =>
-  usePagedVisits<DistributorVisitItem>({
+export const useTodayDistributors = (options: ListOptions<DistributorVisitItem>) =>
+  usePagedRequest<DistributorVisitItem, string>({
+    query: '',
     ...options,
     request: getTodayDistributors,
     listKey: 'distributors',

@@ -44,17 +44,15 @@ export function CustomerVisitListScreen() {
     },
     tag: 'fetchMyVisit',
   });
-  const { reload, loadMore, setSearch, isLoading, hasMoreNow } = list;
+  const { reload, loadMore, setQuery, isLoading, hasMoreNow } = list;
 
+  // Page 1 loads on mount, then the status, once, when the tab's list is created.
   useEffect(() => {
-    reload();
     dispatch(getCustomerVisitStatus());
-    // Once, when the tab's list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
   useStoredBeat(setBeat);
   useReloadOnStatusChange(status, () => isRefresh.refresh, reload);
-  const onSearch = useScheduledSearch(setSearch, reload, JOURNEY_SEARCH_DELAY_MS);
+  const onSearch = useScheduledSearch(setQuery, reload, JOURNEY_SEARCH_DELAY_MS);
 
   const endOfList = useCallback(() => {
     logger.log('fetchMyVisit end of list', isLoading(), hasMoreNow());
@@ -82,7 +80,7 @@ export function CustomerVisitListScreen() {
       )}
       <VisitRows
         rows={shown}
-        busy={list.busy}
+        busy={list.loading}
         renderItem={renderItem}
         onEndReached={endOfList}
         onRefresh={reload}

@@ -46,16 +46,14 @@ export function DistributorVisitListScreen() {
     },
     tag: 'fetchDistributorVisit',
   });
-  const { reload, loadMore, setSearch } = list;
+  const { reload, loadMore, setQuery } = list;
 
+  // Page 1 loads on mount, then the status, once, when the tab's list is created.
   useEffect(() => {
-    reload();
     dispatch(getDistributorVisitStatus());
-    // Once, when the tab's list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
   useReloadOnStatusChange(status, () => refreshDistributor.isRefresh, reload);
-  const onSearch = useScheduledSearch(setSearch, reload, JOURNEY_SEARCH_DELAY_MS);
+  const onSearch = useScheduledSearch(setQuery, reload, JOURNEY_SEARCH_DELAY_MS);
 
   const openRow = useOpenVisitRow(list.rows, status.status === true, status.distributor_id);
 
@@ -81,7 +79,7 @@ export function DistributorVisitListScreen() {
       )}
       <VisitRows
         rows={list.rows}
-        busy={list.busy}
+        busy={list.loading}
         renderItem={renderItem}
         onEndReached={loadMore}
         onRefresh={reload}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
 
@@ -35,8 +35,11 @@ export function MyVisitScreen() {
   const [beat, setBeat] = useState('');
   const [beatDialog, setBeatDialog] = useState(false);
 
+  // The first load also waits, started with the empty text.
   const list = useTodayCustomers({
     counter: 'next',
+    debounceMs: SEARCH_WAIT_MS,
+    loadOnMount: 'debounced',
     onRefused: (errors) => showAlert('Error!', joinedErrors(errors)),
     onFailed: (failure) => showAlert('Oops!', failureText(failure)),
     onSettled: () => {
@@ -48,12 +51,6 @@ export function MyVisitScreen() {
 
   useStoredBeat(setBeat);
   useReloadOnStatusChange(status, () => isRefresh.refresh, reload);
-
-  // The first load also waits here, started with the empty text.
-  useEffect(() => {
-    const timer = setTimeout(reload, SEARCH_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [searchText, reload]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -69,8 +66,8 @@ export function MyVisitScreen() {
   }, [navigation]);
 
   const changeSearch = (text: string) => {
-    setSearch(text);
     setSearchText(text);
+    setSearch(text);
   };
 
   const chooseBeat = useCallback((value: string) => {
@@ -134,7 +131,7 @@ export function MyVisitScreen() {
       ) : null}
       <VisitRows
         rows={shown}
-        busy={list.busy}
+        busy={list.loading}
         renderItem={renderItem}
         onEndReached={loadMore}
         onRefresh={reload}
