@@ -1,4 +1,4 @@
-import { isFailure } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import { updateShopLocation } from '@app/api/retailerApi';
 import { CustomerCheckIn, CustomerCheckOut, CustomerVisitStatus } from '@app/api/visitApi';
 import { logger } from '@app/logger';
@@ -28,10 +28,14 @@ export const storeCustomerVisitStatusLoading = (loading: boolean) => ({
 /** Reads the user's open customer visit into the store; always ends the busy flag. */
 export const getCustomerVisitStatus = (): Thunk => (dispatch) => {
   CustomerVisitStatus()
-    .then((result) => {
-      if (isFailure(result)) showAlert(result.message);
-      else if (result.success) dispatch(storeCustomerVisitStatus(result.data ?? {}));
-    })
+    .then((result) =>
+      matchResult(result, {
+        accepted: (data) => {
+          dispatch(storeCustomerVisitStatus(data ?? {}));
+        },
+        failed: (failure) => showAlert(failure.message),
+      }),
+    )
     .catch((error) => logger.log('getCustomerVisitStatus', error))
     .finally(() => dispatch(storeCustomerVisitStatusLoading(false)));
 };
@@ -39,11 +43,13 @@ export const getCustomerVisitStatus = (): Thunk => (dispatch) => {
 /** Moves the retailer's stored position to the refused check-in's position. */
 export function updateCustomerLocation(customerId: string, payload: VisitCheckPayload): void {
   updateShopLocation(customerId, payload)
-    .then((result) => {
-      if (isFailure(result)) showAlert(result.message);
-      else if (result.success) showAlert('Success', 'Location has been updated');
-      else showAlert('Error', JSON.stringify(result.errors));
-    })
+    .then((result) =>
+      matchResult(result, {
+        accepted: () => showAlert('Success', 'Location has been updated'),
+        refused: (errors) => showAlert('Error', JSON.stringify(errors)),
+        failed: (failure) => showAlert(failure.message),
+      }),
+    )
     .catch((error) => logger.log('updateCustomerLocation', error));
 }
 

@@ -1,4 +1,4 @@
-import { isFailure } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import {
   DistributorCheckIn,
   DistributorCheckOut,
@@ -33,10 +33,14 @@ export const storeDistributorVisitStatusLoading = (loading: boolean) => ({
 /** Reads the user's open distributor visit into the store; always ends the busy flag. */
 export const getDistributorVisitStatus = (): Thunk => (dispatch) => {
   DistributorVisitStatus()
-    .then((result) => {
-      if (isFailure(result)) showAlert(result.message);
-      else if (result.success) dispatch(storeDistributorVisitStatus(result.data ?? {}));
-    })
+    .then((result) =>
+      matchResult(result, {
+        accepted: (data) => {
+          dispatch(storeDistributorVisitStatus(data ?? {}));
+        },
+        failed: (failure) => showAlert(failure.message),
+      }),
+    )
     .catch((error) => logger.log('getDistributorVisitStatus', error))
     .finally(() => dispatch(storeDistributorVisitStatusLoading(false)));
 };

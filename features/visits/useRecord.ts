@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure, type ApiResult } from '@app/api/envelope';
+import type { ApiResult } from '@app/api/envelope';
+import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 
 /**
@@ -10,7 +11,7 @@ import { logger } from '@app/logger';
 export function useRecord<T>(
   request: () => Promise<ApiResult>,
   tag: string,
-  onRefused: (errors: Record<string, unknown>) => void,
+  onRefused: (errors: RefusalErrors) => void,
 ) {
   const [record, setRecord] = useState<T | null>(null);
   const [loading, setLoading] = useState(false);
@@ -31,9 +32,11 @@ export function useRecord<T>(
       .request()
       .then((result) => {
         if (!mounted.current) return;
-        if (isFailure(result)) logger.log(tag, result);
-        else if (result.success) setRecord(result.data as T);
-        else latest.current.onRefused(result.errors ?? {});
+        matchResult(result, {
+          accepted: (data) => setRecord(data as T),
+          refused: latest.current.onRefused,
+          failed: (failure) => logger.log(tag, failure),
+        });
       })
       .catch((error) => logger.log(tag, error))
       .finally(() => {

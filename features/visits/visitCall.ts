@@ -1,5 +1,5 @@
 import type { ApiResult } from '@app/api/envelope';
-import { isFailure } from '@app/api/envelope';
+import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
@@ -7,23 +7,25 @@ interface Steps {
   /** Clears the visit's busy flag (a refusal or a failure; an acceptance clears it by the reload). */
   clearBusy: () => void;
   onAccepted: () => void;
-  onRefused: (errors: Record<string, any>) => void;
+  onRefused: (errors: RefusalErrors) => void;
   tag: string;
 }
 
 /** The common road of a check-in or check-out answer; each caller handles its own refusals. */
-export function runVisitCall(request: Promise<ApiResult>, steps: Steps): void {
+export function runVisitCall(request: Promise<ApiResult<unknown>>, steps: Steps): void {
   request
-    .then((result) => {
-      if (isFailure(result)) {
-        steps.clearBusy();
-        showAlert(result.message);
-      } else if (result.success) {
-        steps.onAccepted();
-      } else {
-        steps.clearBusy();
-        steps.onRefused(result.errors ?? {});
-      }
-    })
+    .then((result) =>
+      matchResult(result, {
+        accepted: () => steps.onAccepted(),
+        refused: (errors) => {
+          steps.clearBusy();
+          steps.onRefused(errors);
+        },
+        failed: (failure) => {
+          steps.clearBusy();
+          showAlert(failure.message);
+        },
+      }),
+    )
     .catch((error) => logger.log(steps.tag, error));
 }
