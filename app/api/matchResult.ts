@@ -2,24 +2,24 @@ import { isFailure, type ApiFailure, type ApiResult } from './envelope';
 
 export type RefusalErrors = Record<string, unknown>;
 
-/** What to do with each of the three outcomes of a call. */
-export interface ResultBranches<T, R = void> {
+/** What to do with each of the three outcomes of a call; each branch may return its own kind. */
+export interface ResultBranches<T, A = void, R = void, F = void> {
   /** The service accepted the call (`success` true). */
-  accepted: (data: T) => R;
+  accepted: (data: T) => A;
   /** The service refused it (`success` false); without a branch a refusal does nothing. */
   refused?: (errors: RefusalErrors) => R;
   /** No envelope came back (network, HTTP status, cancelled, malformed answer). */
-  failed: (failure: ApiFailure) => R;
+  failed: (failure: ApiFailure) => F;
 }
 
 /**
  * Hands a result to its branch and returns what the branch returns (undefined for a refusal
  * without a branch). A refusal without `errors` is handed an empty record.
  */
-export function matchResult<T, R = void>(
+export function matchResult<T, A = void, R = void, F = void>(
   result: ApiResult<T>,
-  branches: ResultBranches<T, R>,
-): R | undefined {
+  branches: ResultBranches<T, A, R, F>,
+): A | R | F | undefined {
   if (isFailure(result)) return branches.failed(result);
   if (result.success === true) return branches.accepted(result.data);
   return branches.refused?.(result.errors ?? {});

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import * as authApi from '../api/authApi';
 import { getJointWorkStatus } from '../api/jointWorkApi';
-import { isFailure, type ApiResult } from '../api/envelope';
+import { isFailure } from '../api/envelope';
+import { matchResult } from '../api/matchResult';
 import { config } from '../config';
 import { logger } from '../logger';
 import { showAlert } from '../platform/alerts';
@@ -21,21 +22,6 @@ import type { AppDispatch } from '../store/store';
 import type { UserProfile } from '../store/types';
 
 export type Thunk = (dispatch: AppDispatch) => void;
-
-/** Runs a request and hands its result to one of three branches. */
-export async function handle<T>(
-  request: Promise<ApiResult<T>>,
-  branches: {
-    accepted: (data: T) => void;
-    refused?: (errors: Record<string, unknown>) => void;
-    failed: (failure: unknown) => void;
-  },
-) {
-  const result = await request;
-  if (isFailure(result)) branches.failed(result);
-  else if (result.success) branches.accepted(result.data);
-  else branches.refused?.(result.errors);
-}
 
 /** Registers the phone with the tracking SDK once, under the first user's employee code. */
 export async function registerTrackingDevice(profile: UserProfile): Promise<void> {
@@ -59,39 +45,50 @@ export async function registerTrackingDevice(profile: UserProfile): Promise<void
 }
 
 export const getProfileDetail = (): Thunk => (dispatch) => {
-  handle<UserProfile>(authApi.profile(), {
-    accepted: (data) => {
-      dispatch(storeAccount(data));
-      registerTrackingDevice(data);
-    },
-    failed: (error) => logger.log('getProfileDetail', error),
-  });
+  authApi.profile().then((result) =>
+    matchResult<UserProfile>(result, {
+      accepted: (data) => {
+        dispatch(storeAccount(data));
+        registerTrackingDevice(data);
+      },
+      failed: (error) => logger.log('getProfileDetail', error),
+    }),
+  );
 };
 
 export const fetchJointWorkStatus = (): Thunk => (dispatch) => {
-  handle(getJointWorkStatus(), {
-    accepted: (data) => {
-      dispatch(storeJointStatus(data));
-      logger.log('jointStatus', data);
-    },
-    refused: () => dispatch(storeJointStatus(null)),
-    failed: (error) => logger.log('getJointStatus', error),
-  });
+  getJointWorkStatus().then((result) =>
+    matchResult(result, {
+      accepted: (data) => {
+        dispatch(storeJointStatus(data));
+        logger.log('jointStatus', data);
+      },
+      refused: () => dispatch(storeJointStatus(null)),
+      failed: (error) => logger.log('getJointStatus', error),
+    }),
+  );
 };
 
 export const getAttendanceStatus = (): Thunk => (dispatch) => {
-  handle<{ status: boolean }>(authApi.attendanceStatus(), {
-    accepted: (data) => dispatch(storeAttendanceStatus(Boolean(data?.status))),
-    failed: (error) => logger.log('getAttendanceStatus', error),
-  }).finally(() => dispatch(storeAttendanceLoading(false)));
+  authApi
+    .attendanceStatus()
+    .then((result) =>
+      matchResult<{ status: boolean }>(result, {
+        accepted: (data) => dispatch(storeAttendanceStatus(Boolean(data?.status))),
+        failed: (error) => logger.log('getAttendanceStatus', error),
+      }),
+    )
+    .finally(() => dispatch(storeAttendanceLoading(false)));
 };
 
 export const getAttendanceList = (): Thunk => (dispatch) => {
-  handle<{ attendances: [] }>(authApi.attendanceList(dayjs().format('YYYY-MM-DD'), 1), {
-    accepted: (data) => dispatch(storeAttendanceList(data?.attendances ?? [])),
-    refused: (errors) => logger.log('getAttendanceList', errors),
-    failed: (error) => logger.log('getAttendanceList', error),
-  });
+  authApi.attendanceList(dayjs().format('YYYY-MM-DD'), 1).then((result) =>
+    matchResult<{ attendances: [] }>(result, {
+      accepted: (data) => dispatch(storeAttendanceList(data?.attendances ?? [])),
+      refused: (errors) => logger.log('getAttendanceList', errors),
+      failed: (error) => logger.log('getAttendanceList', error),
+    }),
+  );
 };
 
 export const attendancePunchIn =
@@ -100,39 +97,45 @@ export const attendancePunchIn =
     dispatch(storeAttendanceLoading(true));
     const request = authApi.punchIn(position);
     request.then((result) => logger.log('punchIn', isFailure(result) ? result.kind : result));
-    handle(request, {
-      accepted: () => {
-        dispatch(getAttendanceStatus());
-        dispatch(getAttendanceList());
-        logger.log('punchIn', 'start the tracking');
-        MapplsIntouch.startTrackingWithCustomConfig(TRACKING_CUSTOM_CONFIG).catch(() => undefined);
-      },
-      refused: () => dispatch(storeAttendanceLoading(false)),
-      failed: (error) => {
-        logger.log('attendancePunchIn', error);
-        dispatch(storeAttendanceLoading(false));
-      },
-    });
+    request.then((result) =>
+      matchResult(result, {
+        accepted: () => {
+          dispatch(getAttendanceStatus());
+          dispatch(getAttendanceList());
+          logger.log('punchIn', 'start the tracking');
+          MapplsIntouch.startTrackingWithCustomConfig(TRACKING_CUSTOM_CONFIG).catch(
+            () => undefined,
+          );
+        },
+        refused: () => dispatch(storeAttendanceLoading(false)),
+        failed: (error) => {
+          logger.log('attendancePunchIn', error);
+          dispatch(storeAttendanceLoading(false));
+        },
+      }),
+    );
   };
 
 export const attendancePunchOut =
   (position: authApi.Position): Thunk =>
   (dispatch) => {
     dispatch(storeAttendanceLoading(true));
-    handle(authApi.punchOut(position), {
-      accepted: () => {
-        MapplsIntouch.getCurrentLocationUpdate(true).catch(() => undefined);
-        dispatch(getAttendanceStatus());
-        dispatch(getAttendanceList());
-        dispatch(storeJointStatus(null));
-        MapplsIntouch.stopTracking().catch(() => undefined);
-      },
-      refused: () => dispatch(storeAttendanceLoading(false)),
-      failed: (error) => {
-        logger.log('attendancePunchOut', error);
-        dispatch(storeAttendanceLoading(false));
-      },
-    });
+    authApi.punchOut(position).then((result) =>
+      matchResult(result, {
+        accepted: () => {
+          MapplsIntouch.getCurrentLocationUpdate(true).catch(() => undefined);
+          dispatch(getAttendanceStatus());
+          dispatch(getAttendanceList());
+          dispatch(storeJointStatus(null));
+          MapplsIntouch.stopTracking().catch(() => undefined);
+        },
+        refused: () => dispatch(storeAttendanceLoading(false)),
+        failed: (error) => {
+          logger.log('attendancePunchOut', error);
+          dispatch(storeAttendanceLoading(false));
+        },
+      }),
+    );
   };
 
 /** Tells the user the service ended the session; "OK" only acknowledges it. */
