@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
-import { isFailure } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import { scheduleSummary } from '@app/api/orderApi';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
@@ -26,9 +26,11 @@ export function useScheduleSummary() {
     // The phone's date at the time of asking, so a dialog opened after midnight shows the new day.
     const result = await scheduleSummary(dayjs().format('YYYY-MM-DD'));
     setLoading(false);
-    if (isFailure(result)) logger.log('fetchScheduleSummary', result);
-    else if (result.success) setSummary(result.data ?? {});
-    else showAlert('', JSON.stringify(result.errors));
+    matchResult(result, {
+      accepted: (data) => setSummary(data ?? {}),
+      refused: (errors) => showAlert('', JSON.stringify(errors)),
+      failed: (failure) => logger.log('fetchScheduleSummary', failure),
+    });
   }, []);
 
   return { summary, loading, fetchScheduleSummary };
