@@ -1,25 +1,30 @@
-import { useCallback } from 'react';
-
 import { BrandList, ProductList, VerticalList } from '@app/api/visitApi';
+import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import type { CatalogueProduct } from '@app/store/types';
 
 import type { Brand, Vertical } from './catalogueTypes';
-import { usePagedList } from './usePagedList';
 
-// The catalogue's paged lists, shared by the order and the return flows.
+// The catalogue's paged lists, shared by the order and the return flows: page 1 on mount, the
+// next page at the end of the list (a page that failed is skipped), page 1 again on a pull;
+// a refusal or a failure is alerted.
 
 export const useVerticalPages = () =>
-  usePagedList<Vertical>({ fetchPage: VerticalList, listKey: 'verticals' });
+  usePagedRequest<Vertical>({ request: VerticalList, listKey: 'verticals', counter: 'next' });
 
-export function useBrandPages(verticalId: string) {
-  const fetchPage = useCallback((page: number) => BrandList(verticalId, page), [verticalId]);
-  return usePagedList<Brand>({ fetchPage, listKey: 'brands' });
-}
+export const useBrandPages = (verticalId: string) =>
+  usePagedRequest<Brand>({
+    request: (page) => BrandList(verticalId, page),
+    listKey: 'brands',
+    counter: 'next',
+  });
 
-export function useProductPages(
+export const useProductPages = (
   brandId: string,
   arrangePage?: (items: CatalogueProduct[]) => CatalogueProduct[],
-) {
-  const fetchPage = useCallback((page: number) => ProductList(brandId, page), [brandId]);
-  return usePagedList<CatalogueProduct>({ fetchPage, listKey: 'products', arrangePage });
-}
+) =>
+  usePagedRequest<CatalogueProduct>({
+    request: (page) => ProductList(brandId, page),
+    listKey: 'products',
+    counter: 'next',
+    arrangePage,
+  });

@@ -15,7 +15,7 @@ export function BrandListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const vertical = (useRoute().params as { data?: Vertical } | undefined)?.data;
   const verticalId = vertical?._id ?? '';
-  const { items, page, loading, loadMore, refresh } = useBrandPages(verticalId);
+  const { rows: items, loading, refreshing, loadMore, refresh } = useBrandPages(verticalId);
 
   if (items.length === 0) return <CatalogueEmpty loading={loading} />;
 
@@ -41,7 +41,7 @@ export function BrandListScreen() {
         }}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={listRefresh(loading && page === 1, refresh)}
+        refreshControl={listRefresh(refreshing, refresh)}
       />
     </View>
   );

@@ -22,7 +22,7 @@ export function ProductListScreen() {
   const params = (useRoute().params as Params | undefined) ?? {};
   const brandId = params.data?._id ?? '';
   const isBrandFeatured = params.isBrandFeatured === true;
-  const { items, page, loading, loadMore, refresh } = useProductPages(brandId, featuredFirst);
+  const { rows: items, refreshing, loadMore, refresh } = useProductPages(brandId, featuredFirst);
   const [search, setSearch] = useState('');
   const [schemes, setSchemes] = useState<string[]>([]);
   const [schemesShown, setSchemesShown] = useState(false);
@@ -67,7 +67,7 @@ export function ProductListScreen() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={<Text style={styles.empty}>No item</Text>}
-        refreshControl={listRefresh(loading && page === 1, refresh)}
+        refreshControl={listRefresh(refreshing, refresh)}
       />
       <SchemesModal
         visible={schemesShown}

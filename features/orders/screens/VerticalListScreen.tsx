@@ -11,7 +11,7 @@ import { CatalogueRow } from '../components/CatalogueRow';
 
 export function VerticalListScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { items, page, loading, loadMore, refresh } = useVerticalPages();
+  const { rows: items, loading, refreshing, loadMore, refresh } = useVerticalPages();
 
   if (items.length === 0) return <CatalogueEmpty loading={loading} />;
 
@@ -31,7 +31,7 @@ export function VerticalListScreen() {
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={listRefresh(loading && page === 1, refresh)}
+        refreshControl={listRefresh(refreshing, refresh)}
       />
     </View>
   );

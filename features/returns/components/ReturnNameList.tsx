@@ -16,7 +16,7 @@ interface Named {
 interface Props {
   /** The list's pages, from one of the catalogue's paged hooks. */
   pages: {
-    items: Named[];
+    rows: Named[];
     loading: boolean;
     loadMore: () => void;
     refresh: () => void;
@@ -28,7 +28,7 @@ interface Props {
 /** A paged list of names of the return catalogue (verticals, brands). */
 export function ReturnNameList({ pages, nextRoute }: Props) {
   const navigation = useNavigation<any>();
-  const { items, loading, loadMore, refresh } = pages;
+  const { rows, loading, loadMore, refresh } = pages;
 
   const renderItem = useCallback(
     ({ item }: { item: Named }) => (
@@ -43,7 +43,7 @@ export function ReturnNameList({ pages, nextRoute }: Props) {
   return (
     <View style={styles.screen}>
       <FlatList
-        data={items}
+        data={rows}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         onEndReached={loadMore}

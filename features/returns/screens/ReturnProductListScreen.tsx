@@ -21,7 +21,7 @@ export function ReturnProductListScreen({
   const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
   const brandId = brand?._id ?? '';
   const {
-    items,
+    rows: items,
     loading: refreshing,
     loadMore: onEndReached,
     refresh: onRefresh,
