@@ -52,9 +52,9 @@ export interface PagedRequest<T, Q> {
   /** Some load has ended since mount. */
   settled: boolean;
   /** Back to page 1 with the current query. */
-  reload: () => Promise<void>;
+  reload: () => void;
   /** Pull-to-refresh: page 1 with the current query. */
-  refresh: () => Promise<void>;
+  refresh: () => void;
   /** The next page, only when no load runs and the last answer said there is more. */
   loadMore: () => void;
   /** Stores the query and reloads page 1 once it has stood for `debounceMs`. */
@@ -158,7 +158,7 @@ export function usePagedRequest<T, Q = undefined>(
     // Nothing of the last generation leads on: if this page 1 fails, no later page of it loads.
     hasMoreRef.current = false;
     setShown((current) => (current.hasMore ? { ...current, hasMore: false } : current));
-    return load();
+    load();
   }, [load]);
 
   const refresh = useCallback(() => reload(), [reload]);
