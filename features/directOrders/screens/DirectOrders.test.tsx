@@ -159,6 +159,23 @@ describe('direct orders list', () => {
     await act(async () => undefined);
     expect(queries()).toHaveLength(2);
   });
+
+  it('asks again at the next end of the list for a page that did not come', async () => {
+    mock
+      .onGet(url('zelv-orders'))
+      .replyOnce(...ok({ zelv_orders: [rows[0]], has_more: true }))
+      .onGet(url('zelv-orders'))
+      .replyOnce(500, {})
+      .onGet(url('zelv-orders'))
+      .replyOnce(...ok({ zelv_orders: [rows[1]], has_more: false }));
+    renderInStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
+    await screen.findByText('Sharma Stores');
+    await act(async () => listProps().onEndReached());
+    await act(async () => listProps().onEndReached());
+    expect(await screen.findByText('N/a')).toBeTruthy();
+    expect(queries().map((query) => query.page)).toEqual([1, 2, 2]);
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 const pendingOrder = {

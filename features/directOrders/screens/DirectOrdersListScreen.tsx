@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { listRefresh } from '@app/components/listRefresh';
 import { withEndDate, withStartDate, type DateRange } from '@features/directOrders/dateRange';
 import { FilterModal } from '@features/directOrders/components/FilterModal';
 import type { ZelvOrder } from '@features/directOrders/types';
-import { useZelvOrder } from '@features/directOrders/useZelvOrder';
+import { useZelvOrderList } from '@features/directOrders/useZelvOrderList';
 import type { ZelvStatusFilter } from '@features/directOrders/api';
 import { ZelvOrderList } from '@features/directOrders/components/ZelvOrderList';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
@@ -30,26 +30,22 @@ export function DirectOrdersListScreen({
   navigation: AppNavigation;
   route: AppRoute<RouteName>;
 }) {
-  const { zelvOrders, loading, hasMore, fetchZelvOrders } = useZelvOrder();
   const [range, setRange] = useState<DateRange>(() => {
     const opened = new Date();
     return { startDate: opened, endDate: opened };
   });
   const [status, setStatus] = useState<ZelvStatusFilter>('');
   const [filterVisible, setFilterVisible] = useState(false);
-  const page = useRef(1);
+  const {
+    rows: zelvOrders,
+    loading,
+    setQuery,
+    reload: loadFirstPage,
+    loadMore,
+  } = useZelvOrderList({ range, status });
 
   // Loads read the filters as they stand when the load starts; a change alone loads nothing.
-  const filters = useRef({ range, status });
-  useEffect(() => {
-    filters.current = { range, status };
-  }, [range, status]);
-
-  const loadFirstPage = useCallback(() => {
-    const { range: current, status: chosen } = filters.current;
-    page.current = 1;
-    fetchZelvOrders(1, current.startDate, current.endDate, chosen);
-  }, [fetchZelvOrders]);
+  useEffect(() => setQuery({ range, status }), [range, status, setQuery]);
 
   useFocusEffect(loadFirstPage);
 
@@ -65,17 +61,6 @@ export function DirectOrdersListScreen({
       ),
     });
   }, [navigation]);
-
-  const onEndReached = () => {
-    if (!hasMore || loading) return;
-    const { range: current, status: chosen } = filters.current;
-    const next = page.current + 1;
-    page.current = next;
-    fetchZelvOrders(next, current.startDate, current.endDate, chosen).then((shown) => {
-      // A page that did not come is asked for again at the next end of the list.
-      if (!shown && page.current === next) page.current = next - 1;
-    });
-  };
 
   const onStartDateChange = useCallback(
     (date: Date) => setRange((current) => withStartDate(current, date)),
@@ -96,7 +81,7 @@ export function DirectOrdersListScreen({
         data={zelvOrders}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={EmptyList}
         contentContainerStyle={zelvOrders.length === 0 ? styles.fill : undefined}
