@@ -12,6 +12,7 @@ import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
 import type { ApiFailure, ApiResult } from './envelope';
 import { outdatedVersion } from './outdatedVersion';
+import { isSameOrigin } from './serviceOrigin';
 import { reportRefusedToken } from './sessionEnd';
 import { URLS, joinUrl } from './urls';
 
@@ -25,14 +26,6 @@ export interface RestClient {
   get<T = any>(path: string, options?: GetOptions): Promise<ApiResult<T>>;
   post<T = any>(path: string, body?: unknown): Promise<ApiResult<T>>;
   put<T = any>(path: string, body?: unknown): Promise<ApiResult<T>>;
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
 }
 
 /** A body field without a value (undefined or null) is not sent. */
@@ -62,7 +55,6 @@ function inspect(response: AxiosResponse, sentToken: string | null): ApiResult {
 
 export function createRestClient(base: string, extraHeaders: Record<string, string> = {}) {
   const http: AxiosInstance = create({ validateStatus: () => true });
-  const serviceOrigin = originOf(base);
 
   async function send(request: AxiosRequestConfig & { url: string }): Promise<ApiResult> {
     let sentToken: string | null = null;
@@ -74,7 +66,7 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
         ...extraHeaders,
       };
       // The token goes to the reporting service only, never to another host.
-      if (originOf(url) === serviceOrigin) {
+      if (isSameOrigin(url, base)) {
         sentToken = await storage.getItem(STORAGE_KEYS.token);
         if (sentToken) headers['x-auth'] = sentToken;
       }

@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { LoadingView } from '@app/components/LoadingView';
+import { ProtectedPicture } from '@app/components/ProtectedPicture';
 import { COLORS } from '@app/theme/colors';
 
 import { NewsHtml } from '@features/news/components/NewsHtml';
-import { NewsPicture } from '@features/news/components/NewsPicture';
 import { useDownloadFile } from '@features/news/useDownloadFile';
 import { useNews } from '@features/news/useNews';
 import { ROUTES, type AppRoute } from '@app/routes';
@@ -28,7 +28,13 @@ export function NewsDetailScreen() {
 
   let header;
   if (fileType === 'image' && newsDetail.file_url) {
-    header = <NewsPicture uri={newsDetail.file_url} style={StyleSheet.absoluteFill} />;
+    header = (
+      <ProtectedPicture
+        uri={newsDetail.file_url}
+        style={StyleSheet.absoluteFill}
+        testID="news-picture"
+      />
+    );
   } else if (fileType === 'pdf') {
     header = (
       <MaterialCommunityIcons

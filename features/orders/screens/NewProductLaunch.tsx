@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { storage } from '@app/platform/storage';
-import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ProductLaunch } from '@app/store/types';
 import { COLORS } from '@app/theme';
@@ -29,7 +27,6 @@ export function NewProductLaunch() {
     (useRoute().params as { isFromCheckOut?: boolean } | undefined)?.isFromCheckOut === true;
   const launches = useAppSelector((state) => state.newProductLaunch.newProductLaunches);
   const isLoading = useAppSelector((state) => state.newProductLaunch.isLoading);
-  const [token, setToken] = useState<string | null | undefined>(undefined);
   const [card, setCard] = useState({ width: 0, height: 0 });
 
   // The pager's scroll drives these on the UI side: the fractional page is `scroll / width`.
@@ -41,10 +38,6 @@ export function NewProductLaunch() {
 
   useEffect(() => {
     dispatch(getNewProductLaunches());
-    storage
-      .getItem(STORAGE_KEYS.token)
-      .then(setToken)
-      .catch(() => setToken(null));
   }, [dispatch]);
 
   useEffect(() => {
@@ -86,9 +79,7 @@ export function NewProductLaunch() {
                 showsVerticalScrollIndicator={false}
                 contentContainerStyle={styles.pageContent}
               >
-                {token !== undefined ? (
-                  <ProductLaunchItem item={item} offset={offset} token={token} />
-                ) : null}
+                <ProductLaunchItem item={item} offset={offset} />
               </ScrollView>
             )}
           />
