@@ -25,16 +25,6 @@ export function isFailure(result: unknown): result is ApiFailure {
   return typeof result === 'object' && result !== null && (result as ApiFailure).failure === true;
 }
 
-/** An answer the service accepted (`success` true). */
-export function isAccepted<T>(result: ApiResult<T>): result is ApiEnvelope<T> {
-  return !isFailure(result) && result.success === true;
-}
-
-/** An answer the service refused (`success` false, with `errors`). */
-export function isRefused<T>(result: ApiResult<T>): result is ApiEnvelope<T> {
-  return !isFailure(result) && result.success !== true;
-}
-
 /** The failure as the text alerts show: its message and, where the service answered, its status. */
 export function failureText(failure: ApiFailure): string {
   return JSON.stringify({
