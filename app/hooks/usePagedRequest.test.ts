@@ -54,7 +54,7 @@ describe('usePagedRequest', () => {
     expect(result.current.refreshing).toBe(true);
     await calls[0].answer(accepted(rows(1), true));
     expect(result.current.rows.map((row) => row._id)).toEqual(['p1-1', 'p1-0']);
-    expect(result.current).toMatchObject({ loading: false, hasMore: true, settled: true });
+    expect(result.current).toMatchObject({ loading: false, hasMore: true });
 
     act(() => result.current.loadMore());
     expect(result.current).toMatchObject({ loading: true, refreshing: false, page: 2 });
@@ -84,9 +84,7 @@ describe('usePagedRequest', () => {
     const { result } = mount(request, { onSettled });
     await calls[0].answer(accepted(rows(1), true));
     act(() => result.current.loadMore());
-    act(() => {
-      result.current.refresh();
-    });
+    act(() => result.current.refresh());
     // The refresh forgets the last run's paging at once.
     expect(result.current.hasMore).toBe(false);
     await calls[2].answer(accepted([{ _id: 'fresh' }], true));
@@ -112,9 +110,7 @@ describe('usePagedRequest', () => {
     const { request, calls, asked } = server();
     const { result } = mount(request);
     await calls[0].answer(accepted(rows(1), true));
-    act(() => {
-      result.current.reload();
-    });
+    act(() => result.current.reload());
     await calls[1].answer(failed);
     act(() => result.current.loadMore());
     expect(asked()).toEqual([1, 1]);
@@ -148,9 +144,7 @@ describe('usePagedRequest', () => {
     const { request, calls } = server();
     const { result } = mount(request);
     await calls[0].answer(refused);
-    act(() => {
-      result.current.refresh();
-    });
+    act(() => result.current.refresh());
     await calls[1].answer(failed);
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['Not now, Later', undefined],
@@ -162,9 +156,7 @@ describe('usePagedRequest', () => {
     const other = server();
     const second = mount(other.request, { onRefused, onFailed });
     await other.calls[0].answer(refused);
-    act(() => {
-      second.result.current.reload();
-    });
+    act(() => second.result.current.reload());
     await other.calls[1].answer(failed);
     expect(onRefused).toHaveBeenCalledWith({ a: 'Not now', b: 'Later' });
     expect(onFailed).toHaveBeenCalledWith(failed);

@@ -49,8 +49,6 @@ export interface PagedRequest<T, Q> {
   loading: boolean;
   /** The latest load runs and asks for page 1: a pull's or a reload's indicator. */
   refreshing: boolean;
-  /** Some load has ended since mount. */
-  settled: boolean;
   /** Back to page 1 with the current query. */
   reload: () => void;
   /** Pull-to-refresh: page 1 with the current query. */
@@ -71,7 +69,6 @@ interface Shown<T> {
   hasMore: boolean;
   page: number;
   loading: boolean;
-  settled: boolean;
 }
 
 const defaultRefused = (errors: RefusalErrors) => showAlert(joinedErrors(errors));
@@ -94,7 +91,6 @@ export function usePagedRequest<T, Q = undefined>(
     hasMore: false,
     page: 1,
     loading: options.loadOnMount !== false,
-    settled: false,
   });
   const pageRef = useRef(firstPage);
   const queryRef = useRef(options.query as Q);
@@ -143,11 +139,7 @@ export function usePagedRequest<T, Q = undefined>(
       optionsRef.current.onSettled?.();
       if (serial === latestRef.current) loadingRef.current = false;
       if (mountedRef.current) {
-        setShown((current) => ({
-          ...current,
-          loading: loadingRef.current,
-          settled: true,
-        }));
+        setShown((current) => ({ ...current, loading: loadingRef.current }));
       }
     }
   }, []);
@@ -212,7 +204,6 @@ export function usePagedRequest<T, Q = undefined>(
     page: shown.page,
     loading: shown.loading,
     refreshing: shown.loading && shown.page === 1,
-    settled: shown.settled,
     reload,
     refresh,
     loadMore,
