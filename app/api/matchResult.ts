@@ -13,10 +13,19 @@ export interface ResultBranches<T, A = void, R = void, F = void> {
 }
 
 /**
- * Hands a result to its branch and returns what the branch returns (undefined for a refusal
- * without a branch). A refusal without `errors` is handed an empty record.
+ * Hands a result to its branch and returns what the branch returns: with a refused branch,
+ * always a branch's value; without one, undefined for a refusal. A refusal without `errors`
+ * is handed an empty record.
  */
-export function matchResult<T, A = void, R = void, F = void>(
+export function matchResult<T, A, R, F>(
+  result: ApiResult<T>,
+  branches: ResultBranches<T, A, R, F> & { refused: (errors: RefusalErrors) => R },
+): A | R | F;
+export function matchResult<T, A = void, F = void>(
+  result: ApiResult<T>,
+  branches: ResultBranches<T, A, void, F>,
+): A | F | undefined;
+export function matchResult<T, A, R, F>(
   result: ApiResult<T>,
   branches: ResultBranches<T, A, R, F>,
 ): A | R | F | undefined {

@@ -1,5 +1,5 @@
 import { login } from '../api/authApi';
-import { isFailure } from '../api/envelope';
+import { matchResult } from '../api/matchResult';
 import { showAlert } from '../platform/alerts';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
@@ -15,16 +15,20 @@ export interface SignedIn {
 /** Asks the service to sign in; null when it refused or failed (shown). */
 export async function requestSignIn(loginId: string, password: string): Promise<SignedIn | null> {
   const result = await login(loginId, password);
-  if (isFailure(result)) {
-    showAlert('Error', result.message);
-    return null;
-  }
-  if (!result.success) {
-    if (result.errors?.email) showAlert('Fail', String(result.errors.email));
-    return null;
-  }
-  const { token, role } = result.data ?? {};
-  return { token, role };
+  return matchResult(result, {
+    accepted: (data): SignedIn => {
+      const { token, role } = data ?? {};
+      return { token, role };
+    },
+    refused: (errors) => {
+      if (errors.email) showAlert('Fail', String(errors.email));
+      return null;
+    },
+    failed: (failure) => {
+      showAlert('Error', failure.message);
+      return null;
+    },
+  });
 }
 
 /** Keeps the signed-in session and starts what a session loads. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { isFailure, type ApiResult } from '@app/api/envelope';
+import type { ApiResult } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import { getNews, getNewsDetails } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
@@ -17,13 +18,11 @@ export function useNews() {
     setLoading(true);
     const result = await request;
     setLoading(false);
-    if (isFailure(result)) {
-      logger.log('news err', result);
-    } else if (result.success) {
-      accept(result.data);
-    } else {
-      showAlert('Error!', JSON.stringify(result.errors));
-    }
+    matchResult(result, {
+      accepted: accept,
+      refused: (errors) => showAlert('Error!', JSON.stringify(errors)),
+      failed: (failure) => logger.log('news err', failure),
+    });
   }, []);
 
   const fetchNews = useCallback(

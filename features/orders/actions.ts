@@ -1,4 +1,4 @@
-import { isFailure } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { newProductLaunchActions } from '@app/store/actionTypes';
@@ -25,16 +25,16 @@ export const storeIsLoading = (loading: boolean) => ({
 export const getNewProductLaunches = () => (dispatch: AppDispatch) => {
   dispatch(storeIsLoading(true));
   newProductLaunches()
-    .then((result) => {
-      if (isFailure(result)) {
-        logger.log('getNewProductLaunches', result);
-      } else if (result.success) {
-        const list = result.data?.new_product_launch;
-        dispatch(storeNewProductLaunches(Array.isArray(list) ? list : []));
-      } else {
-        showAlert('', joinedErrors(result.errors));
-      }
-    })
+    .then((result) =>
+      matchResult(result, {
+        accepted: (data) => {
+          const list = data?.new_product_launch;
+          dispatch(storeNewProductLaunches(Array.isArray(list) ? list : []));
+        },
+        refused: (errors) => showAlert('', joinedErrors(errors)),
+        failed: (failure) => logger.log('getNewProductLaunches', failure),
+      }),
+    )
     .finally(() => dispatch(storeIsLoading(false)));
 };
 
@@ -44,14 +44,17 @@ export async function requestSchemes(
   customerId: string | undefined,
 ): Promise<SchemeAnswer | null> {
   const result = await getSchemes(lines, customerId);
-  if (isFailure(result)) {
-    logger.log('err', result);
-  } else if (result.success) {
-    return result.data;
-  } else {
-    showAlert('Error', JSON.stringify(result.errors));
-  }
-  return null;
+  return matchResult(result, {
+    accepted: (data): SchemeAnswer => data,
+    refused: (errors) => {
+      showAlert('Error', JSON.stringify(errors));
+      return null;
+    },
+    failed: (failure) => {
+      logger.log('err', failure);
+      return null;
+    },
+  });
 }
 
 /**
@@ -61,20 +64,19 @@ export async function requestSchemes(
 export const saveCartOrder =
   (cart: OrderCartItem[], visit: CustomerVisitStatus, withMail: boolean) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
-    const result = await saveOrder(cart, visit);
-    if (isFailure(result)) {
-      logger.log('submitOrder', result);
-      return false;
-    }
-    if (!result.success) {
-      showAlert('Failed', refusalText(result.errors));
-      return false;
-    }
+    const saved = matchResult(await saveOrder(cart, visit), {
+      accepted: (data) => ({ data }),
+      refused: (errors) => showAlert('Failed', refusalText(errors)),
+      failed: (failure) => logger.log('submitOrder', failure),
+    });
+    if (!saved) return false;
     dispatch(clearCartItems());
     if (!withMail) return true;
-    const mail = await sendMail(result.data);
-    if (isFailure(mail)) logger.log('sendMail', mail);
-    else if (mail.success) return true;
-    else logger.log('sendMail', mail.errors);
-    return false;
+    return (
+      matchResult(await sendMail(saved.data), {
+        accepted: () => true,
+        refused: (errors) => logger.log('sendMail', errors),
+        failed: (failure) => logger.log('sendMail', failure),
+      }) === true
+    );
   };

@@ -1,5 +1,5 @@
-import { isFailure } from '@app/api/envelope';
 import { joinedErrors } from '@app/api/errorText';
+import { matchResult } from '@app/api/matchResult';
 import { saveSalesReturn } from '@app/api/visitApi';
 import { clearCartItems } from '@app/cart/returnCart';
 import { logger } from '@app/logger';
@@ -15,15 +15,15 @@ export const saveReturnCart =
   (items: ReturnCartItem[], customer: { _id?: string }, reason: string) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
     const result = await saveSalesReturn(items, customer, reason);
-    if (isFailure(result)) {
-      logger.log('submitOrder', result);
-      return false;
-    }
-    if (!result.success) {
-      const addOrder = result.errors?.add_order;
-      showAlert('Failed', addOrder ? String(addOrder) : joinedErrors(result.errors));
-      return false;
-    }
+    const saved = matchResult(result, {
+      accepted: () => true,
+      refused: (errors) => {
+        const addOrder = errors.add_order;
+        showAlert('Failed', addOrder ? String(addOrder) : joinedErrors(errors));
+      },
+      failed: (failure) => logger.log('submitOrder', failure),
+    });
+    if (saved !== true) return false;
     dispatch(clearCartItems());
     return true;
   };

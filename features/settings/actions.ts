@@ -1,5 +1,5 @@
 import { updateUserProfile } from '@app/api/authApi';
-import { isFailure } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { storeAccount } from '@app/store/authActionCreators';
@@ -14,12 +14,16 @@ export const saveProfile =
   (readProfile: UserProfile, fields: Partial<UserProfile>) =>
   async (dispatch: AppDispatch): Promise<{ errors: Record<string, unknown> } | null> => {
     const result = await updateUserProfile(fields);
-    if (isFailure(result)) {
-      logger.log('update profile', result);
-      return null;
-    }
-    if (!result.success) return { errors: result.errors };
-    dispatch(storeAccount({ ...readProfile, ...fields }));
-    showAlert('Success', 'Your profile has been successfully updated.');
-    return null;
+    return matchResult(result, {
+      accepted: () => {
+        dispatch(storeAccount({ ...readProfile, ...fields }));
+        showAlert('Success', 'Your profile has been successfully updated.');
+        return null;
+      },
+      refused: (errors) => ({ errors }),
+      failed: (failure) => {
+        logger.log('update profile', failure);
+        return null;
+      },
+    });
   };

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '@app/api/envelope';
 import { hasText, textOf } from '@app/api/errorText';
+import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
@@ -43,18 +43,18 @@ export function useCustomerHistory<T>(
     request(id)
       .then((result) => {
         if (!mounted.current) return;
-        if (isFailure(result)) {
-          showAlert('Error', result.message);
-        } else if (result.success) {
-          const list = result.data?.[listKey];
-          setRows(Array.isArray(list) ? list : []);
-        } else {
-          const errors = result.errors ?? {};
-          showAlert(
-            'Oops',
-            hasText(errors.token_role) ? textOf(errors.token_role) : JSON.stringify(errors),
-          );
-        }
+        matchResult(result, {
+          accepted: (data) => {
+            const list = data?.[listKey];
+            setRows(Array.isArray(list) ? list : []);
+          },
+          refused: (errors) =>
+            showAlert(
+              'Oops',
+              hasText(errors.token_role) ? textOf(errors.token_role) : JSON.stringify(errors),
+            ),
+          failed: (failure) => showAlert('Error', failure.message),
+        });
       })
       .catch((error) => logger.log(tag, error))
       .finally(() => {

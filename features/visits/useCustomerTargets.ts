@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isFailure } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
 import { getCustomerTarget } from '@app/api/retailerApi';
 import { logger } from '@app/logger';
 
@@ -12,12 +12,13 @@ export function useCustomerTargets(customerId: string): CustomerTargetRow[] {
 
   useEffect(() => {
     getCustomerTarget(customerId)
-      .then((result) => {
-        if (isFailure(result)) logger.log('Customer Target', result);
-        else if (result.success)
-          setTargets(Array.isArray(result.data?.targets) ? result.data.targets : []);
-        else logger.log('fetchCustomerTarget', result.errors);
-      })
+      .then((result) =>
+        matchResult(result, {
+          accepted: (data) => setTargets(Array.isArray(data?.targets) ? data.targets : []),
+          refused: (errors) => logger.log('fetchCustomerTarget', errors),
+          failed: (failure) => logger.log('Customer Target', failure),
+        }),
+      )
       .catch((error) => logger.log('Customer Target', error));
     // Once per opening of the details.
     // eslint-disable-next-line react-hooks/exhaustive-deps

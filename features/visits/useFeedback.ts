@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isFailure, type ApiResult } from '@app/api/envelope';
+import type { ApiResult } from '@app/api/envelope';
+import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { DistributorFeedbackList, SaveDistributorFeedback } from '@app/api/journeyApi';
 import { PredefineFeedbackList, saveFeedback } from '@app/api/visitApi';
 import { logger } from '@app/logger';
@@ -10,7 +11,7 @@ export interface Choice {
   value: string;
 }
 
-type OnRefused = (errors: Record<string, unknown>) => void;
+type OnRefused = (errors: RefusalErrors) => void;
 
 /** The service's feedback texts of a customer or a distributor visit, and the save of a choice. */
 export function useFeedback(isDistributor: boolean, onRefused: OnRefused) {
@@ -21,18 +22,18 @@ export function useFeedback(isDistributor: boolean, onRefused: OnRefused) {
       ? DistributorFeedbackList()
       : PredefineFeedbackList();
     request
-      .then((result) => {
-        if (isFailure(result)) {
-          logger.log('PredefineFeedbackList', result);
-        } else if (result.success) {
-          const list: { _id: string; text: string }[] = Array.isArray(result.data?.feedbacks)
-            ? result.data.feedbacks
-            : [];
-          setChoices(list.map((item) => ({ label: item.text, value: item._id })));
-        } else {
-          onRefused(result.errors ?? {});
-        }
-      })
+      .then((result) =>
+        matchResult(result, {
+          accepted: (data) => {
+            const list: { _id: string; text: string }[] = Array.isArray(data?.feedbacks)
+              ? data.feedbacks
+              : [];
+            setChoices(list.map((item) => ({ label: item.text, value: item._id })));
+          },
+          refused: onRefused,
+          failed: (failure) => logger.log('PredefineFeedbackList', failure),
+        }),
+      )
       .catch((error) => logger.log('PredefineFeedbackList', error));
     // The choices load once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -41,15 +42,13 @@ export function useFeedback(isDistributor: boolean, onRefused: OnRefused) {
   const saveFeedbacks = (feedbacks: string, onSaved: () => void) => {
     const save = isDistributor ? SaveDistributorFeedback : saveFeedback;
     save({ feedbacks })
-      .then((result) => {
-        if (isFailure(result)) {
-          logger.log('saveFeedback', result);
-        } else if (result.success) {
-          onSaved();
-        } else {
-          onRefused(result.errors ?? {});
-        }
-      })
+      .then((result) =>
+        matchResult(result, {
+          accepted: () => onSaved(),
+          refused: onRefused,
+          failed: (failure) => logger.log('saveFeedback', failure),
+        }),
+      )
       .catch((error) => logger.log('saveFeedback', error));
   };
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { failureText, isFailure } from '@app/api/envelope';
+import { failureText } from '@app/api/envelope';
 import { hasText, textOf } from '@app/api/errorText';
+import { matchResult } from '@app/api/matchResult';
 import { sendOTP } from '@app/api/orderApi';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
@@ -15,15 +16,15 @@ export function useOwnerOtp(customerId: string, onSent: () => void) {
     sendOTP(customerId)
       .then((result) => {
         setSending(false);
-        if (isFailure(result)) {
-          showAlert(failureText(result));
-        } else if (result.success) {
-          showAlert('Success', "OTP has been sent to the owner's number");
-          onSent();
-        } else {
-          const errors = result.errors ?? {};
-          showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors));
-        }
+        matchResult(result, {
+          accepted: () => {
+            showAlert('Success', "OTP has been sent to the owner's number");
+            onSent();
+          },
+          refused: (errors) =>
+            showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors)),
+          failed: (failure) => showAlert(failureText(failure)),
+        });
       })
       .catch((error) => {
         setSending(false);
