@@ -1,8 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Platform modules that have no native side under Jest get their official mocks or small fakes.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// react-native-mmkv answers with its own in-memory store under Jest; only the native bridge it
+// loads at import time is missing.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
