@@ -1,6 +1,7 @@
 import type { ProductLaunch } from '@app/store/types';
 
 import { joinedErrors } from '@app/api/errorText';
+import { roundMoney } from '@app/roundMoney';
 
 /** One priced line of the scheme call. */
 export interface SchemeLine {
@@ -31,8 +32,7 @@ const numberOf = (value: unknown) => {
 /** An amount with exactly two decimals; "N/A" when the service sent none. */
 export function formatAmount(value: unknown): string {
   if (value === undefined || value === null || value === '') return 'N/A';
-  const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(2) : 'N/A';
+  return roundMoney(Number(value)) ?? 'N/A';
 }
 
 /** The one sum the phone makes: the three scheme amounts of a line. */

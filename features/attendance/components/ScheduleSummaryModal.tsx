@@ -6,6 +6,7 @@ import { logger } from '@app/logger';
 import { getCurrentPosition, HIGH_ACCURACY_FIX } from '@app/platform/location';
 import { attendancePunchOut } from '@app/session/sessionThunks';
 import { storeAttendanceLoading } from '@app/store/authActionCreators';
+import { roundMoney } from '@app/roundMoney';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 
@@ -17,8 +18,7 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 /** Two decimals for a number (or a numeric text); nothing for a missing figure. */
 export function twoDecimals(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(2) : String(value);
+  return roundMoney(Number(value)) ?? String(value);
 }
 
 function Figure({ label, value }: { label: string; value: string }) {

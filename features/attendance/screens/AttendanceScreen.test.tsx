@@ -67,7 +67,7 @@ beforeEach(() => {
   mock
     .onGet(url('customers/schedule-summary/'))
     .reply(
-      ...ok({ total_not_visited: 7, total_visited: 3, total_orders: 2, total_order_value: 12.5 }),
+      ...ok({ total_not_visited: 7, total_visited: 3, total_orders: 2, total_order_value: 2.675 }),
     );
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(location, 'ensureLocationPermission').mockResolvedValue(true);
@@ -173,7 +173,7 @@ describe('the day summary before punch-out', () => {
       expect(await screen.findByText('Total number of shops to visit:  7')).toBeTruthy();
       expect(screen.getByText('Total number of shops visited:  3')).toBeTruthy();
       expect(screen.getByText('Total number of orders:  2')).toBeTruthy();
-      expect(screen.getByText('Total order value:  12.50')).toBeTruthy();
+      expect(screen.getByText('Total order value:  2.68')).toBeTruthy();
       expect(screen.getByText('Total order quantity:  ')).toBeTruthy();
       expect(
         mock.history.get.find((r) => r.url === url('customers/schedule-summary/'))?.params,

@@ -50,6 +50,8 @@ describe('a line sub-total', () => {
     [3, 0.1, '0.3'],
     [2, 5, '10'],
     [4, 14.25, '57'],
+    [1, 4.015, '4.02'],
+    [1, 35.855, '35.86'],
     [undefined, 5, 'N/A'],
   ])('%p × %p shows %s', (quantity, amount, shown) => {
     expect(subTotal(quantity, amount)).toBe(shown);

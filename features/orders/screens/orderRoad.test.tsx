@@ -180,7 +180,7 @@ describe('checkout', () => {
 
   const savedOrder = { _id: 'ord-1', customer_id: 'ret-7' };
 
-  it('shows the lines and totals with two decimals', async () => {
+  it('shows the lines and totals with two decimals, rounded half away from zero', async () => {
     await openCheckout(
       answer(
         [
@@ -191,11 +191,11 @@ describe('checkout', () => {
             secondary_scheme_amount: 2.2,
             promotion: 0.004,
             gst_amount: 0,
-            net_amount: 10.5,
+            net_amount: 1.005,
             order_quantity: 4,
           }),
         ],
-        1234.5,
+        2.675,
       ),
     );
     for (const text of [
@@ -203,9 +203,9 @@ describe('checkout', () => {
       'Selling price: ₹ 3.46',
       'Scheme amount: ₹ 3.30',
       'GST amount: ₹ 0.00',
-      'Net amount: ₹ 10.50',
+      'Net amount: ₹ 1.01',
       'Total order quantity: 1',
-      'Total order value: ₹1234.50',
+      'Total order value: ₹2.68',
       '4',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
