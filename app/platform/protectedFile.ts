@@ -26,11 +26,16 @@ export const KNOWN_FILE_KINDS: Record<string, string> = {
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   txt: 'text/plain',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  zip: 'application/zip',
 };
 
 const FALLBACK_EXTENSION = 'bin';
 const FALLBACK_BASE = 'download';
 const MAX_BASE_LENGTH = 100;
+// An extension of the service is kept as it is when it is a plain one: 1 to 10 letters and digits.
+const PLAIN_EXTENSION = /^[a-z0-9]{1,10}$/;
 
 export function mimeOf(extension: string): string {
   return KNOWN_FILE_KINDS[extension] ?? 'application/octet-stream';
@@ -39,7 +44,7 @@ export function mimeOf(extension: string): string {
 /**
  * The name a downloaded file is saved under. Both parts come from the service, so the base is
  * cut down to one plain name (no folders, no "..", no control characters, bounded) and the
- * extension must be one the app knows.
+ * extension must be a plain one (1 to 10 letters and digits), else the file is saved as ".bin".
  */
 export function safeFileName(name: unknown, extension: unknown): string {
   const base =
@@ -54,6 +59,6 @@ export function safeFileName(name: unknown, extension: unknown): string {
     .trim()
     .replace(/^\.+/, '')
     .toLowerCase();
-  const ext = wanted in KNOWN_FILE_KINDS ? wanted : FALLBACK_EXTENSION;
+  const ext = PLAIN_EXTENSION.test(wanted) ? wanted : FALLBACK_EXTENSION;
   return `${base}.${ext}`;
 }
