@@ -15,6 +15,7 @@ const env = {
   stockPassword: process.env.EXPO_PUBLIC_STOCK_PASSWORD,
   routeMapCenter: process.env.EXPO_PUBLIC_ROUTE_MAP_CENTER,
   retailerMapCenter: process.env.EXPO_PUBLIC_RETAILER_MAP_CENTER,
+  updatesUrl: process.env.EXPO_PUBLIC_UPDATES_URL,
 };
 
 function setting(key: keyof typeof env): string | undefined {
@@ -74,4 +75,6 @@ export const config = {
   stockPassword: setting('stockPassword') ?? '',
   routeMapCenter: parseCenter(setting('routeMapCenter'), DEFAULT_CENTER),
   retailerMapCenter: parseCenter(setting('retailerMapCenter'), DEFAULT_CENTER),
+  /** The over-the-air update service (checked by app.config.ts); empty: no update check. */
+  updatesUrl: setting('updatesUrl') ?? '',
 };
