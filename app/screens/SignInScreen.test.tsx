@@ -114,4 +114,46 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Network Error'));
   });
+
+  describe('stores the whole session or none of it', () => {
+    const answer = (data: unknown) =>
+      mock.onPost(url('users/login')).reply(200, { success: true, data, errors: {} });
+
+    it.each([
+      ['no role', { token: 'tok' }, 'The sign-in answer carries no role. Please try again.'],
+      [
+        'an empty role',
+        { token: 'tok', role: '' },
+        'The sign-in answer carries no role. Please try again.',
+      ],
+      ['no token', { role: 'dsm' }, 'The sign-in answer carries no token. Please try again.'],
+    ])('an answer with %s', async (_name, data, message) => {
+      answer(data);
+      const store = renderSignIn();
+      fill('dsm@x', 'pw');
+      fireEvent.press(screen.getByText('Login'));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', message));
+      expect(store.getState().auth).toEqual(createAppStore().getState().auth);
+      expect(await storage.getItem('token')).toBeNull();
+      expect(await storage.getItem('role')).toBeNull();
+      expect(screen.getByText('Login')).toBeEnabled();
+    });
+
+    it('a failed write of the role takes the stored token back and shows the error', async () => {
+      answer({ token: 'tok', role: 'dsm' });
+      const write = storage.setItem;
+      jest
+        .spyOn(storage, 'setItem')
+        .mockImplementation((key, value) =>
+          key === 'role' ? Promise.reject(new Error('Storage is full')) : write(key, value),
+        );
+      const store = renderSignIn();
+      fill('dsm@x', 'pw');
+      fireEvent.press(screen.getByText('Login'));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Storage is full'));
+      expect(store.getState().auth.token).toBeNull();
+      expect(await storage.getItem('token')).toBeNull();
+      expect(await storage.getItem('role')).toBeNull();
+    });
+  });
 });

@@ -12,12 +12,19 @@ export interface SignedIn {
   role: string;
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** Asks the service to sign in; null when it refused or failed (shown). */
 export async function requestSignIn(loginId: string, password: string): Promise<SignedIn | null> {
   const result = await login(loginId, password);
   return matchResult(result, {
-    accepted: (data): SignedIn => {
+    accepted: (data): SignedIn | null => {
       const { token, role } = data ?? {};
+      const missing = !isText(token) ? 'token' : !isText(role) ? 'role' : null;
+      if (missing) {
+        showAlert('Error', `The sign-in answer carries no ${missing}. Please try again.`);
+        return null;
+      }
       return { token, role };
     },
     refused: (errors) => {
@@ -31,12 +38,28 @@ export async function requestSignIn(loginId: string, password: string): Promise<
   });
 }
 
-/** Keeps the signed-in session and starts what a session loads. */
+/**
+ * Stores the token and the role together: when either write fails, both are removed again and
+ * the failure is passed on, so no half session is left for the next start to restore.
+ */
+async function saveSession({ token, role }: SignedIn): Promise<void> {
+  try {
+    await storage.setItem(STORAGE_KEYS.token, token);
+    await storage.setItem(STORAGE_KEYS.role, role);
+  } catch (error) {
+    await Promise.allSettled([
+      storage.removeItem(STORAGE_KEYS.token),
+      storage.removeItem(STORAGE_KEYS.role),
+    ]);
+    throw error;
+  }
+}
+
+/** Keeps the signed-in session and starts what a session loads; nothing when it cannot be kept. */
 export const storeSignedIn =
   ({ token, role }: SignedIn) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    await storage.setItem(STORAGE_KEYS.token, token);
-    await storage.setItem(STORAGE_KEYS.role, role);
+    await saveSession({ token, role });
     dispatch(storeToken(token));
     dispatch(storeRole(role));
     loadSessionData(dispatch, role);
