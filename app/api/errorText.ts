@@ -1,3 +1,5 @@
+import type { ApiFailure } from './envelope';
+
 /** A field of `errors` as one text (the service may send a list of messages). */
 export function textOf(value: unknown): string {
   if (Array.isArray(value)) return value.map(textOf).join(', ');
@@ -16,4 +18,9 @@ export function joinedErrors(errors: unknown): string {
 /** True when the field holds a non-empty text or list. */
 export function hasText(value: unknown): boolean {
   return textOf(value) !== '';
+}
+
+/** What a save that got no answer says: nothing was saved, and the cart is still there. */
+export function notSavedText(what: 'order' | 'return', failure: ApiFailure): string {
+  return `Your ${what} was not saved (${failure.message}). Your cart is kept: please try again.`;
 }

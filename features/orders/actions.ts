@@ -7,7 +7,7 @@ import type { CustomerVisitStatus, OrderCartItem, ProductLaunch } from '@app/sto
 import { getSchemes, saveOrder, sendMail } from '@app/api/visitApi';
 import { clearCartItems } from '@app/cart/orderCart';
 
-import { joinedErrors } from '@app/api/errorText';
+import { joinedErrors, notSavedText } from '@app/api/errorText';
 import { newProductLaunches } from './api';
 import { refusalText, type SchemeAnswer } from './checkoutRules';
 
@@ -57,26 +57,40 @@ export async function requestSchemes(
   });
 }
 
+/** What a save came to: saved (and mailed when asked), saved but not mailed, or not saved. */
+export type OrderSaveOutcome = 'saved' | 'saved-not-mailed' | 'not-saved';
+
 /**
- * Books the cart as an order of the open visit and, when asked, mails it. Resolves true once
- * saved (and mailed); the cart is emptied as soon as the order is saved.
+ * Books the cart as an order of the open visit and, when asked, mails it. The cart is emptied as
+ * soon as the order is saved; a refusal or a save without an answer is shown here.
  */
 export const saveCartOrder =
   (cart: OrderCartItem[], visit: CustomerVisitStatus, withMail: boolean) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
+  async (dispatch: AppDispatch): Promise<OrderSaveOutcome> => {
     const saved = matchResult(await saveOrder(cart, visit), {
       accepted: (data) => ({ data }),
-      refused: (errors) => showAlert('Failed', refusalText(errors)),
-      failed: (failure) => logger.log('submitOrder', failure),
+      refused: (errors) => {
+        showAlert('Failed', refusalText(errors));
+        return null;
+      },
+      failed: (failure) => {
+        logger.log('submitOrder', failure);
+        showAlert('Not saved', notSavedText('order', failure));
+        return null;
+      },
     });
-    if (!saved) return false;
+    if (!saved) return 'not-saved';
     dispatch(clearCartItems());
-    if (!withMail) return true;
-    return (
-      matchResult(await sendMail(saved.data), {
-        accepted: () => true,
-        refused: (errors) => logger.log('sendMail', errors),
-        failed: (failure) => logger.log('sendMail', failure),
-      }) === true
-    );
+    if (!withMail) return 'saved';
+    return matchResult(await sendMail(saved.data), {
+      accepted: (): OrderSaveOutcome => 'saved',
+      refused: (errors) => {
+        logger.log('sendMail', errors);
+        return 'saved-not-mailed';
+      },
+      failed: (failure) => {
+        logger.log('sendMail', failure);
+        return 'saved-not-mailed';
+      },
+    });
   };

@@ -1,4 +1,4 @@
-import { joinedErrors } from '@app/api/errorText';
+import { joinedErrors, notSavedText } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
 import { saveSalesReturn } from '@app/api/visitApi';
 import { clearCartItems } from '@app/cart/returnCart';
@@ -9,7 +9,7 @@ import type { ReturnCartItem } from '@app/store/types';
 
 /**
  * Books the return cart for the visited retailer with the chosen reason. Resolves true once
- * saved (the cart is then emptied); a refusal is shown, a failure logged.
+ * saved (the cart is then emptied); a refusal or a save without an answer is shown.
  */
 export const saveReturnCart =
   (items: ReturnCartItem[], customer: { _id?: string }, reason: string) =>
@@ -21,7 +21,10 @@ export const saveReturnCart =
         const addOrder = errors.add_order;
         showAlert('Failed', addOrder ? String(addOrder) : joinedErrors(errors));
       },
-      failed: (failure) => logger.log('submitOrder', failure),
+      failed: (failure) => {
+        logger.log('submitOrder', failure);
+        showAlert('Not saved', notSavedText('return', failure));
+      },
     });
     if (saved !== true) return false;
     dispatch(clearCartItems());

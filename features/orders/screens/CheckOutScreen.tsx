@@ -50,8 +50,9 @@ export function CheckOutScreen() {
       );
   };
 
-  const saved = () => {
-    showAlert('Success', 'Your order has been successfully saved.', [
+  // After a save the cart is empty, so the user is always offered the way out of the checkout.
+  const saved = (title: string, message: string) => {
+    showAlert(title, message, [
       {
         text: 'Check out',
         onPress: () => {
@@ -75,7 +76,11 @@ export function CheckOutScreen() {
     }
     setSaving(withMail ? 'mail' : 'plain');
     try {
-      if (await dispatch(saveCartOrder(cart, order.customerVisitStatus, withMail))) saved();
+      const outcome = await dispatch(saveCartOrder(cart, order.customerVisitStatus, withMail));
+      if (outcome === 'saved') saved('Success', 'Your order has been successfully saved.');
+      if (outcome === 'saved-not-mailed') {
+        saved('Order saved', 'Your order has been saved, but the mail could not be sent.');
+      }
     } finally {
       savingRef.current = false;
       setSaving(null);

@@ -179,6 +179,7 @@ describe('checkout', () => {
   };
 
   const savedOrder = { _id: 'ord-1', customer_id: 'ret-7' };
+  const mailUrl = url('orders/ord-1/send-email-excel');
 
   it('shows the lines and totals with two decimals, rounded half away from zero', async () => {
     await openCheckout(
@@ -302,15 +303,48 @@ describe('checkout', () => {
     });
   });
 
-  it('a mail that fails after the save shows nothing: the order stays saved and the cart empty', async () => {
-    mock.onPost(url('orders/')).reply(...ok(savedOrder));
-    mock.onGet(url('orders/ord-1/send-email-excel')).reply(...refused({ email: 'No address' }));
+  it.each([
+    ['is refused', () => mock.onGet(mailUrl).reply(...refused({ email: 'No address' }))],
+    ['gets no answer', () => mock.onGet(mailUrl).networkError()],
+  ])(
+    'a mail that %s after the save says the order was saved and offers the check-out',
+    async (_c, fail) => {
+      mock.onPost(url('orders/')).reply(...ok(savedOrder));
+      fail();
+      const road = await openCheckout(answer([schemeLine('a')]));
+      fireEvent.press(screen.getByText('Save & Send Mail'));
+      await waitFor(() => expect(lastAlert()?.[0]).toBe('Order saved'));
+      expect(lastAlert()[1]).toBe('Your order has been saved, but the mail could not be sent.');
+      expect(lastAlert()[2].map((button: { text: string }) => button.text)).toEqual([
+        'Check out',
+        'Okay',
+      ]);
+      expect(road.store.getState().cart).toEqual([]);
+      await pressAlertButton('Okay');
+      expect(road.stackNames()).toEqual([ROUTES.myvisit]);
+    },
+  );
+
+  it.each([
+    ['gets no answer', () => mock.onPost(url('orders/')).networkError(), 'Network Error'],
+    [
+      'fails on the service',
+      () => mock.onPost(url('orders/')).reply(500, {}),
+      'Request failed with status code 500',
+    ],
+  ])('a save that %s says it was not saved and keeps the cart', async (_c, fail, reason) => {
+    fail();
     const road = await openCheckout(answer([schemeLine('a')]));
-    fireEvent.press(screen.getByText('Save & Send Mail'));
-    await waitFor(() => expect(enabled('Save & Send Mail')).toBe(true));
-    await settle();
-    expect(Alert.alert).not.toHaveBeenCalled();
-    expect(road.store.getState().cart).toEqual([]);
+    fireEvent.press(screen.getByText('Save Order'));
+    await waitFor(() =>
+      expect(lastAlert()?.slice(0, 2)).toEqual([
+        'Not saved',
+        `Your order was not saved (${reason}). Your cart is kept: please try again.`,
+      ]),
+    );
+    expect(road.store.getState().cart).toEqual([entry('a', 1)]);
+    expect(await storage.getArray('order_cart')).toEqual([entry('a', 1)]);
+    expect(enabled('Save Order')).toBe(true);
     expect(road.currentRoute()).toBe(ROUTES.order_checkout);
   });
 

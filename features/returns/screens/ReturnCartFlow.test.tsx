@@ -191,25 +191,47 @@ describe('return checkout', () => {
     expect(await getCartItems()).toEqual(lines);
   });
 
-  it('shows nothing for a failed status, keeps the cart and can be pressed again', async () => {
-    mock.onPost(url('sales-returns')).replyOnce(500, {});
-    mock.onPost(url('sales-returns')).replyOnce(200, { success: true, data: {}, errors: {} });
-    const store = await toCheckout(lines);
-    fireEvent.press(screen.getByText('Save Return'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save Return' })).toBeEnabled());
-    expect(alert).not.toHaveBeenCalled();
-    expect(store.getState().returns.returnItems).toEqual(lines);
+  it.each([
+    ['gets no answer', () => mock.onPost(url('sales-returns')).networkErrorOnce(), 'Network Error'],
+    [
+      'fails on the service',
+      () => mock.onPost(url('sales-returns')).replyOnce(500, {}),
+      'Request failed with status code 500',
+    ],
+  ])(
+    'a save that %s says it was not saved, keeps the cart and can be tried again',
+    async (_c, fail, reason) => {
+      fail();
+      mock.onPost(url('sales-returns')).replyOnce(200, { success: true, data: {}, errors: {} });
+      const store = await toCheckout(lines);
+      fireEvent.press(screen.getByText('Save Return'));
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      expect(lastAlert().slice(0, 2)).toEqual([
+        'Not saved',
+        `Your return was not saved (${reason}). Your cart is kept: please try again.`,
+      ]);
+      expect(store.getState().returns.returnItems).toEqual(lines);
+      expect(await getCartItems()).toEqual(lines);
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Save Return' })).toBeEnabled(),
+      );
 
-    fireEvent.press(screen.getByText('Save Return'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Success',
-        expect.any(String),
-        expect.any(Array),
-        expect.anything(),
-      ),
-    );
+      fireEvent.press(screen.getByText('Save Return'));
+      await waitFor(() => expect(lastAlert()[0]).toBe('Success'));
+    },
+  );
+
+  it('posts one return for presses that come before the screen draws again', async () => {
+    mock.onPost(url('sales-returns')).reply(200, { success: true, data: {}, errors: {} });
+    await toCheckout(lines);
+    const button = screen.getByText('Save Return');
+    // Inside one act React draws nothing between the presses: the button is still enabled.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
+    expect(mock.history.post.filter((r) => r.url === url('sales-returns'))).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -44,6 +44,9 @@ export function ReturnCheckOutScreen({
   const { returnItems, recentCustomer, returnType } = useAppSelector((state) => state.returns);
   const visitOpen = useAppSelector((state) => Boolean(state.order.customerVisitStatus.status));
   const [saving, setSaving] = useState(false);
+  // The flag in state disables the button only once the screen has drawn again; a second press
+  // before that finds this one set.
+  const savingRef = useRef(false);
 
   const checkOut = () => {
     // The fix is not awaited: the user is back on the verticals while it comes.
@@ -58,7 +61,8 @@ export function ReturnCheckOutScreen({
   };
 
   const save = async () => {
-    if (returnItems.length === 0 || saving) return;
+    if (returnItems.length === 0 || savingRef.current) return;
+    savingRef.current = true;
     setSaving(true);
     try {
       const saved = await dispatch(saveReturnCart(returnItems, recentCustomer, returnType ?? ''));
@@ -71,6 +75,7 @@ export function ReturnCheckOutScreen({
         });
       }
     } finally {
+      savingRef.current = false;
       setSaving(false);
     }
   };
