@@ -15,9 +15,18 @@ export interface CartLine {
 export function createCartQueue<T extends CartLine>(storageKey: string, storeType: string) {
   let tail: Promise<unknown> = Promise.resolve();
 
-  function run(dispatch: AppDispatch, change: (cart: T[]) => T[], tag: string): Promise<T[]> {
+  /**
+   * Queues one change. A change given as a whole cart does not read the stored one, so it also
+   * mends a stored cart that cannot be read; a change of the stored cart fails on such a cart
+   * (the log names the key, never the stored text) and leaves the shown cart as it was.
+   */
+  function run(
+    dispatch: AppDispatch,
+    change: ((cart: T[]) => T[]) | T[],
+    tag: string,
+  ): Promise<T[]> {
     const step = tail.then(async () => {
-      const next = change(await storage.getArray<T>(storageKey));
+      const next = Array.isArray(change) ? change : change(await storage.getArray<T>(storageKey));
       await storage.setArray(storageKey, next);
       dispatch({ type: storeType, payload: next });
       return next;
@@ -40,9 +49,8 @@ export function createCartQueue<T extends CartLine>(storageKey: string, storeTyp
       ),
     remove: (dispatch: AppDispatch, id: string, tag = 'removeItemFromCart') =>
       run(dispatch, (cart) => cart.filter((item) => item._id !== id), tag),
-    replace: (dispatch: AppDispatch, lines: T[], tag = 'replaceCart') =>
-      run(dispatch, () => lines, tag),
-    clear: (dispatch: AppDispatch, tag = 'clearCart') => run(dispatch, () => [], tag),
+    replace: (dispatch: AppDispatch, lines: T[], tag = 'replaceCart') => run(dispatch, lines, tag),
+    clear: (dispatch: AppDispatch, tag = 'clearCart') => run(dispatch, [], tag),
     /** Reloads the stored cart into the store, behind any change still running. */
     restore: (dispatch: AppDispatch, tag = 'initCart') => run(dispatch, (cart) => cart, tag),
     /** The stored cart once every change made so far has been written; writes nothing. */

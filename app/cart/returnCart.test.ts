@@ -56,6 +56,19 @@ describe('return cart changes', () => {
     ]);
   });
 
+  it.each([0, -2, 0.5, NaN])(
+    'removes the line for a quantity of %p, keeps 1 and more',
+    async (q) => {
+      await storage.setArray('return_cart', [line('a', 3), line('b', 2)]);
+      store.dispatch(updateItemToCart(line('a', q)) as any);
+      store.dispatch(updateItemToCart(line('c', q)) as any);
+      store.dispatch(updateItemToCart(line('b', 1.5)) as any);
+      await settled();
+      expect(await stored()).toEqual([line('b', 1.5)]);
+      expect(store.getState().returns.returnItems).toEqual([line('b', 1.5)]);
+    },
+  );
+
   it('leaves the cart as it was when the removed product is not in it', async () => {
     await storage.setArray('return_cart', [line('a'), line('b')]);
     store.dispatch(removeItemFromCart('zz') as any);

@@ -29,9 +29,16 @@ export const initReturnCart = () => (dispatch: AppDispatch) => {
   returnCartQueue.restore(dispatch, 'initReturnCart').catch(settled);
 };
 
-/** Replaces the product's line in its place, or appends it. */
+/**
+ * Replaces the product's line in its place, or appends it. A quantity below 1 (0, negative, a
+ * fraction, not a number) removes the line instead, as the order cart does.
+ */
 export const updateItemToCart = (item: ReturnCartItem) => (dispatch: AppDispatch) => {
-  returnCartQueue.upsert(dispatch, item, 'updateItemToCart').catch(settled);
+  const change =
+    item.quantity >= 1
+      ? returnCartQueue.upsert(dispatch, item, 'updateItemToCart')
+      : returnCartQueue.remove(dispatch, item._id, 'updateItemToCart');
+  change.catch(settled);
 };
 
 export const removeItemFromCart = (id: string) => (dispatch: AppDispatch) => {
