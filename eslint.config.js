@@ -5,7 +5,9 @@ const prettier = require('eslint-config-prettier');
 // Only app/platform talks to the phone; everything else imports its layers.
 const PLATFORM_LIBRARIES = [
   'expo-secure-store',
-  '@react-native-async-storage/async-storage',
+  'expo-crypto',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
   '@react-native-community/geolocation',
   'react-native-maps',
   'expo-image-picker',

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Platform modules that have no native side under Jest get their official mocks or small fakes.
 // react-native-mmkv answers with its own in-memory store under Jest; only the native bridge it
 // loads at import time is missing.

@@ -7,6 +7,28 @@ export interface CartLine {
   quantity: number;
 }
 
+interface QueueSession {
+  /** Stops the session's changes; resolves once a write already under way has ended. */
+  end(): Promise<void>;
+  /** Makes every later change and read wait for `until`. */
+  hold(until: Promise<unknown>): void;
+}
+
+const queues = new Set<QueueSession>();
+
+/**
+ * Ends the session for every cart: no change made so far writes or dispatches from now on.
+ * `clear` runs once the writes already under way have ended, and the next session's changes
+ * wait for it, so it neither misses a write of the last user nor wipes one of the next.
+ */
+export function endCartSessions(clear: () => Promise<void>): Promise<void> {
+  const drained = Promise.all(Array.from(queues, (queue) => queue.end()));
+  const cleared = drained.then(clear);
+  const settled = cleared.catch(() => undefined);
+  queues.forEach((queue) => queue.hold(settled));
+  return cleared;
+}
+
 /**
  * A cart kept on the phone under one key and mirrored in the store. Every change runs through
  * one queue in the order made: it reads the stored cart, computes the next one, writes it and
@@ -14,6 +36,17 @@ export interface CartLine {
  */
 export function createCartQueue<T extends CartLine>(storageKey: string, storeType: string) {
   let tail: Promise<unknown> = Promise.resolve();
+  // Bumped when a session ends: a change of the session before writes and dispatches nothing more.
+  let session = 0;
+  queues.add({
+    end: () => {
+      session += 1;
+      return tail.then(() => undefined);
+    },
+    hold: (until) => {
+      tail = tail.then(() => until);
+    },
+  });
 
   /**
    * Queues one change. A change given as a whole cart does not read the stored one, so it also
@@ -25,9 +58,14 @@ export function createCartQueue<T extends CartLine>(storageKey: string, storeTyp
     change: ((cart: T[]) => T[]) | T[],
     tag: string,
   ): Promise<T[]> {
+    const own = session;
+    const ended = () => own !== session;
     const step = tail.then(async () => {
+      if (ended()) return [];
       const next = Array.isArray(change) ? change : change(await storage.getArray<T>(storageKey));
+      if (ended()) return [];
       await storage.setArray(storageKey, next);
+      if (ended()) return [];
       dispatch({ type: storeType, payload: next });
       return next;
     });

@@ -7,10 +7,8 @@ import { matchResult } from '../api/matchResult';
 import { config } from '../config';
 import { logger } from '../logger';
 import { showAlert } from '../platform/alerts';
-import { storage } from '../platform/storage';
 import { MapplsIntouch, TRACKING_CUSTOM_CONFIG } from '../platform/tracking';
 import {
-  resetSession,
   storeAccount,
   storeAttendanceList,
   storeAttendanceLoading,
@@ -152,10 +150,3 @@ export const tokenInvalid = (): Thunk => (dispatch) => {
     { cancelable: false },
   );
 };
-
-/** Ends the session on the phone: the store, tracking and every slice. No request is sent. */
-export async function endLocalSession(dispatch: AppDispatch): Promise<void> {
-  await storage.clear();
-  MapplsIntouch.stopTracking().catch(() => undefined);
-  dispatch(resetSession(false));
-}

@@ -5,6 +5,7 @@ import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
 import { storeRole, storeToken } from '../store/authActionCreators';
 import type { AppDispatch } from '../store/store';
+import { lastSessionCleared } from './endSession';
 import { loadSessionData } from './startSession';
 
 export interface SignedIn {
@@ -43,6 +44,8 @@ export async function requestSignIn(loginId: string, password: string): Promise<
  * the failure is passed on, so no half session is left for the next start to restore.
  */
 async function saveSession({ token, role }: SignedIn): Promise<void> {
+  // A sign-out's clear still under way must not wipe the new session.
+  await lastSessionCleared();
   try {
     await storage.setItem(STORAGE_KEYS.token, token);
     await storage.setItem(STORAGE_KEYS.role, role);

@@ -1,9 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { setSessionEndHandler } from '../api/sessionEnd';
-import { storage } from '../platform/storage';
+import { endLocalSession } from '../session/endSession';
 import { authActions, type Action } from './actionTypes';
-import { resetSession } from './authActionCreators';
 import {
   authReducer,
   dropdownPaginationReducer,
@@ -59,8 +58,7 @@ export const appStore = createAppStore();
 /** The session ends only for an answer to a request that carried the token still in use. */
 export function endSessionIfCurrent(sentToken: string): void {
   if (sentToken !== appStore.getState().auth.token) return;
-  storage.clear().catch(() => undefined);
-  appStore.dispatch(resetSession(true));
+  endLocalSession(appStore.dispatch, { invalid: true });
 }
 
 setSessionEndHandler(endSessionIfCurrent);

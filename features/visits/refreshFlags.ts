@@ -1,3 +1,5 @@
+import { onSessionEnd } from '@app/session/endSession';
+
 // Set by an accepted check-in or check-out just before the status reload, so that the visit
 // lists reload when that status arrives and not on the status loads that screens make on mount.
 
@@ -6,3 +8,8 @@ export const isRefresh = { refresh: false };
 
 /** The distributor visit list's flag. */
 export const refreshDistributor = { isRefresh: false };
+
+onSessionEnd(() => {
+  isRefresh.refresh = false;
+  refreshDistributor.isRefresh = false;
+});
