@@ -2,7 +2,8 @@ import { logger } from '@app/logger';
 import { storage } from '@app/platform/storage';
 import type { AppDispatch } from '@app/store/store';
 
-export interface CartLine {
+/** What every cart's line has: the product's `_id` and its quantity. */
+export interface CartQueueLine {
   _id: string;
   quantity: number;
 }
@@ -34,7 +35,7 @@ export function endCartSessions(clear: () => Promise<void>): Promise<void> {
  * one queue in the order made: it reads the stored cart, computes the next one, writes it and
  * dispatches it before the next change starts, so quick changes never lose one another.
  */
-export function createCartQueue<T extends CartLine>(storageKey: string, storeType: string) {
+export function createCartQueue<T extends CartQueueLine>(storageKey: string, storeType: string) {
   let tail: Promise<unknown> = Promise.resolve();
   // Bumped when a session ends: a change of the session before writes and dispatches nothing more.
   let session = 0;

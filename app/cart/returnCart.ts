@@ -1,7 +1,7 @@
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { returnCartActions } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
-import type { CustomerListItem, ReturnCartItem, ReturnType } from '@app/store/types';
+import type { CustomerListItem, ReturnCartItem, ReturnReason } from '@app/store/types';
 
 import { createCartQueue } from './cartQueue';
 
@@ -62,7 +62,7 @@ export const storeRecentVisit = (customer: CustomerListItem) => ({
   payload: customer,
 });
 
-export const storeReturnType = (returnType: ReturnType) => ({
+export const storeReturnType = (returnType: ReturnReason) => ({
   type: returnCartActions.STORE_RETURN_TYPE,
   payload: returnType,
 });

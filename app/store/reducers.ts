@@ -7,7 +7,7 @@ import type {
   OrderCartItem,
   ProductLaunch,
   ReturnCartItem,
-  ReturnType,
+  ReturnReason,
   TodayOrderTotals,
   UserProfile,
 } from './types';
@@ -120,7 +120,7 @@ export function orderCartReducer(
 export interface ReturnsState {
   returnItems: ReturnCartItem[];
   recentCustomer: CustomerListItem | Record<string, never>;
-  returnType: ReturnType | null;
+  returnType: ReturnReason | null;
 }
 const returnFields = fieldReducer<ReturnsState>(
   { returnItems: [], recentCustomer: {}, returnType: null },

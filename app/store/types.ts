@@ -94,4 +94,4 @@ export interface ProductLaunch {
   [key: string]: unknown;
 }
 
-export type ReturnType = 'expired' | 'damaged';
+export type ReturnReason = 'expired' | 'damaged';

@@ -20,7 +20,7 @@ import {
   type SchemeLine,
 } from '@features/orders/checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
-import { ShopBox } from '../components/ShopBox';
+import { ShopBox } from '@app/components/ShopBox';
 import { cartSettled } from '@app/cart/orderCart';
 import { saveCartOrder } from '@features/orders/actions';
 

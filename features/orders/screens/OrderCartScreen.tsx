@@ -11,7 +11,7 @@ import type { OrderCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
-import { ShopBox } from '../components/ShopBox';
+import { ShopBox } from '@app/components/ShopBox';
 import { getNewProductLaunches, requestSchemes } from '@features/orders/actions';
 import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 

@@ -101,7 +101,7 @@ describe('return cart button and cart screen', () => {
     expect(screen.getByTestId('return-cart-badge')).toHaveTextContent('1');
     fireEvent.press(screen.getByLabelText('Return cart'));
     expect(await screen.findByText('Quantity: 2')).toBeTruthy();
-    expect(screen.getByText('Sharma Stores')).toBeTruthy();
+    expect(screen.getByTestId('shop-box')).toHaveTextContent('ShopSharma Stores');
     expect(alert).not.toHaveBeenCalled();
     empty();
     await waitFor(() =>

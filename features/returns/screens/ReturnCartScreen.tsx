@@ -9,9 +9,9 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { clearCartItems, removeItemFromCart } from '@app/cart/returnCart';
-import { ShopBox } from '@features/returns/components/ShopBox';
+import { ShopBox } from '@app/components/ShopBox';
 
-function CartLine({ item }: { item: ReturnCartItem }) {
+function ReturnCartLine({ item }: { item: ReturnCartItem }) {
   const dispatch = useAppDispatch();
   return (
     <View style={styles.line}>
@@ -37,7 +37,7 @@ function CartLine({ item }: { item: ReturnCartItem }) {
   );
 }
 
-const renderItem = ({ item }: { item: ReturnCartItem }) => <CartLine item={item} />;
+const renderItem = ({ item }: { item: ReturnCartItem }) => <ReturnCartLine item={item} />;
 
 function EmptyCart() {
   return (
@@ -57,6 +57,7 @@ export function ReturnCartScreen({
 }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.returns.returnItems);
+  const shopName = useAppSelector((state) => state.returns.recentCustomer.name);
   const isFocused = useIsFocused();
   const isEmpty = items.length === 0;
 
@@ -74,7 +75,7 @@ export function ReturnCartScreen({
 
   return (
     <View style={styles.screen}>
-      <ShopBox />
+      <ShopBox name={shopName} />
       <View style={styles.head}>
         <Text style={styles.headTitle}>Added Products</Text>
         <Button

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { saveReturnCart } from '../actions';
-import { ShopBox } from '@features/returns/components/ShopBox';
+import { ShopBox } from '@app/components/ShopBox';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
@@ -82,7 +82,7 @@ export function ReturnCheckOutScreen({
 
   return (
     <View style={styles.screen}>
-      <ShopBox />
+      <ShopBox name={recentCustomer.name} />
       <VerticalSpacer size={20} />
       <Text style={styles.title}>Added Products</Text>
       <FlatList

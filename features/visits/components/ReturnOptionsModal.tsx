@@ -4,11 +4,11 @@ import { Dialog, List, Portal } from 'react-native-paper';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppDispatch } from '@app/store/hooks';
-import type { ReturnType } from '@app/store/types';
+import type { ReturnReason } from '@app/store/types';
 
 import { storeReturnType } from '@app/cart/returnCart';
 
-const OPTIONS: { title: string; icon: string; value: ReturnType }[] = [
+const OPTIONS: { title: string; icon: string; value: ReturnReason }[] = [
   { title: 'Expiry', icon: 'clock-fast', value: 'expired' },
   { title: 'Damaged', icon: 'alert-decagram', value: 'damaged' },
 ];
@@ -24,7 +24,7 @@ export function ReturnOptionsModal({
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
 
-  const choose = (value: ReturnType) => {
+  const choose = (value: ReturnReason) => {
     onDismiss(false);
     navigation.navigate(ROUTES.return_stack);
     dispatch(storeReturnType(value));

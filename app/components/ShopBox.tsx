@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-/** The open visit's retailer at the head of the cart and the checkout. */
+/** The retailer an order or a return is booked for, at the head of its cart and checkout. */
 export function ShopBox({ name }: { name?: string }) {
   return (
     <View style={styles.box} testID="shop-box">
