@@ -53,6 +53,14 @@ export async function endSession(request: APIRequestContext, role: Role): Promis
   await postTest(request, '/__test__/end-session', { login: loginIdOf(role) });
 }
 
+/** What the devserver answers, once, to the next call of a path: a refusal, a failure or a drop. */
+export async function planNextAnswer(
+  request: APIRequestContext,
+  answer: { path: string; method?: string; kind?: 'refuse' | 'fail' | 'drop'; status?: number },
+): Promise<void> {
+  await postTest(request, '/__test__/next-answer', answer);
+}
+
 /** Moves the browser's GPS position (geolocation is granted in the config). */
 export async function setPosition(
   context: BrowserContext,

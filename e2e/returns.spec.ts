@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { seedRetailers } from '../devserver/seed/retailers';
-import { expect, test } from './fixtures';
+import { expect, planNextAnswer, test } from './fixtures';
 
 // Today's list is every active retailer in seed order; the catalogue's first vertical is
 // "Foods", whose first brand "Veltrane Snacks" starts with these two products.
@@ -96,6 +96,35 @@ test('a damaged return: products from the catalogue, the cart, the save, and an 
   await expect(badge(page)).toHaveCount(0);
   await cartButton(page).click();
   await expect(shown(page, 'Your cart is empty!')).toBeVisible();
+});
+
+test('a return whose save fails on the service says it was not saved and keeps the cart', async ({
+  page,
+  request,
+}) => {
+  await openDetails(page, 0);
+  await startReturn(page, 'Damaged');
+  await openSnacks(page);
+  await page.getByLabel(`Add one ${CHIPS}`, { exact: true }).click();
+  await cartButton(page).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await planNextAnswer(request, {
+    method: 'POST',
+    path: 'sales-returns',
+    kind: 'fail',
+    status: 503,
+  });
+  await page.getByRole('button', { name: 'Save Return' }).click();
+
+  const notSaved = alertWith(
+    page,
+    'Your return was not saved (Request failed with status code 503).',
+  );
+  await expect(notSaved).toContainText('Your cart is kept: please try again.');
+  await notSaved.getByRole('button', { name: 'OK' }).click();
+  await expect(shown(page, CHIPS)).toBeVisible();
+  await page.getByRole('button', { name: 'Save Return' }).click();
+  await expect(alertWith(page, 'Your return order has been successfully saved.')).toBeVisible();
 });
 
 test('the empty return cart alerts and leads back to the verticals', async ({ page }) => {
