@@ -10,22 +10,32 @@ import {
 import { appInfo } from '../platform/appInfo';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
-import type { ApiFailure, ApiResult } from './envelope';
+import type { ApiEnvelope, ApiFailure, ApiResult } from './envelope';
 import { outdatedVersion } from './outdatedVersion';
 import { isSameOrigin } from './serviceOrigin';
 import { reportRefusedToken } from './sessionEnd';
 import { URLS, joinUrl } from './urls';
 
-export interface GetOptions {
-  params?: Record<string, unknown>;
+/** Query fields; one without a value (undefined or null) is left out. */
+export type QueryParams = object;
+
+export interface GetOptions<P extends QueryParams = QueryParams> {
+  params?: P;
   /** Abandons the request; the call then resolves with a "cancelled" failure. */
   signal?: AbortSignal;
 }
 
+/**
+ * `T` is the answer's `data` and `P` or `B` what is sent, both from `@app/api/contracts`:
+ * `apiClient.get<VisitStatus>(URLS.customerVisitStatus)`. Without `T` the data is `unknown`.
+ */
 export interface RestClient {
-  get<T = any>(path: string, options?: GetOptions): Promise<ApiResult<T>>;
-  post<T = any>(path: string, body?: unknown): Promise<ApiResult<T>>;
-  put<T = any>(path: string, body?: unknown): Promise<ApiResult<T>>;
+  get<T = unknown, P extends QueryParams = QueryParams>(
+    path: string,
+    options?: GetOptions<P>,
+  ): Promise<ApiResult<T>>;
+  post<T = unknown, B = unknown>(path: string, body?: B): Promise<ApiResult<T>>;
+  put<T = unknown, B = unknown>(path: string, body?: B): Promise<ApiResult<T>>;
 }
 
 /** A body field without a value (undefined or null) is not sent. */
@@ -41,22 +51,28 @@ function failure(kind: ApiFailure['kind'], message: string, response?: AxiosResp
   return { failure: true, kind, message, status: response?.status, body: response?.data };
 }
 
-function inspect(response: AxiosResponse, sentToken: string | null): ApiResult {
-  const body = response.data;
-  const errors =
-    body && typeof body === 'object' && !Array.isArray(body) ? (body as any).errors : undefined;
-  if (!errors || typeof errors !== 'object') {
-    return failure('envelope', 'The answer carries no envelope', response);
-  }
-  if (errors.token) reportRefusedToken(sentToken);
-  if (errors.version) outdatedVersion();
-  return body;
+function isEnvelope(body: unknown): body is ApiEnvelope {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { errors } = body as { errors?: unknown };
+  return typeof errors === 'object' && errors !== null;
+}
+
+/**
+ * Any body with an `errors` record is an envelope. Its `data` is taken as the call's contract
+ * type: the phone cannot check a service's answer field by field, the contract is the promise.
+ */
+function inspect<T>(response: AxiosResponse, sentToken: string | null): ApiResult<T> {
+  const body: unknown = response.data;
+  if (!isEnvelope(body)) return failure('envelope', 'The answer carries no envelope', response);
+  if (body.errors.token) reportRefusedToken(sentToken);
+  if (body.errors.version) outdatedVersion();
+  return body as ApiEnvelope<T>;
 }
 
 export function createRestClient(base: string, extraHeaders: Record<string, string> = {}) {
   const http: AxiosInstance = create({ validateStatus: () => true });
 
-  async function send(request: AxiosRequestConfig & { url: string }): Promise<ApiResult> {
+  async function send<T>(request: AxiosRequestConfig & { url: string }): Promise<ApiResult<T>> {
     let sentToken: string | null = null;
     try {
       const url = joinUrl(base, request.url);
@@ -74,7 +90,7 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
       if (response.status < 200 || response.status > 299) {
         return failure('http', `Request failed with status code ${response.status}`, response);
       }
-      return inspect(response, sentToken);
+      return inspect<T>(response, sentToken);
     } catch (error) {
       if (isCancel(error) || (error as { name?: string })?.name === 'CanceledError') {
         return failure('cancelled', 'Request cancelled');
@@ -88,10 +104,12 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
 
   const client: RestClient & { http: AxiosInstance } = {
     http,
-    get: (path, options = {}) =>
-      send({ method: 'GET', url: path, params: options.params, signal: options.signal }),
-    post: (path, body) => send({ method: 'POST', url: path, data: withoutEmptyFields(body) }),
-    put: (path, body) => send({ method: 'PUT', url: path, data: withoutEmptyFields(body) }),
+    get: <T>(path: string, options: GetOptions = {}) =>
+      send<T>({ method: 'GET', url: path, params: options.params, signal: options.signal }),
+    post: <T>(path: string, body?: unknown) =>
+      send<T>({ method: 'POST', url: path, data: withoutEmptyFields(body) }),
+    put: <T>(path: string, body?: unknown) =>
+      send<T>({ method: 'PUT', url: path, data: withoutEmptyFields(body) }),
   };
   return client;
 }

@@ -1,9 +1,22 @@
-/** The body of every answer of the reporting service. */
-export interface ApiEnvelope<T = any> {
-  success: boolean;
+/** A refusal's reasons by field name; a field holds a text or a list of texts. */
+export type ApiErrors = Record<string, unknown>;
+
+/** An answer the service accepted: `data` is the call's contract type. */
+export interface ApiAccepted<T> {
+  success: true;
   data: T;
-  errors: Record<string, any>;
+  errors: ApiErrors;
 }
+
+/** An answer the service refused: its reasons are in `errors`; `data` says nothing. */
+export interface ApiRefused {
+  success: false;
+  data: unknown;
+  errors: ApiErrors;
+}
+
+/** The body of every answer of the reporting service. */
+export type ApiEnvelope<T = unknown> = ApiAccepted<T> | ApiRefused;
 
 export type FailureKind = 'network' | 'http' | 'cancelled' | 'envelope' | 'setup';
 
@@ -19,7 +32,7 @@ export interface ApiFailure {
   body?: unknown;
 }
 
-export type ApiResult<T = any> = ApiEnvelope<T> | ApiFailure;
+export type ApiResult<T = unknown> = ApiEnvelope<T> | ApiFailure;
 
 export function isFailure(result: unknown): result is ApiFailure {
   return typeof result === 'object' && result !== null && (result as ApiFailure).failure === true;

@@ -1,3 +1,4 @@
+import type { JointStatus } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
@@ -16,7 +17,7 @@ export const postStartJointWork = (body: {
 export const postEndJointWork = (body: { latitude: number; longitude: number }) =>
   apiClient.post(URLS.endJointWork, body);
 
-export const getJointWorkStatus = () => apiClient.get(URLS.jointWorkStatus);
+export const getJointWorkStatus = () => apiClient.get<JointStatus>(URLS.jointWorkStatus);
 
 export const getGuestRoutes = (userId: string, page: number) =>
   apiClient.get(`/users/${segment(userId)}/today-routes`, { params: { page } });

@@ -1,5 +1,14 @@
 import dayjs from 'dayjs';
 
+import type {
+  CheckInData,
+  CheckOutData,
+  DistributorVisitStatus as VisitStatus,
+  FeedbackList,
+  NoData,
+  SaveFeedbackRequest,
+  VisitCheckRequest,
+} from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
@@ -35,9 +44,12 @@ export const getRouteList = (page: number) => apiClient.get(URLS.route, { params
 export const getDistributors = (page: number, type: string) =>
   apiClient.get(URLS.allDistributors, { params: { page, type } });
 
-export const DistributorCheckIn = (body: Body) => apiClient.post(URLS.distributorCheckin, body);
-export const DistributorCheckOut = (body: Body) => apiClient.post(URLS.distributorCheckout, body);
-export const DistributorVisitStatus = () => apiClient.get(URLS.distributorVisitStatus);
-export const DistributorFeedbackList = () => apiClient.get(URLS.distributorPredefinedFeedback);
-export const SaveDistributorFeedback = (body: { feedbacks: string }) =>
-  apiClient.post(URLS.saveDistributorFeedback, body);
+export const DistributorCheckIn = (body: VisitCheckRequest) =>
+  apiClient.post<CheckInData, VisitCheckRequest>(URLS.distributorCheckin, body);
+export const DistributorCheckOut = (body: VisitCheckRequest) =>
+  apiClient.post<CheckOutData, VisitCheckRequest>(URLS.distributorCheckout, body);
+export const DistributorVisitStatus = () => apiClient.get<VisitStatus>(URLS.distributorVisitStatus);
+export const DistributorFeedbackList = () =>
+  apiClient.get<FeedbackList>(URLS.distributorPredefinedFeedback);
+export const SaveDistributorFeedback = (body: SaveFeedbackRequest) =>
+  apiClient.post<NoData, SaveFeedbackRequest>(URLS.saveDistributorFeedback, body);

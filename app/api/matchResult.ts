@@ -1,6 +1,6 @@
-import { isFailure, type ApiFailure, type ApiResult } from './envelope';
+import { isFailure, type ApiErrors, type ApiFailure, type ApiResult } from './envelope';
 
-export type RefusalErrors = Record<string, unknown>;
+export type RefusalErrors = ApiErrors;
 
 /** What to do with each of the three outcomes of a call; each branch may return its own kind. */
 export interface ResultBranches<T, A = void, R = void, F = void> {

@@ -1,3 +1,4 @@
+import type { NoData, ScheduleSummary, ScheduleSummaryQuery } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
@@ -26,7 +27,7 @@ export const invoiceOrderList = (date: string, page: number) =>
 export const invoiceOrderDetail = (id: string) => apiClient.get(URLS.invoices + segment(id));
 
 export const scheduleSummary = (date: string) =>
-  apiClient.get(URLS.scheduleSummary, { params: { date } });
+  apiClient.get<ScheduleSummary, ScheduleSummaryQuery>(URLS.scheduleSummary, { params: { date } });
 
 export const activityGeolocation = (date: string) =>
   apiClient.get(URLS.geolocations, { params: { date } });
@@ -37,7 +38,7 @@ export const updateCustomerNumber = (id: string, number: string) =>
   });
 
 export const sendOTP = (id: string) =>
-  apiClient.post(`${URLS.customer}${segment(id)}/send-verification-otp`);
+  apiClient.post<NoData>(`${URLS.customer}${segment(id)}/send-verification-otp`);
 
 export const verifyOTP = (id: string, otp: string) =>
   apiClient.post(`${URLS.customer}${segment(id)}/verify-owner-contact-number`, { otp });

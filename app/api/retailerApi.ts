@@ -1,10 +1,20 @@
+import type {
+  BeatPage,
+  BeatQuery,
+  CustomerTargets,
+  LocationUpdateData,
+  LocationUpdateRequest,
+  RetailerList,
+  RetailerQuery,
+} from './contracts';
 import { apiClient, multipartClient } from './apiClient';
 import { URLS, segment } from './urls';
 
-export const getRetailer = () => apiClient.get(URLS.customer);
+/** Every retailer at once (no `page`). */
+export const getRetailer = () => apiClient.get<RetailerList>(URLS.customer);
 
 export const getRetailers = (page: number, name: string, route_id: string) =>
-  apiClient.get(URLS.customer, { params: { page, name, route_id } });
+  apiClient.get<RetailerList, RetailerQuery>(URLS.customer, { params: { page, name, route_id } });
 
 export const addShop = (form: FormData) => multipartClient.post(URLS.customer, form);
 
@@ -17,10 +27,13 @@ export const approveShop = (body: { ids: string }) =>
   apiClient.post(URLS.customer + URLS.approveCustomers, body);
 
 export const getCustomerTarget = (id: string) =>
-  apiClient.get(`${URLS.customer}${segment(id)}/current-targets`);
+  apiClient.get<CustomerTargets>(`${URLS.customer}${segment(id)}/current-targets`);
 
-export const updateShopLocation = (id: string, body: Record<string, unknown>) =>
-  apiClient.post(`${URLS.customer}${segment(id)}/update-location`, body);
+export const updateShopLocation = (id: string, body: LocationUpdateRequest) =>
+  apiClient.post<LocationUpdateData, LocationUpdateRequest>(
+    `${URLS.customer}${segment(id)}/update-location`,
+    body,
+  );
 
 export const getCustomerTypeList = () => apiClient.get(URLS.customerType);
 
@@ -29,5 +42,5 @@ export const getCustomerClassList = () => apiClient.get(URLS.customerClass);
 /** Today's beats can only be paged; all beats can also be searched by name. */
 export const getBeatList = (todayOnly: boolean, page: number, name?: string) =>
   todayOnly
-    ? apiClient.get(URLS.routesToday, { params: { page } })
-    : apiClient.get(URLS.route, { params: { page, name } });
+    ? apiClient.get<BeatPage, BeatQuery>(URLS.routesToday, { params: { page } })
+    : apiClient.get<BeatPage, BeatQuery>(URLS.route, { params: { page, name } });

@@ -11,7 +11,11 @@ import {
   updateItemToCart,
 } from './returnCart';
 
-const line = (id: string, quantity = 1, extra: Partial<ReturnCartItem> = {}): ReturnCartItem => ({
+const line = (
+  id: string,
+  quantity = 1,
+  extra: Partial<ReturnCartItem> & Record<string, unknown> = {},
+): ReturnCartItem => ({
   _id: id,
   name: `Product ${id}`,
   quantity,

@@ -1,7 +1,8 @@
+import type { CustomerListItem } from '@app/api/contracts';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { returnCartActions } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
-import type { CustomerListItem, ReturnCartItem, ReturnReason } from '@app/store/types';
+import type { ReturnCartItem, ReturnReason } from '@app/store/types';
 
 import { createCartQueue } from './cartQueue';
 

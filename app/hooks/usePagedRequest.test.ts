@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { PageOf } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 
 import { usePagedRequest, type PagedRequestOptions } from './usePagedRequest';
 
 type Row = { _id: string };
-type Answer = ApiResult<{ rows?: Row[]; has_more?: boolean }>;
+type Answer = ApiResult<PageOf<'rows', Row>>;
 
 const rows = (page: number, count = 2): Row[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `p${page}-${i}` }));
@@ -32,11 +33,11 @@ function server() {
 }
 
 function mount<Q = undefined>(
-  request: PagedRequestOptions<Row, Q>['request'],
-  options: Partial<PagedRequestOptions<Row, Q>> = {},
+  request: PagedRequestOptions<Row, Q, 'rows'>['request'],
+  options: Partial<PagedRequestOptions<Row, Q, 'rows'>> = {},
 ) {
   return renderHook(() =>
-    usePagedRequest<Row, Q>({ request, listKey: 'rows', counter: 'next', ...options }),
+    usePagedRequest<Row, Q, 'rows'>({ request, listKey: 'rows', counter: 'next', ...options }),
   );
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { PageOf } from '@app/api/contracts';
 import { failureText, type ApiFailure, type ApiResult } from '@app/api/envelope';
 import { joinedErrors } from '@app/api/errorText';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
@@ -15,11 +16,12 @@ import { showAlert } from '@app/platform/alerts';
  */
 export type PageCounter = 'next' | 'lastLoaded';
 
-export interface PagedRequestOptions<T, Q> {
+/** `T` and `K` come from the call: its contract's page holds rows of `T` under `K`. */
+export interface PagedRequestOptions<T, Q, K extends string = string> {
   /** Asks for one page (from 1) with the query of the moment the load starts. */
-  request: (page: number, query: Q) => Promise<ApiResult<unknown>>;
+  request: (page: number, query: Q) => Promise<ApiResult<PageOf<K, T>>>;
   /** Where the answer's `data` holds the rows ("customers", "products", ...). */
-  listKey: string;
+  listKey: K;
   counter: PageCounter;
   /** The query of the first load. */
   query?: Q;
@@ -79,8 +81,8 @@ const defaultFailed = (failure: ApiFailure) => showAlert(failureText(failure));
  * to page 1 starts a new generation, and answers of an older generation are dropped, so the rows
  * always end as the latest page 1 and the pages loaded after it.
  */
-export function usePagedRequest<T, Q = undefined>(
-  options: PagedRequestOptions<T, Q>,
+export function usePagedRequest<T, Q = undefined, K extends string = string>(
+  options: PagedRequestOptions<T, Q, K>,
 ): PagedRequest<T, Q> {
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -118,12 +120,10 @@ export function usePagedRequest<T, Q = undefined>(
       matchResult(result, {
         accepted: (data) => {
           if (current.counter === 'lastLoaded') pageRef.current = page;
-          const answer = (data ?? {}) as Record<string, unknown>;
-          const received = Array.isArray(answer[current.listKey])
-            ? (answer[current.listKey] as T[])
-            : [];
+          const rows = data?.[current.listKey];
+          const received = Array.isArray(rows) ? rows : [];
           const list = current.arrangePage ? current.arrangePage(received) : received;
-          hasMoreRef.current = Boolean(answer.has_more);
+          hasMoreRef.current = Boolean(data?.has_more);
           setShown((previous) => ({
             ...previous,
             rows: page === 1 ? list : previous.rows.concat(list),

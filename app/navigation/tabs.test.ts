@@ -14,7 +14,7 @@ describe('tabsFor', () => {
     ['asm', running, ['Home', 'myvisits_jw_stack', 'AddShop', 'UserHierarchy', 'Settings']],
     ['nsm', null, ['Home', 'UserHierarchy', 'Settings']],
     ['md', running, ['Home', 'myvisits_jw_stack', 'UserHierarchy', 'Settings']],
-    ['', { status: 0 }, ['Home', 'UserHierarchy', 'Settings']],
+    ['', { status: false }, ['Home', 'UserHierarchy', 'Settings']],
     ['someone-new', running, ['Home', 'myvisits_jw_stack', 'UserHierarchy', 'Settings']],
   ])('%s with joint status %j', (role, joint, expected) => {
     expect(tabsFor(role, joint)).toEqual(expected);

@@ -1,5 +1,5 @@
+import type { JointStatus } from '@app/api/contracts';
 import { isFieldRole, isRoleIn, type StoredRole } from '@app/roles';
-import type { JointStatus } from '@app/store/types';
 
 export function isJointWorkRunning(jointStatus: JointStatus | null | undefined): boolean {
   return Boolean(jointStatus?.status);

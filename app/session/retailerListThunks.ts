@@ -9,7 +9,7 @@ export const getRetailerList = (): Thunk => (dispatch) => {
   const request = getRetailer();
   request.then((result) => logger.log('getRetailerList', isFailure(result) ? result.kind : result));
   request.then((result) =>
-    matchResult<{ customers: [] }>(result, {
+    matchResult(result, {
       accepted: (data) => dispatch(storeRetailerList(data?.customers ?? [])),
       failed: (error) => logger.log('getRetailerList', error),
     }),

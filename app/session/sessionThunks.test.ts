@@ -40,9 +40,9 @@ describe('joint-work status', () => {
   it.each([
     ['accepted', ok({ status: true, guest_name: 'G' }), { status: true, guest_name: 'G' }],
     ['refused', refused, null],
-    ['failed', [500, {}] as const, { keep: 1 }],
+    ['failed', [500, {}] as const, { guest_id: 'kept' }],
   ])('%s', async (_name, answer, expected) => {
-    store.dispatch(storeJointStatus({ keep: 1 }));
+    store.dispatch(storeJointStatus({ guest_id: 'kept' }));
     mock.onGet(url('joint-workings/status')).reply(...(answer as [number, unknown]));
     store.dispatch(fetchJointWorkStatus() as any);
     await settle();

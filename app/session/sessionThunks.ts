@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import * as authApi from '../api/authApi';
+import type { PunchRequest, UserProfile } from '../api/contracts';
 import { getJointWorkStatus } from '../api/jointWorkApi';
 import { isFailure } from '../api/envelope';
 import { matchResult } from '../api/matchResult';
@@ -17,7 +18,6 @@ import {
   storeJointStatus,
 } from '../store/authActionCreators';
 import type { AppDispatch } from '../store/store';
-import type { UserProfile } from '../store/types';
 
 export type Thunk = (dispatch: AppDispatch) => void;
 
@@ -44,7 +44,7 @@ export async function registerTrackingDevice(profile: UserProfile): Promise<void
 
 export const getProfileDetail = (): Thunk => (dispatch) => {
   authApi.profile().then((result) =>
-    matchResult<UserProfile>(result, {
+    matchResult(result, {
       accepted: (data) => {
         dispatch(storeAccount(data));
         registerTrackingDevice(data);
@@ -71,7 +71,7 @@ export const getAttendanceStatus = (): Thunk => (dispatch) => {
   authApi
     .attendanceStatus()
     .then((result) =>
-      matchResult<{ status: boolean }>(result, {
+      matchResult(result, {
         accepted: (data) => dispatch(storeAttendanceStatus(Boolean(data?.status))),
         failed: (error) => logger.log('getAttendanceStatus', error),
       }),
@@ -81,7 +81,7 @@ export const getAttendanceStatus = (): Thunk => (dispatch) => {
 
 export const getAttendanceList = (): Thunk => (dispatch) => {
   authApi.attendanceList(dayjs().format('YYYY-MM-DD'), 1).then((result) =>
-    matchResult<{ attendances: [] }>(result, {
+    matchResult(result, {
       accepted: (data) => dispatch(storeAttendanceList(data?.attendances ?? [])),
       refused: (errors) => logger.log('getAttendanceList', errors),
       failed: (error) => logger.log('getAttendanceList', error),
@@ -90,7 +90,7 @@ export const getAttendanceList = (): Thunk => (dispatch) => {
 };
 
 export const attendancePunchIn =
-  (position: authApi.Position): Thunk =>
+  (position: PunchRequest): Thunk =>
   (dispatch) => {
     dispatch(storeAttendanceLoading(true));
     const request = authApi.punchIn(position);
@@ -115,7 +115,7 @@ export const attendancePunchIn =
   };
 
 export const attendancePunchOut =
-  (position: authApi.Position): Thunk =>
+  (position: PunchRequest): Thunk =>
   (dispatch) => {
     dispatch(storeAttendanceLoading(true));
     authApi.punchOut(position).then((result) =>

@@ -1,4 +1,10 @@
-import type { AttendanceRecord, CustomerListItem, JointStatus, UserProfile } from './types';
+import type {
+  AttendanceRecord,
+  CustomerListItem,
+  JointStatus,
+  UserProfile,
+} from '@app/api/contracts';
+
 import { attendanceAction, authActions, retailerActions } from './actionTypes';
 
 export const storeToken = (token: string | null) => ({

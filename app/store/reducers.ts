@@ -4,13 +4,11 @@ import type {
   CustomerVisitStatus,
   DistributorVisitStatus,
   JointStatus,
-  OrderCartItem,
   ProductLaunch,
-  ReturnCartItem,
-  ReturnReason,
-  TodayOrderTotals,
   UserProfile,
-} from './types';
+} from '@app/api/contracts';
+
+import type { OrderCartItem, ReturnCartItem, ReturnReason, TodayOrderTotals } from './types';
 import {
   attendanceAction,
   authActions,

@@ -5,7 +5,6 @@ import { attendanceList } from '@app/api/authApi';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import type { AttendanceRecord } from '@app/store/types';
 
 /**
  * The punches of one chosen day, a page at a time. A new day or a pull starts a new run, and
@@ -13,7 +12,7 @@ import type { AttendanceRecord } from '@app/store/types';
  */
 export function useAttendanceHistory() {
   const [day, setDay] = useState(() => new Date());
-  const list = usePagedRequest<AttendanceRecord, Date>({
+  const list = usePagedRequest({
     request: (page, forDay) => attendanceList(dayjs(forDay).format('YYYY-MM-DD'), page),
     listKey: 'attendances',
     counter: 'lastLoaded',

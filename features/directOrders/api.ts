@@ -1,7 +1,12 @@
 import { apiClient } from '@app/api/apiClient';
+import type {
+  ZelvConfirmData,
+  ZelvOrder,
+  ZelvOrderPage,
+  ZelvOrdersQuery,
+  ZelvStatusFilter,
+} from '@app/api/contracts';
 import { URLS, segment } from '@app/api/urls';
-
-export type ZelvStatusFilter = '' | 'confirmed' | 'pending';
 
 /** One page of the retailers' direct orders; dates as "YYYY-MM-DD". */
 export const getZelvOrders = (
@@ -10,12 +15,12 @@ export const getZelvOrders = (
   endDate: string,
   status: ZelvStatusFilter,
 ) =>
-  apiClient.get(URLS.zelv_orders, {
+  apiClient.get<ZelvOrderPage, ZelvOrdersQuery>(URLS.zelv_orders, {
     params: { page, start_date: startDate, endDate, status },
   });
 
 export const getZelvOrderDetail = (id: string) =>
-  apiClient.get(`${URLS.zelv_orders}/${segment(id)}`);
+  apiClient.get<ZelvOrder>(`${URLS.zelv_orders}/${segment(id)}`);
 
 export const confirmZelvOrder = (id: string) =>
-  apiClient.post(`${URLS.zelv_orders}/${segment(id)}/confirm`);
+  apiClient.post<ZelvConfirmData>(`${URLS.zelv_orders}/${segment(id)}/confirm`);

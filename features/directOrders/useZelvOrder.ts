@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import type { ZelvOrder } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
-import type { ZelvOrder } from './types';
 import { confirmZelvOrder, getZelvOrderDetail } from './api';
 
 /** One direct order and its confirmation. `goBack` closes the detail once it is confirmed. */

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
+import type { ZelvStatusFilter } from '@app/api/contracts';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 
 import type { DateRange } from './dateRange';
-import type { ZelvOrder } from './types';
-import { getZelvOrders, type ZelvStatusFilter } from './api';
+import { getZelvOrders } from './api';
 
 export interface ZelvOrderFilters {
   range: DateRange;
@@ -20,7 +20,7 @@ const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
  * at the next end of the list. A refusal shows nothing.
  */
 export function useZelvOrderList(filters: ZelvOrderFilters) {
-  return usePagedRequest<ZelvOrder, ZelvOrderFilters>({
+  return usePagedRequest({
     request: (page, { range, status }) =>
       getZelvOrders(page, day(range.startDate), day(range.endDate), status),
     listKey: 'zelv_orders',

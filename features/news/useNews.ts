@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import type { NewsItem } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { matchResult } from '@app/api/matchResult';
 import { getNews, getNewsDetails } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-
-import type { NewsItem } from './newsTypes';
 
 /** The news list and one item, each page holding its own copy. */
 export function useNews() {

@@ -3,11 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { CatalogueProduct } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
-import type { CatalogueProduct, OrderCartItem } from '@app/store/types';
+import type { OrderCartItem } from '@app/store/types';
 
 import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
 import { mock, ok, renderOrderRoad, roadTo, url } from './renderOrderRoad';

@@ -1,15 +1,16 @@
+import type { CustomerVisitStatus, ProductLaunch, SchemeAnswer } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { newProductLaunchActions } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
-import type { CustomerVisitStatus, OrderCartItem, ProductLaunch } from '@app/store/types';
+import type { OrderCartItem } from '@app/store/types';
 import { getSchemes, saveOrder, sendMail } from '@app/api/visitApi';
 import { clearCartItems } from '@app/cart/orderCart';
 
 import { joinedErrors, notSavedText } from '@app/api/errorText';
 import { newProductLaunches } from './api';
-import { refusalText, type SchemeAnswer } from './checkoutRules';
+import { refusalText } from './checkoutRules';
 
 export const storeNewProductLaunches = (launches: ProductLaunch[]) => ({
   type: newProductLaunchActions.STORE_NEW_PRODUCT_LAUNCH,

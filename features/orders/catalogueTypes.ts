@@ -1,13 +1,4 @@
-export interface Vertical {
-  _id: string;
-  name: string;
-}
-
-export interface Brand {
-  _id: string;
-  name: string;
-  is_featured?: boolean;
-}
+import type { Brand, Vertical } from '@app/api/contracts';
 
 declare module '@app/routes' {
   interface RouteParams {

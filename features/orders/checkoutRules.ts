@@ -1,28 +1,6 @@
-import type { ProductLaunch } from '@app/store/types';
-
+import type { ProductLaunch, SchemeLine } from '@app/api/contracts';
 import { joinedErrors } from '@app/api/errorText';
 import { roundMoney } from '@app/roundMoney';
-
-/** One priced line of the scheme call. */
-export interface SchemeLine {
-  product_id: string;
-  product_name: string;
-  mrp: number;
-  selling_price: number;
-  liquidation_scheme_amount: number;
-  secondary_scheme_amount: number;
-  promotion: number;
-  gst_amount: number;
-  net_amount: number;
-  order_quantity: unknown;
-}
-
-/** The scheme call's `data`, handed from the cart to the checkout. */
-export interface SchemeAnswer {
-  schemes: SchemeLine[];
-  total_order_amount: number;
-  total_order_quantity: unknown;
-}
 
 const numberOf = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);

@@ -1,4 +1,4 @@
-import type { CatalogueProduct } from '@app/store/types';
+import type { CatalogueProduct } from '@app/api/contracts';
 
 /** The loaded products whose name holds the text, ignoring case; all of them for no text. */
 export function filterByName(products: CatalogueProduct[], text: string): CatalogueProduct[] {

@@ -4,14 +4,14 @@ import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { storeAccount } from '@app/store/authActionCreators';
 import type { AppDispatch } from '@app/store/store';
-import type { UserProfile } from '@app/store/types';
+import type { ProfileUpdate, UserProfile } from '@app/api/contracts';
 
 /**
  * Sends the edited fields; once saved, the stored account takes them over the profile that was
  * read. Resolves with the refusal (and the service's reasons) when it refused, otherwise null.
  */
 export const saveProfile =
-  (readProfile: UserProfile, fields: Partial<UserProfile>) =>
+  (readProfile: UserProfile, fields: ProfileUpdate) =>
   async (dispatch: AppDispatch): Promise<{ errors: Record<string, unknown> } | null> => {
     const result = await updateUserProfile(fields);
     return matchResult(result, {

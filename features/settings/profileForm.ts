@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { UserProfile } from '@app/store/types';
+import type { UserProfile } from '@app/api/contracts';
 
 // Taken once, when the app loads its screens: the latest birthday the picker offers.
 export const maximumDate = dayjs().subtract(13, 'year').startOf('day').toDate();

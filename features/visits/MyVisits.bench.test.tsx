@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import type { CustomerListItem } from '@app/store/types';
+import type { CustomerListItem } from '@app/api/contracts';
 import { createRouter, type RouteContext } from '../../devserver/router';
 import { registerRoutes } from '../../devserver/routes';
 import { createState } from '../../devserver/state';

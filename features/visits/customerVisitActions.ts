@@ -1,3 +1,4 @@
+import type { CustomerVisitStatus as VisitStatus, VisitCheckRequest } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { updateShopLocation } from '@app/api/retailerApi';
 import { CustomerCheckIn, CustomerCheckOut, CustomerVisitStatus } from '@app/api/visitApi';
@@ -6,12 +7,11 @@ import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { orderAction } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
-import type { CustomerVisitStatus as VisitStatus } from '@app/store/types';
 
 import { hasText, textOf } from '@app/api/errorText';
 import { runVisitCall } from './visitCall';
 import { isRefresh } from './refreshFlags';
-import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from './types';
+import { FEEDBACK_ORIGIN, type VisitNavigation } from './types';
 
 type Thunk = (dispatch: AppDispatch) => void;
 
@@ -41,7 +41,7 @@ export const getCustomerVisitStatus = (): Thunk => (dispatch) => {
 };
 
 /** Moves the retailer's stored position to the refused check-in's position. */
-export function updateCustomerLocation(customerId: string, payload: VisitCheckPayload): void {
+export function updateCustomerLocation(customerId: string, payload: VisitCheckRequest): void {
   updateShopLocation(customerId, payload)
     .then((result) =>
       matchResult(result, {
@@ -53,7 +53,7 @@ export function updateCustomerLocation(customerId: string, payload: VisitCheckPa
     .catch((error) => logger.log('updateCustomerLocation', error));
 }
 
-function alertChangeLocation(customerId: string, payload: VisitCheckPayload): void {
+function alertChangeLocation(customerId: string, payload: VisitCheckRequest): void {
   showAlert(
     'Confirm',
     "You are outside the range of the retailer.\n\nDo want to update the retailer's location to the current location?",
@@ -66,7 +66,7 @@ function alertChangeLocation(customerId: string, payload: VisitCheckPayload): vo
 }
 
 export const postCustomerCheckIn =
-  (payload: VisitCheckPayload, navigation: VisitNavigation): Thunk =>
+  (payload: VisitCheckRequest, navigation: VisitNavigation): Thunk =>
   (dispatch) => {
     runVisitCall(CustomerCheckIn(payload), {
       tag: 'postCustomerCheckIn',
@@ -91,7 +91,7 @@ export const postCustomerCheckIn =
   };
 
 export const postCustomerCheckOut =
-  (payload: VisitCheckPayload, navigation: VisitNavigation, origin?: string): Thunk =>
+  (payload: VisitCheckRequest, navigation: VisitNavigation, origin?: string): Thunk =>
   (dispatch) => {
     runVisitCall(CustomerCheckOut(payload), {
       tag: 'postCustomerCheckOut',

@@ -1,3 +1,4 @@
+import type { DistributorVisitStatus as VisitStatus, VisitCheckRequest } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import {
   DistributorCheckIn,
@@ -9,12 +10,11 @@ import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { journeyVisitAction } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
-import type { DistributorVisitStatus as VisitStatus } from '@app/store/types';
 
 import { hasText, joinedErrors, textOf } from '@app/api/errorText';
 import { runVisitCall } from './visitCall';
 import { refreshDistributor } from './refreshFlags';
-import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from './types';
+import { FEEDBACK_ORIGIN, type VisitNavigation } from './types';
 
 type Thunk = (dispatch: AppDispatch) => void;
 
@@ -46,7 +46,7 @@ export const getDistributorVisitStatus = (): Thunk => (dispatch) => {
 };
 
 export const postDistributorCheckIn =
-  (payload: VisitCheckPayload, navigation: VisitNavigation): Thunk =>
+  (payload: VisitCheckRequest, navigation: VisitNavigation): Thunk =>
   (dispatch) => {
     runVisitCall(DistributorCheckIn(payload), {
       tag: 'postDistributorCheckIn',
@@ -72,7 +72,7 @@ export const postDistributorCheckIn =
   };
 
 export const postDistributorCheckOut =
-  (payload: VisitCheckPayload, navigation: VisitNavigation, origin?: string): Thunk =>
+  (payload: VisitCheckRequest, navigation: VisitNavigation, origin?: string): Thunk =>
   (dispatch) => {
     runVisitCall(DistributorCheckOut(payload), {
       tag: 'postDistributorCheckOut',

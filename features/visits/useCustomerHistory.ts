@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { MonthOrders, TopProduct, VisitTimes } from '@app/api/contracts';
+import { isFailure, type ApiResult } from '@app/api/envelope';
 import { hasText, textOf } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
@@ -7,23 +9,44 @@ import { showAlert } from '@app/platform/alerts';
 
 import { getLastVisits, getOrderSummary, getTopProducts } from './api';
 
-/** The retailer history lists, with the request of each and where its answer holds the rows. */
-const HISTORIES = {
-  topProducts: { request: getTopProducts, listKey: 'products' },
-  lastVisits: { request: getLastVisits, listKey: 'customer_visits' },
-  orderSummary: { request: getOrderSummary, listKey: 'months' },
-} as const;
+/** The row of each retailer history list. */
+export interface CustomerHistoryRows {
+  topProducts: TopProduct;
+  lastVisits: VisitTimes;
+  orderSummary: MonthOrders;
+}
 
-export type CustomerHistory = keyof typeof HISTORIES;
+export type CustomerHistory = keyof CustomerHistoryRows;
+
+type RowsRequest<T> = (id: string) => Promise<ApiResult<T[]>>;
+
+/** A history's request, answering the rows found under `listKey` (none when it holds none). */
+function rowsOf<K extends string, T>(
+  request: (id: string) => Promise<ApiResult<Record<K, T[]>>>,
+  listKey: K,
+): RowsRequest<T> {
+  return async (id) => {
+    const result = await request(id);
+    if (isFailure(result) || !result.success) return result;
+    const list = result.data?.[listKey];
+    return { ...result, data: Array.isArray(list) ? list : [] };
+  };
+}
+
+const HISTORIES: { [H in CustomerHistory]: RowsRequest<CustomerHistoryRows[H]> } = {
+  topProducts: rowsOf(getTopProducts, 'products'),
+  lastVisits: rowsOf(getLastVisits, 'customer_visits'),
+  orderSummary: rowsOf(getOrderSummary, 'months'),
+};
 
 /** A retailer history list, loaded again each time it becomes visible. */
-export function useCustomerHistory<T>(
-  history: CustomerHistory,
+export function useCustomerHistory<H extends CustomerHistory>(
+  history: H,
   id: string,
   visible: boolean,
   tag: string,
 ) {
-  const [rows, setRows] = useState<T[]>([]);
+  const [rows, setRows] = useState<CustomerHistoryRows[H][]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
   const latest = useRef(history);
@@ -38,16 +61,13 @@ export function useCustomerHistory<T>(
 
   useEffect(() => {
     if (!visible) return;
-    const { request, listKey } = HISTORIES[latest.current];
+    const request: RowsRequest<CustomerHistoryRows[H]> = HISTORIES[latest.current];
     setIsLoading(true);
     request(id)
       .then((result) => {
         if (!mounted.current) return;
         matchResult(result, {
-          accepted: (data) => {
-            const list = data?.[listKey];
-            setRows(Array.isArray(list) ? list : []);
-          },
+          accepted: setRows,
           refused: (errors) =>
             showAlert(
               'Oops',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { CustomerListItem, CustomerVisitStatus } from '@app/store/types';
+import type { CustomerListItem, CustomerVisitStatus } from '@app/api/contracts';
 
 import { CustomerVisitRow } from './components/CustomerVisitRow';
 import type { VisitNavigation } from './types';

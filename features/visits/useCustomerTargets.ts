@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { CustomerTargetRow } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { getCustomerTarget } from '@app/api/retailerApi';
 import { logger } from '@app/logger';
-
-import type { CustomerTargetRow } from './types';
 
 /** The retailer's targets, read once when its details open. */
 export function useCustomerTargets(customerId: string): CustomerTargetRow[] {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { FeedbackList } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { DistributorFeedbackList, SaveDistributorFeedback } from '@app/api/journeyApi';
@@ -18,16 +19,14 @@ export function useFeedback(isDistributor: boolean, onRefused: OnRefused) {
   const [choices, setChoices] = useState<Choice[]>([]);
 
   useEffect(() => {
-    const request: Promise<ApiResult> = isDistributor
+    const request: Promise<ApiResult<FeedbackList>> = isDistributor
       ? DistributorFeedbackList()
       : PredefineFeedbackList();
     request
       .then((result) =>
         matchResult(result, {
           accepted: (data) => {
-            const list: { _id: string; text: string }[] = Array.isArray(data?.feedbacks)
-              ? data.feedbacks
-              : [];
+            const list = Array.isArray(data?.feedbacks) ? data.feedbacks : [];
             setChoices(list.map((item) => ({ label: item.text, value: item._id })));
           },
           refused: onRefused,

@@ -9,7 +9,7 @@ import { logger } from '@app/logger';
  * load keeps what the record held.
  */
 export function useRecord<T>(
-  request: () => Promise<ApiResult>,
+  request: () => Promise<ApiResult<T>>,
   tag: string,
   onRefused: (errors: RefusalErrors) => void,
 ) {
@@ -33,7 +33,7 @@ export function useRecord<T>(
       .then((result) => {
         if (!mounted.current) return;
         matchResult(result, {
-          accepted: (data) => setRecord(data as T),
+          accepted: (data) => setRecord(data),
           refused: latest.current.onRefused,
           failed: (failure) => logger.log(tag, failure),
         });

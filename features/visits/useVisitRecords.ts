@@ -1,8 +1,10 @@
+import type { CustomerRecord, DistributorRecord } from '@app/api/contracts';
+import type { RefusalErrors } from '@app/api/matchResult';
+
 import { getCustomerDetails, getDistributorDetails } from './api';
-import type { CustomerRecord, DistributorRecord } from './types';
 import { useRecord } from './useRecord';
 
-type OnRefused = (errors: Record<string, unknown>) => void;
+type OnRefused = (errors: RefusalErrors) => void;
 
 /** The retailer's record, read again each time its details screen gains focus. */
 export const useCustomerRecord = (id: string, tag: string, onRefused: OnRefused) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AttendanceRecord } from '@app/store/types';
+import type { AttendanceRecord } from '@app/api/contracts';
 
 export function AttendanceHeads({ centred = false }: { centred?: boolean }) {
   return (

@@ -4,10 +4,10 @@ import { Button, Dialog, Menu, Portal, Text, TextInput, TouchableRipple } from '
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { Dropdown, type DropdownItemProps } from 'react-native-paper-dropdown';
 
+import type { ZelvStatusFilter } from '@app/api/contracts';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { longDate } from '@features/directOrders/longDate';
-import type { ZelvStatusFilter } from '@features/directOrders/api';
 
 registerTranslation('en', en);
 

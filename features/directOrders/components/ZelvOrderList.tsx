@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
+import type { ZelvOrder } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { longDate } from '@features/directOrders/longDate';
-import type { ZelvOrder } from '@features/directOrders/types';
 
 /** One direct order of the list; a press opens its detail. */
 export const ZelvOrderList = memo(function ZelvOrderList({ item }: { item: ZelvOrder }) {

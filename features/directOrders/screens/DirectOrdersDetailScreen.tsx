@@ -2,12 +2,12 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Text } from 'react-native-paper';
 
+import type { ZelvOrderLine } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { longDate } from '@features/directOrders/longDate';
 import { subTotal } from '@features/directOrders/subTotal';
-import type { ZelvOrderLine } from '@features/directOrders/types';
 import { useZelvOrder } from '@features/directOrders/useZelvOrder';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 

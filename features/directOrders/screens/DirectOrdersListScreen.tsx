@@ -3,13 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
+import type { ZelvOrder, ZelvStatusFilter } from '@app/api/contracts';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 import { withEndDate, withStartDate, type DateRange } from '@features/directOrders/dateRange';
 import { FilterModal } from '@features/directOrders/components/FilterModal';
-import type { ZelvOrder } from '@features/directOrders/types';
 import { useZelvOrderList } from '@features/directOrders/useZelvOrderList';
-import type { ZelvStatusFilter } from '@features/directOrders/api';
 import { ZelvOrderList } from '@features/directOrders/components/ZelvOrderList';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 

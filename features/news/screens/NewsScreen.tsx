@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+import type { NewsItem } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import type { NewsItem } from '@features/news/newsTypes';
 import { useNews } from '@features/news/useNews';
 
 export function NewsScreen() {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Brand } from '@features/orders/catalogueTypes';
+import type { Brand } from '@app/api/contracts';
+
 import { CatalogueRow } from './CatalogueRow';
 import { GradientFrame } from './GradientFrame';
 

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
 
+import type { ProductLaunch } from '@app/api/contracts';
 import { ProtectedPicture } from '@app/components/ProtectedPicture';
-import type { ProductLaunch } from '@app/store/types';
 import { IMAGE } from '@app/theme';
 
 import { WINDOW_WIDTH } from '@features/orders/launchLayout';

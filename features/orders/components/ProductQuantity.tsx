@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
-import type { CatalogueProduct } from '@app/store/types';
-
+import type { CatalogueProduct } from '@app/api/contracts';
 import * as orderCart from '@app/cart/orderCart';
 import { QuantityStepper } from './QuantityStepper';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogueProduct } from '@app/store/types';
+import type { CatalogueProduct } from '@app/api/contracts';
 
 import { FeaturedProduct } from './FeaturedProduct';
 import { NormalProduct } from './NormalProduct';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { CatalogueProduct } from '@app/api/contracts';
 import { logger } from '@app/logger';
 import { useAppDispatch } from '@app/store/hooks';
-import type { CatalogueProduct } from '@app/store/types';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { quantityFromText } from '@features/orders/quantityText';

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { SchemeLine } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { formatAmount, schemeAmount, type SchemeLine } from '@features/orders/checkoutRules';
+import { formatAmount, schemeAmount } from '@features/orders/checkoutRules';
 
 /** One line of the checkout as the service priced it. */
 export const SchemeLineCard = memo(function SchemeLineCard({ line }: { line: SchemeLine }) {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { ProductLaunch } from '@app/api/contracts';
 import { COLORS, FONTS } from '@app/theme';
-import type { ProductLaunch } from '@app/store/types';
 
 import { TICKER_LINE } from '@features/orders/launchLayout';
 

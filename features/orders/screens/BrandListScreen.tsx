@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { Vertical } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
-import type { Vertical } from '@features/orders/catalogueTypes';
 import { useBrandPages } from '@features/orders/useCatalogue';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';

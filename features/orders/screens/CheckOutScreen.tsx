@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import type { SchemeAnswer, SchemeLine } from '@app/api/contracts';
 import { logger } from '@app/logger';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
@@ -13,12 +14,7 @@ import type { RootState } from '@app/store/store';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 
-import {
-  formatAmount,
-  hasAllLaunchProducts,
-  type SchemeAnswer,
-  type SchemeLine,
-} from '@features/orders/checkoutRules';
+import { formatAmount, hasAllLaunchProducts } from '@features/orders/checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '@app/components/ShopBox';
 import { cartSettled } from '@app/cart/orderCart';

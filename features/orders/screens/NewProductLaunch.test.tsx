@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
+import type { ProductLaunch } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { createAppStore } from '@app/store/store';
-import type { ProductLaunch } from '@app/store/types';
 import { IMAGE } from '@app/theme';
 
 import {

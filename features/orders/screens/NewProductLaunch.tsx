@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
+import type { ProductLaunch } from '@app/api/contracts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import type { ProductLaunch } from '@app/store/types';
 import { COLORS } from '@app/theme';
 
 import { getNewProductLaunches } from '@features/orders/actions';

@@ -3,12 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
-import type { CatalogueProduct } from '@app/store/types';
+import type { Brand, CatalogueProduct } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { featuredFirst } from '@features/orders/featuredFirst';
-import type { Brand } from '@features/orders/catalogueTypes';
 import { useProductPages } from '@features/orders/useCatalogue';
 import { ProductRow } from '../components/ProductRow';
 import { SchemesModal } from '../components/SchemesModal';

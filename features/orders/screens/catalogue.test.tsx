@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import type { CatalogueProduct } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
-import type { CatalogueProduct } from '@app/store/types';
 
 import { quantityFromText } from '@features/orders/quantityText';
 import { cartSettled } from '@app/cart/orderCart';

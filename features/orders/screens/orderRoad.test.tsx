@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { ProductLaunch, SchemeAnswer, SchemeLine } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
-import type { OrderCartItem, ProductLaunch } from '@app/store/types';
+import type { OrderCartItem } from '@app/store/types';
 
-import type { SchemeAnswer, SchemeLine } from '@features/orders/checkoutRules';
 import { storeNewProductLaunches } from '@features/orders/actions';
 import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
 import {
@@ -26,7 +26,7 @@ const VISIT = { status: true, customer_id: 'ret-7', customer_name: 'Sharma Store
 const entry = (
   id: string,
   quantity: number,
-  extra: Partial<OrderCartItem> = {},
+  extra: Partial<OrderCartItem> & Record<string, unknown> = {},
 ): OrderCartItem => ({
   _id: id,
   name: `Product ${id}`,

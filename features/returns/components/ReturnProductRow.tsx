@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { CatalogueProduct } from '@app/store/types';
+import type { CatalogueProduct } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { ReturnQuantity } from './ReturnQuantity';

@@ -1,6 +1,5 @@
-import type { CatalogueProduct } from '@app/store/types';
-
 import { QuantityStepper } from '@features/orders/components/QuantityStepper';
+import type { CatalogueProduct } from '@app/api/contracts';
 import * as returnCart from '@app/cart/returnCart';
 
 /** The stepper that writes one product into the return cart. */

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, FlatList } from 'react-native';
 
+import type { CatalogueProduct } from '@app/api/contracts';
 import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { storage } from '@app/platform/storage';
-import type { CatalogueProduct, ReturnCartItem } from '@app/store/types';
+import type { ReturnCartItem } from '@app/store/types';
 import { getCartItems } from '@app/cart/returnCart';
 import { ReturnProductListScreen } from './ReturnProductListScreen';
 import { ReturnVerticalListScreen } from './ReturnVerticalListScreen';

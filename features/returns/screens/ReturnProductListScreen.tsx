@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
-import type { CatalogueProduct } from '@app/store/types';
+import type { CatalogueProduct } from '@app/api/contracts';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 import { filterByName } from '@features/returns/filterByName';

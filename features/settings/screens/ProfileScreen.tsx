@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, Button, Divider, Text } from 'react-native-paper';
 
+import type { UserProfile } from '@app/api/contracts';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
-import type { UserProfile } from '@app/store/types';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS, TYPOGRAPHY } from '@app/theme/theme';
 

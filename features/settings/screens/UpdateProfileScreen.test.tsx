@@ -6,11 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { Provider } from 'react-redux';
 
+import type { UserProfile } from '@app/api/contracts';
 import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { storeAccount } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import type { UserProfile } from '@app/store/types';
 
 import { ProfileScreen } from './ProfileScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import type { CustomerTargetRow } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-
-import type { CustomerTargetRow } from '../types';
 
 const COLUMNS: { caption: string; flex: number; field: keyof CustomerTargetRow }[] = [
   { caption: 'Start Date', flex: 2, field: 'start_date' },

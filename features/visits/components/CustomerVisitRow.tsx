@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { CustomerListItem } from '@app/store/types';
+import type { CustomerListItem } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { VisitChip } from './VisitChip';

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { DistributorVisitItem } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
 
-import type { DistributorVisitItem } from '../types';
 import { NOT_VISITED_BACKGROUND, rowStyles as styles } from './CustomerVisitRow';
 import { VisitChip } from './VisitChip';
 

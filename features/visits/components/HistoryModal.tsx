@@ -4,7 +4,11 @@ import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { COLORS, TYPOGRAPHY, SPACINGS } from '@app/theme';
 
-import { useCustomerHistory, type CustomerHistory } from '../useCustomerHistory';
+import {
+  useCustomerHistory,
+  type CustomerHistory,
+  type CustomerHistoryRows,
+} from '../useCustomerHistory';
 
 export interface HistoryModalProps {
   visible?: boolean;
@@ -13,17 +17,17 @@ export interface HistoryModalProps {
   id: string;
 }
 
-interface Config<T> extends HistoryModalProps {
+interface Config<H extends CustomerHistory> extends HistoryModalProps {
   title: string;
-  history: CustomerHistory;
+  history: H;
   header?: string[];
   loadingCaption: string;
-  renderRow: (row: T) => ReactNode;
+  renderRow: (row: CustomerHistoryRows[H]) => ReactNode;
   testID: string;
 }
 
 /** A retailer history list that loads each time it opens; only "Close" hides it. */
-export function HistoryModal<T extends { _id?: string }>({
+export function HistoryModal<H extends CustomerHistory>({
   visible = false,
   onClose = () => undefined,
   id,
@@ -33,9 +37,9 @@ export function HistoryModal<T extends { _id?: string }>({
   loadingCaption,
   renderRow,
   testID,
-}: Config<T>) {
+}: Config<H>) {
   const { height } = useWindowDimensions();
-  const { rows, isLoading } = useCustomerHistory<T>(history, id, visible, title);
+  const { rows, isLoading } = useCustomerHistory(history, id, visible, title);
 
   let content: ReactNode;
   if (rows.length > 0)

@@ -3,13 +3,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
+import type { VisitTimes } from '@app/api/contracts';
 
-interface VisitTimesRow {
-  _id: string;
-  check_in_time?: string | null;
-  check_out_time?: string | null;
-}
+import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 /** "M/DD/YY, HH:mm" in the phone's time zone; blank for a missing or unreadable time. */
 export function visitTime(value: string | null | undefined): string {
@@ -18,7 +14,7 @@ export function visitTime(value: string | null | undefined): string {
   return time.isValid() ? time.format('M/DD/YY, HH:mm') : '';
 }
 
-const renderRow = (row: VisitTimesRow) => (
+const renderRow = (row: VisitTimes) => (
   <View style={styles.line}>
     <Text style={styles.cell}>{visitTime(row.check_in_time)}</Text>
     <Text style={styles.cell}>{visitTime(row.check_out_time)}</Text>
@@ -29,7 +25,7 @@ const HEADER = ['Checked in at', 'Checked out at'];
 
 function LastTenVisits(props: HistoryModalProps) {
   return (
-    <HistoryModal<VisitTimesRow>
+    <HistoryModal
       {...props}
       title="Last 10 Visits"
       history="lastVisits"

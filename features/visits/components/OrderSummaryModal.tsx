@@ -2,16 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { MonthOrders } from '@app/api/contracts';
+
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
-interface MonthOrderRow {
-  _id: string;
-  name?: string;
-  total_order_value?: number | string;
-  total_order_quantity?: number | string;
-}
-
-const renderRow = (row: MonthOrderRow) => (
+const renderRow = (row: MonthOrders) => (
   <View style={styles.line}>
     <Text style={styles.left}>{row.name}</Text>
     <Text style={styles.cell}>{row.total_order_value}</Text>
@@ -23,7 +18,7 @@ const HEADER = ['Date', 'Value', 'Quantity'];
 
 function OrderSummary(props: HistoryModalProps) {
   return (
-    <HistoryModal<MonthOrderRow>
+    <HistoryModal
       {...props}
       title="Order Summary"
       history="orderSummary"

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import type { CustomerRecord } from '@app/api/contracts';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-
-import type { CustomerRecord } from '../types';
 
 const FIELDS: [string, keyof CustomerRecord][] = [
   ['SAP Code', 'sap_code'],

@@ -2,15 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { TopProduct } from '@app/api/contracts';
+
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
-interface TopProductRow {
-  _id: string;
-  name?: string;
-  total_quantity?: number;
-}
-
-const renderRow = (row: TopProductRow) => (
+const renderRow = (row: TopProduct) => (
   <View style={styles.line}>
     <Text style={styles.cell} numberOfLines={2}>
       {row.name}
@@ -21,7 +17,7 @@ const renderRow = (row: TopProductRow) => (
 
 function TopSellingProducts(props: HistoryModalProps) {
   return (
-    <HistoryModal<TopProductRow>
+    <HistoryModal
       {...props}
       title="Top selling products"
       history="topProducts"

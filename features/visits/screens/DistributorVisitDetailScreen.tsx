@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import type { DistributorRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { logger } from '@app/logger';
@@ -16,7 +17,6 @@ import { RetailerPicture } from '../components/RetailerPicture';
 import { infoStyles } from '../components/ShopInfo';
 import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
-import type { DistributorRecord } from '../types';
 import { useDistributorCheckButton } from '../useCheckButton';
 import { useDistributorRecord } from '../useVisitRecords';
 import { detailStyles } from '../components/visitDetailStyles';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { DistributorVisitItem } from '@app/api/contracts';
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
@@ -15,7 +16,7 @@ import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
 import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { refreshDistributor } from '../refreshFlags';
-import type { DistributorVisitItem, VisitNavigation } from '../types';
+import type { VisitNavigation } from '../types';
 import {
   CARD_DELAY_MS,
   JOURNEY_SEARCH_DELAY_MS,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Checkbox, TextInput } from 'react-native-paper';
 
+import type { VisitCheckRequest } from '@app/api/contracts';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
@@ -10,7 +11,7 @@ import { COLORS, SPACINGS } from '@app/theme';
 import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
 import { postDistributorCheckOut } from '@features/visits/distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
-import { FEEDBACK_ORIGIN, type VisitCheckPayload, type VisitNavigation } from '../types';
+import { FEEDBACK_ORIGIN, type VisitNavigation } from '../types';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { useFeedback } from '../useFeedback';
 
@@ -42,7 +43,7 @@ export function FeedBackScreen() {
     const feedbacks = JSON.stringify(text !== '' ? [...labels, text] : labels);
 
     if (checkStatus) {
-      const body = { ...(location as VisitCheckPayload), feedbacks };
+      const body = { ...(location as VisitCheckRequest), feedbacks };
       dispatch(
         isDistributor
           ? postDistributorCheckOut(body, navigation, FEEDBACK_ORIGIN)

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { ensureLocationPermission } from '@app/platform/location';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import type { CustomerListItem } from '@app/store/types';
 
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { MyVisitDetailsScreen } from './MyVisitDetailsScreen';

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
+import type { CustomerRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
 import { isFieldRole } from '@app/roles';
@@ -21,7 +22,6 @@ import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
 import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
-import type { CustomerRecord } from '../types';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useCustomerRecord } from '../useVisitRecords';
 import { useCustomerTargets } from '../useCustomerTargets';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { createAppStore } from '@app/store/store';
-import type { CustomerListItem } from '@app/store/types';
 
 import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { isRefresh } from '../refreshFlags';

@@ -1,0 +1,18 @@
+// The firm's news items.
+
+/** One news item; the list leaves out `content`. */
+export interface NewsItem {
+  _id: string;
+  title?: string;
+  expiry_date?: string;
+  file_type?: string;
+  /** The attachment, behind the session token; empty when there is none. */
+  file_url?: string;
+  file_extension?: string;
+  /** HTML. */
+  content?: string;
+}
+
+export interface NewsList {
+  news: NewsItem[];
+}

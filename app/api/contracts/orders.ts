@@ -1,0 +1,30 @@
+// Booking an order in a customer visit, and mailing it.
+
+import type { SchemeLine } from './catalogue';
+
+export interface OrderRequest {
+  /** The open customer visit's `_id`. */
+  customer_id?: string;
+  /** JSON text of the cart: product records, each with its `quantity`. */
+  products: string;
+}
+
+export interface SavedOrder {
+  _id: string;
+  customer_visit_id: string;
+  /** The retailer's `_id` and name. */
+  customer_id: string;
+  customer_name: string;
+  /** "YYYY-MM-DD" */
+  date: string;
+  created_at: string;
+  products: SchemeLine[];
+  total_order_amount: number;
+  total_order_quantity: number;
+}
+
+/** The order's spreadsheet went to the user's e-mail address. */
+export interface OrderMailData {
+  _id: string;
+  email: string;
+}
