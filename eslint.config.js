@@ -45,6 +45,13 @@ const navigators = {
     'A feature does not import app/navigation; routes and roles live in app/routes and app/roles.',
 };
 
+// The devserver runs on its own (tsx): it names the app's contract types, never loads its code.
+const appModules = {
+  group: ['@app/*', '@features/*', '**/app/*', '**/features/*'],
+  message: 'The devserver imports app modules as types only (`import type`).',
+  allowTypeImports: true,
+};
+
 const restricted = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
 });
@@ -86,6 +93,7 @@ module.exports = defineConfig([
   { files: TESTS, rules: restricted(platformLibraries) },
   { files: ['features/**/*.test.{ts,tsx}'], rules: restricted(platformLibraries, navigators) },
   { files: ['app/platform/**'], rules: restricted() },
+  { files: ['devserver/**'], rules: restricted(appModules) },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

@@ -1,4 +1,4 @@
-import { refuse, type ApiEnvelope } from './router';
+import { refuse, type ApiRefused } from './router';
 
 export interface Page<T> {
   items: T[];
@@ -6,7 +6,7 @@ export interface Page<T> {
 }
 
 /** Reads `page` (from 1; absent means 1); a refusal envelope when it is not a whole number ≥ 1. */
-export function pageNumber(text: string | undefined): number | ApiEnvelope {
+export function pageNumber(text: string | undefined): number | ApiRefused {
   if (text === undefined || text === '') return 1;
   if (!/^\d+$/.test(text) || Number(text) < 1) {
     return refuse({ page: 'The page must be a whole number from 1.' });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createRouter, ok } from './router';
 
-const handler = () => ok({});
+// Matching only: a handler that answers nothing writes its own response.
+const handler = () => undefined;
 
 describe('router matching', () => {
   const router = createRouter();
@@ -59,5 +60,33 @@ describe('router matching', () => {
     marked.get('users/profile', handler);
     expect(marked.match('POST', 'users/login')?.route.isPublic).toBe(true);
     expect(marked.match('GET', 'users/profile')?.route.isPublic).toBe(false);
+  });
+});
+
+// These hold at compile time: `npm run typecheck` fails when a route's answer or the fields it
+// reads drift from its contract types.
+describe('route contracts', () => {
+  interface Status {
+    status: boolean;
+    name?: string;
+  }
+
+  it('types the answer and the fields read by the contract the route declares', async () => {
+    const typed = createRouter();
+    typed.get<Status, { page: number }>('a', ({ ok, query }) => ok({ status: query.page === '1' }));
+    // @ts-expect-error a route that declares no contract cannot accept
+    typed.get('b', ({ ok }) => ok({ status: true }));
+    // @ts-expect-error nor take its contract from what its handler answers
+    typed.get('c', () => ok({ status: true }));
+    // @ts-expect-error a field the contract does not name
+    typed.get<Status>('d', ({ ok }) => ok({ status: true, nmae: 'x' }));
+    // @ts-expect-error a field of another type
+    typed.get<Status>('e', ({ ok }) => ok({ status: 'yes' }));
+    // @ts-expect-error a query field the call does not send
+    typed.get<Status, { page: number }>('f', ({ ok, query }) => ok({ status: query.name === '' }));
+
+    const found = typed.match('GET', 'a')!;
+    const reply = await found.route.handler({ query: { page: '1' }, ok } as never);
+    expect(reply).toEqual({ success: true, data: { status: true }, errors: {} });
   });
 });

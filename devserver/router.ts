@@ -1,14 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+// The app's own envelope and contracts, as types only: the devserver never loads app code.
+import type { ApiAccepted, ApiEnvelope, ApiErrors, ApiRefused } from '@app/api/envelope';
+
 import type { SeedUser } from './seed/users';
 import type { DevState } from './state';
 
-/** The body of every answer of the reporting service. */
-export interface ApiEnvelope<T = unknown> {
-  success: boolean;
-  data: T;
-  errors: Record<string, unknown>;
-}
+export type { ApiAccepted, ApiEnvelope, ApiRefused };
 
 const RAW = Symbol('raw reply');
 
@@ -21,7 +19,8 @@ export interface RawReply {
   headers: Record<string, string>;
 }
 
-export type ApiReply = ApiEnvelope | RawReply;
+/** What a route whose contract answers `D` may reply. */
+export type ApiReply<D = unknown> = ApiAccepted<D> | ApiRefused | RawReply;
 
 /** A file part of a multipart body. */
 export interface UploadedFile {
@@ -36,26 +35,47 @@ export interface DevSettings {
   testMode: boolean;
 }
 
-export interface PublicRouteContext {
+/** A call that sends no fields. */
+export type NoFields = Record<never, never>;
+
+/**
+ * The body fields a caller sent, by the names of the call's contract type `R`. Their values
+ * come from outside, so each is `unknown` until the handler has checked it.
+ */
+export type Sent<R> = { readonly [K in keyof R]?: unknown };
+
+/** The query texts a caller sent, by the names of the call's contract type `R`. */
+export type QueryOf<R> = { readonly [K in keyof R]?: string };
+
+/**
+ * `D` is the contract type of the answer's `data` and `R` of what the call sends (its body, or
+ * the query of a GET), both from `@app/api/contracts`; a route declares them at registration:
+ * `router.get<CustomerVisitStatus>('customer-visits/status', ({ ok }) => ok(...))`. Rows built
+ * in a callback name their type too (`items.map((row): Beat => ({ ... }))`): a field the
+ * contract does not name is then refused there as well.
+ */
+export interface PublicRouteContext<D = never, R = NoFields> {
   params: Record<string, string>;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
+  query: QueryOf<R>;
+  body: Sent<R>;
   user: SeedUser | null;
   db: DevState;
   settings: DevSettings;
   req: IncomingMessage;
   res: ServerResponse;
+  /** Accepts the call with `data` of the route's contract type. */
+  ok: (data: D) => ApiAccepted<D>;
 }
 
 /** Context of a signed-in call: the dispatcher has already checked the token. */
-export interface RouteContext extends PublicRouteContext {
+export interface RouteContext<D = never, R = NoFields> extends PublicRouteContext<D, R> {
   user: SeedUser;
 }
 
 /** Returning nothing means the handler wrote the response itself. */
-export type RouteHandler<C extends PublicRouteContext = RouteContext> = (
+export type RouteHandler<D = never, C = RouteContext<D>> = (
   ctx: C,
-) => ApiReply | void | Promise<ApiReply | void>;
+) => ApiReply<D> | void | Promise<ApiReply<D> | void>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -64,11 +84,17 @@ export interface RouteOptions {
   public: true;
 }
 
+/** The context the dispatcher builds; its handler's own contract types narrow it. */
+export type DispatchContext = Omit<PublicRouteContext<unknown, NoFields>, 'query' | 'body'> & {
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+};
+
 interface Route {
   method: HttpMethod;
   pattern: string;
   segments: string[];
-  handler: RouteHandler<PublicRouteContext>;
+  handler: (ctx: DispatchContext) => ApiReply | void | Promise<ApiReply | void>;
   isPublic: boolean;
 }
 
@@ -77,9 +103,20 @@ export interface RouteMatch {
   params: Record<string, string>;
 }
 
+/**
+ * The contract types come only from the registration (`NoInfer`), never from the handler:
+ * without `D` a route cannot accept (its `ok` takes nothing), without `R` it reads no field.
+ */
 type Register = {
-  (path: string, handler: RouteHandler<RouteContext>): void;
-  (path: string, handler: RouteHandler<PublicRouteContext>, options: RouteOptions): void;
+  <D = never, R = NoFields>(
+    path: string,
+    handler: RouteHandler<NoInfer<D>, RouteContext<NoInfer<D>, NoInfer<R>>>,
+  ): void;
+  <D = never, R = NoFields>(
+    path: string,
+    handler: RouteHandler<NoInfer<D>, PublicRouteContext<NoInfer<D>, NoInfer<R>>>,
+    options: RouteOptions,
+  ): void;
 };
 
 /** A test-mode route under /__test__/: set-up for browser tests (start a state, reveal a code). */
@@ -100,11 +137,12 @@ export interface Router {
   match(method: string, path: string): RouteMatch | null;
 }
 
-export function ok<T>(data: T): ApiEnvelope<T> {
+/** An accepted envelope; a route answers through its context's `ok`, typed by its contract. */
+export function ok<T>(data: T): ApiAccepted<T> {
   return { success: true, data, errors: {} };
 }
 
-export function refuse(errors: Record<string, unknown>, data: unknown = {}): ApiEnvelope {
+export function refuse(errors: ApiErrors, data: unknown = {}): ApiRefused {
   return { success: false, data, errors };
 }
 
@@ -169,7 +207,7 @@ export function createRouter(): Router {
 
   const register =
     (method: HttpMethod): Register =>
-    (path: string, handler: RouteHandler<never>, options?: RouteOptions) => {
+    (path: string, handler: unknown, options?: RouteOptions) => {
       const segments = splitPath(path);
       const duplicate = table.find(
         (route) => route.method === method && route.segments.join('/') === segments.join('/'),
@@ -179,7 +217,7 @@ export function createRouter(): Router {
         method,
         pattern: segments.join('/'),
         segments,
-        handler: handler as RouteHandler<PublicRouteContext>,
+        handler: handler as Route['handler'],
         isPublic: options?.public === true,
       });
     };

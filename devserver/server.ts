@@ -184,6 +184,7 @@ async function handleApi(
       settings,
       req,
       res,
+      ok,
     });
     if (reply) return sendReply(res, reply);
     if (!res.writableEnded) return sendJson(res, 500, refuse({ server: 'No answer' }));

@@ -1,6 +1,16 @@
+import type {
+  AttendancePage,
+  AttendanceQuery,
+  AttendanceRecord,
+  PunchInData,
+  PunchOutData,
+  PunchRequest,
+  PunchStatus,
+} from '@app/api/contracts';
+
 import { formatDate, formatTime, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
-import { ok, refuse, type ApiEnvelope, type Router } from '../router';
+import { refuse, type ApiRefused, type Router, type Sent } from '../router';
 import { makePair, type AttendancePair, type Position } from '../seed/attendance';
 import { newId, now, type DevState } from '../state';
 
@@ -11,7 +21,7 @@ function openPair(db: DevState, userId: string): AttendancePair | undefined {
 }
 
 /** latitude and longitude as the app sends them: numbers (or numeric texts) within range. */
-export function readPosition(body: Record<string, unknown>): Position | ApiEnvelope {
+export function readPosition(body: Sent<PunchRequest>): Position | ApiRefused {
   const errors: Record<string, string> = {};
   const read = (field: 'latitude' | 'longitude', limit: number) => {
     const value = body[field];
@@ -27,11 +37,11 @@ export function readPosition(body: Record<string, unknown>): Position | ApiEnvel
 }
 
 export function registerAttendance(router: Router): void {
-  router.get('attendances/punch-status', ({ user, db }) =>
+  router.get<PunchStatus>('attendances/punch-status', ({ user, db, ok }) =>
     ok({ status: openPair(db, user._id) !== undefined }),
   );
 
-  router.post('attendances/punch-in', ({ user, db, body }) => {
+  router.post<PunchInData, PunchRequest>('attendances/punch-in', ({ user, db, body, ok }) => {
     if (openPair(db, user._id)) return refuse({ punch_in: 'Already punched in' });
     const position = readPosition(body);
     if ('success' in position) return position;
@@ -40,7 +50,7 @@ export function registerAttendance(router: Router): void {
     return ok({ _id: pair._id, punch_in_time: pair.punch_in_time });
   });
 
-  router.post('attendances/punch-out', ({ user, db, body }) => {
+  router.post<PunchOutData, PunchRequest>('attendances/punch-out', ({ user, db, body, ok }) => {
     const pair = openPair(db, user._id);
     if (!pair) return refuse({ punch_out: 'Not punched in' });
     const position = readPosition(body);
@@ -52,7 +62,7 @@ export function registerAttendance(router: Router): void {
     return ok({ _id: pair._id, punch_out_time: pair.punch_out_time });
   });
 
-  router.get('attendances/', ({ user, db, query }) => {
+  router.get<AttendancePage, AttendanceQuery>('attendances/', ({ user, db, query, ok }) => {
     const date = query.date === undefined ? now(db) : parseDate(query.date);
     if (!date) return refuse({ date: 'The date must be a valid date (YYYY-MM-DD).' });
     const page = pageNumber(query.page);
@@ -64,7 +74,7 @@ export function registerAttendance(router: Router): void {
       .sort((a, b) => b.punch_in_at - a.punch_in_at);
     const { items, has_more } = pageOf(pairs, page, ATTENDANCE_PAGE_SIZE);
     return ok({
-      attendances: items.map(({ _id, punch_in_time, punch_out_time }) => ({
+      attendances: items.map(({ _id, punch_in_time, punch_out_time }): AttendanceRecord => ({
         _id,
         punch_in_time,
         punch_out_time,

@@ -1,15 +1,8 @@
-import { formatDate, parseDate } from '../dates';
-import { ok, refuse, type Router } from '../router';
-import { now, type DevState } from '../state';
+import type { ScheduleSummary, ScheduleSummaryQuery } from '@app/api/contracts';
 
-export interface ScheduleSummary {
-  total_customers: number;
-  total_visited: number;
-  total_not_visited: number;
-  total_orders: number;
-  total_order_value: number;
-  total_order_quantity: number;
-}
+import { formatDate, parseDate } from '../dates';
+import { refuse, type Router } from '../router';
+import { now, type DevState } from '../state';
 
 /**
  * A user's day: the shops of today's list, how many the user checked in at that day and the
@@ -37,9 +30,12 @@ export function scheduleSummaryOf(db: DevState, userId: string, day: string): Sc
 }
 
 export function registerAttendanceSummary(router: Router): void {
-  router.get('customers/schedule-summary/', ({ db, user, query }) => {
-    const date = query.date === undefined ? now(db) : parseDate(query.date);
-    if (!date) return refuse({ date: 'The date must be a valid date (YYYY-MM-DD).' });
-    return ok(scheduleSummaryOf(db, user._id, formatDate(date)));
-  });
+  router.get<ScheduleSummary, ScheduleSummaryQuery>(
+    'customers/schedule-summary/',
+    ({ db, user, query, ok }) => {
+      const date = query.date === undefined ? now(db) : parseDate(query.date);
+      if (!date) return refuse({ date: 'The date must be a valid date (YYYY-MM-DD).' });
+      return ok(scheduleSummaryOf(db, user._id, formatDate(date)));
+    },
+  );
 }

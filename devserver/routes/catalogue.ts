@@ -1,5 +1,15 @@
+import type {
+  Brand,
+  BrandPage,
+  PageQuery,
+  ProductPage,
+  SchemeAnswer,
+  SchemesRequest,
+  VerticalPage,
+} from '@app/api/contracts';
+
 import { pageNumber, pageOf } from '../paging';
-import { ok, refuse, type ApiEnvelope, type Router } from '../router';
+import { refuse, type ApiRefused, type Router } from '../router';
 import { priceLine, totalsOf, type PricedLine } from '../seed/catalogue';
 import type { DevState } from '../state';
 
@@ -11,7 +21,7 @@ export const PRODUCT_PAGE_SIZE = 20;
  * `products` as the app sends it: the JSON text of its cart, each line a product record with a
  * whole `quantity` of at least 1. Prices come from the catalogue, never from the sent records.
  */
-export function priceCart(db: DevState, text: unknown): PricedLine[] | ApiEnvelope {
+export function priceCart(db: DevState, text: unknown): PricedLine[] | ApiRefused {
   let list: unknown = null;
   if (typeof text === 'string') {
     try {
@@ -43,14 +53,14 @@ export function priceCart(db: DevState, text: unknown): PricedLine[] | ApiEnvelo
 }
 
 export function registerCatalogue(router: Router): void {
-  router.get('verticals', ({ db, query }) => {
+  router.get<VerticalPage, PageQuery>('verticals', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const { items, has_more } = pageOf(db.catalogue.verticals, page, VERTICAL_PAGE_SIZE);
     return ok({ verticals: items.map((item) => ({ ...item })), has_more });
   });
 
-  router.get('verticals/:id/brands', ({ db, params, query }) => {
+  router.get<BrandPage, PageQuery>('verticals/:id/brands', ({ db, params, query, ok }) => {
     if (!db.catalogue.verticals.some((vertical) => vertical._id === params.id)) {
       return refuse({ vertical: 'The selected vertical is invalid.' });
     }
@@ -59,12 +69,12 @@ export function registerCatalogue(router: Router): void {
     const brands = db.catalogue.brands.filter((brand) => brand.vertical_id === params.id);
     const { items, has_more } = pageOf(brands, page, BRAND_PAGE_SIZE);
     return ok({
-      brands: items.map(({ _id, name, is_featured }) => ({ _id, name, is_featured })),
+      brands: items.map(({ _id, name, is_featured }): Brand => ({ _id, name, is_featured })),
       has_more,
     });
   });
 
-  router.get('brands/:id/products', ({ db, params, query }) => {
+  router.get<ProductPage, PageQuery>('brands/:id/products', ({ db, params, query, ok }) => {
     if (!db.catalogue.brands.some((brand) => brand._id === params.id)) {
       return refuse({ brand: 'The selected brand is invalid.' });
     }
@@ -79,7 +89,7 @@ export function registerCatalogue(router: Router): void {
   });
 
   // The lines and totals the checkout shows, priced from the seeded prices and schemes.
-  router.post('products/schemes', ({ db, body }) => {
+  router.post<SchemeAnswer, SchemesRequest>('products/schemes', ({ db, body, ok }) => {
     const customerId = body.customer_id;
     if (
       typeof customerId !== 'string' ||

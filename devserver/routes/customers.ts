@@ -1,12 +1,14 @@
+import type { RetailerList, RetailerQuery } from '@app/api/contracts';
+
 import { pageNumber, pageOf } from '../paging';
-import { ok, type Router } from '../router';
+import type { Router } from '../router';
 
 export const CUSTOMER_PAGE_SIZE = 20;
 
 export function registerCustomers(router: Router): void {
   // Field users share one set of retailers. Without `page` the whole list comes back at once
   // (the retailer map's list); with it, pages of 20 filtered by `name` and `route_id`.
-  router.get('customers/', ({ db, query }) => {
+  router.get<RetailerList, RetailerQuery>('customers/', ({ db, query, ok }) => {
     const name = query.name?.toLowerCase() ?? '';
     const rows = db.retailers.filter(
       (retailer) =>

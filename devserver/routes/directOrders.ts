@@ -1,6 +1,13 @@
+import type {
+  ZelvConfirmData,
+  ZelvOrder as ZelvOrderData,
+  ZelvOrderPage,
+  ZelvOrdersQuery,
+} from '@app/api/contracts';
+
 import { formatDate, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
-import { ok, refuse, type Router } from '../router';
+import { refuse, type Router } from '../router';
 import type { ZelvOrder } from '../seed/directOrders';
 import type { SeedUser } from '../seed/users';
 import type { DevState } from '../state';
@@ -20,7 +27,7 @@ const placedOn = (order: ZelvOrder) => formatDate(new Date(order.created_at));
 
 export function registerDirectOrders(router: Router): void {
   // Newest first, within the range of days (both ends included) and of the chosen status.
-  router.get('zelv-orders', ({ db, user, query }) => {
+  router.get<ZelvOrderPage, ZelvOrdersQuery>('zelv-orders', ({ db, user, query, ok }) => {
     const errors: Record<string, string> = {};
     const bound = (field: 'start_date' | 'endDate') => {
       const text = query[field];
@@ -49,7 +56,7 @@ export function registerDirectOrders(router: Router): void {
       .sort((a, b) => b.created_at.localeCompare(a.created_at));
     const { items, has_more } = pageOf(rows, page, ZELV_PAGE_SIZE);
     return ok({
-      zelv_orders: items.map((order) => ({
+      zelv_orders: items.map((order): ZelvOrderData => ({
         _id: order._id,
         customer_name: order.customer_name,
         customer_sap_code: order.customer_sap_code,
@@ -61,14 +68,14 @@ export function registerDirectOrders(router: Router): void {
     });
   });
 
-  router.get('zelv-orders/:id', ({ db, user, params }) => {
+  router.get<ZelvOrderData>('zelv-orders/:id', ({ db, user, params, ok }) => {
     const order = ordersOf(db, user).find((row) => row._id === params.id);
     if (!order) return refuse({ id: NOT_FOUND });
     const { user_id: _owner, ...detail } = order;
     return ok({ ...detail, products: order.products.map((line) => ({ ...line })) });
   });
 
-  router.post('zelv-orders/:id/confirm', ({ db, user, params }) => {
+  router.post<ZelvConfirmData>('zelv-orders/:id/confirm', ({ db, user, params, ok }) => {
     const order = ordersOf(db, user).find((row) => row._id === params.id);
     if (!order) return refuse({ id: NOT_FOUND });
     if (order.is_confirmed) return refuse({ id: 'The order has been confirmed already.' });

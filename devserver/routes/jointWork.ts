@@ -1,8 +1,10 @@
-import { ok, type Router } from '../router';
+import type { JointStatus } from '@app/api/contracts';
+
+import type { Router } from '../router';
 
 export function registerJointWork(router: Router): void {
   // No joint work runs yet for anyone.
-  router.get('joint-workings/status', () =>
+  router.get<JointStatus>('joint-workings/status', ({ ok }) =>
     ok({ status: false, guest_id: null, guest_name: null, guest_role: null }),
   );
 }

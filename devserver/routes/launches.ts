@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { LaunchList, ProductLaunch } from '@app/api/contracts';
+
 import { stripedPng } from '../png';
-import { ok, raw, refuse, type Router } from '../router';
+import { raw, refuse, type Router } from '../router';
 
 /** The devserver's own origin as the caller reached it, so the app fetches pictures from it. */
 function originOf(req: IncomingMessage): string {
@@ -12,10 +14,10 @@ function originOf(req: IncomingMessage): string {
 const pictures = new Map<string, Buffer>();
 
 export function registerLaunches(router: Router): void {
-  router.get('new-product-launches', ({ db, req }) => {
+  router.get<LaunchList>('new-product-launches', ({ db, req, ok }) => {
     const origin = originOf(req);
     return ok({
-      new_product_launch: db.launches.map(({ colour: _colour, ...launch }) => ({
+      new_product_launch: db.launches.map(({ colour: _colour, ...launch }): ProductLaunch => ({
         ...launch,
         product_ids: [...launch.product_ids],
         file_url: `${origin}/api/new-product-launches/${encodeURIComponent(launch._id)}/picture`,

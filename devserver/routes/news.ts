@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-import { ok, raw, refuse, type Router } from '../router';
+import type { NewsItem, NewsList } from '@app/api/contracts';
+
+import { raw, refuse, type Router } from '../router';
 import type { NewsRecord } from '../seed/news';
 
 /** The origin the caller reached us on, so file addresses point back at this server. */
@@ -13,14 +15,14 @@ function fileUrl(req: IncomingMessage, item: NewsRecord): string {
   return item.file ? `${originOf(req)}/api/news/${encodeURIComponent(item._id)}/file` : '';
 }
 
-function record(req: IncomingMessage, item: NewsRecord) {
+function record(req: IncomingMessage, item: NewsRecord): NewsItem {
   const { file: _file, ...fields } = item;
   return { ...fields, file_url: fileUrl(req, item) };
 }
 
 export function registerNews(router: Router): void {
   // The whole list at once, without the bodies.
-  router.get('news', ({ db, req }) =>
+  router.get<NewsList>('news', ({ db, req, ok }) =>
     ok({
       news: db.news.map((item) => {
         const { content: _content, ...summary } = record(req, item);
@@ -29,7 +31,7 @@ export function registerNews(router: Router): void {
     }),
   );
 
-  router.get('news/:id', ({ db, params, req }) => {
+  router.get<NewsItem>('news/:id', ({ db, params, req, ok }) => {
     const item = db.news.find((candidate) => candidate._id === params.id);
     return item ? ok(record(req, item)) : refuse({ news: 'The news item was not found.' });
   });

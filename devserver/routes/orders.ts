@@ -1,5 +1,7 @@
+import type { OrderMailData, OrderRequest, SavedOrder as SavedOrderData } from '@app/api/contracts';
+
 import { formatDate } from '../dates';
-import { ok, refuse, type Router } from '../router';
+import { refuse, type Router } from '../router';
 import type { SavedOrder } from '../seed/orders';
 import { openVisitOf } from '../seed/visits';
 import { newId, now } from '../state';
@@ -8,7 +10,7 @@ import { priceCart } from './catalogue';
 
 export function registerOrders(router: Router): void {
   // An order belongs to the user's open customer visit: its `_id` comes as `customer_id`.
-  router.post('orders', ({ db, user, body }) => {
+  router.post<SavedOrderData, OrderRequest>('orders', ({ db, user, body, ok }) => {
     const open = openVisitOf(db.customerVisits, user._id);
     if (!open) return refuse({ add_order: 'Please check in at the retailer before ordering.' });
     if (body.customer_id !== open._id) {
@@ -35,7 +37,7 @@ export function registerOrders(router: Router): void {
     return ok(shown);
   });
 
-  router.get('orders/:id/send-email-excel', ({ db, user, params }) => {
+  router.get<OrderMailData>('orders/:id/send-email-excel', ({ db, user, params, ok }) => {
     const order = db.orders.find((item) => item._id === params.id && item.user_id === user._id);
     if (!order) return refuse({ order: 'The order was not found.' });
     const address = user.profile.email;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createRouter, type ApiEnvelope, type RouteContext } from '../router';
+import { createRouter, ok, type ApiEnvelope, type DispatchContext } from '../router';
 import { createState, type DevState } from '../state';
 import { registerReturns } from './returns';
 
@@ -18,7 +18,8 @@ function setUp() {
       user,
       db,
       settings: { password: 'x', testMode: true },
-    } as unknown as RouteContext) as ApiEnvelope;
+      ok,
+    } as unknown as DispatchContext) as ApiEnvelope;
   return { db, save, user };
 }
 

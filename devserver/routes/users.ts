@@ -1,7 +1,14 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
+import type {
+  LoginData,
+  LoginRequest,
+  ProfileUpdate,
+  UserProfile as ProfileData,
+} from '@app/api/contracts';
+
 import { formatDate, parseDate } from '../dates';
-import { ok, refuse, type Router } from '../router';
+import { refuse, type Router, type Sent } from '../router';
 import type { UserProfile } from '../seed/users';
 import { issueToken } from '../sessions';
 import { now } from '../state';
@@ -28,7 +35,7 @@ const EDITABLE: readonly (keyof ProfileEdit)[] = [
 ];
 
 /** Checks the fields that are present; returns the errors by field name. */
-export function profileErrors(body: Record<string, unknown>, today: Date): Record<string, string> {
+export function profileErrors(body: Sent<ProfileUpdate>, today: Date): Record<string, string> {
   const errors: Record<string, string> = {};
   const { gender, date_of_birth, email, contact_number, address } = body;
   if (gender !== undefined && gender !== 'male' && gender !== 'female') {
@@ -58,9 +65,9 @@ export function profileErrors(body: Record<string, unknown>, today: Date): Recor
 }
 
 export function registerUsers(router: Router): void {
-  router.post(
+  router.post<LoginData, LoginRequest>(
     'users/login',
-    ({ body, db, settings }) => {
+    ({ body, db, settings, ok }) => {
       const { email, password } = body;
       const missing: Record<string, string> = {};
       if (typeof email !== 'string' || email === '') missing.email = 'The email field is required.';
@@ -79,9 +86,9 @@ export function registerUsers(router: Router): void {
     { public: true },
   );
 
-  router.get('users/profile', ({ user }) => ok({ ...user.profile }));
+  router.get<ProfileData>('users/profile', ({ user, ok }) => ok({ ...user.profile }));
 
-  router.post('users/profile', ({ body, user, db }) => {
+  router.post<ProfileData, ProfileUpdate>('users/profile', ({ body, user, db, ok }) => {
     const errors = profileErrors(body, now(db));
     if (Object.keys(errors).length > 0) return refuse(errors);
     const changes: Partial<ProfileEdit> = {};

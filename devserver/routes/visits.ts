@@ -1,8 +1,39 @@
 import { randomInt } from 'node:crypto';
 
+import type {
+  Beat,
+  BeatPage,
+  CheckInData,
+  CheckOutData,
+  CustomerListItem,
+  CustomerRecord,
+  CustomerTargets,
+  CustomerVisitStatus,
+  DistributorVisitStatus,
+  FeedbackList,
+  LatestVisits,
+  LocationUpdateData,
+  LocationUpdateRequest,
+  NoData,
+  OrderSummary,
+  PagedSearchQuery,
+  PageQuery,
+  SaveFeedbackRequest,
+  TodayCustomersPage,
+  TopProducts,
+  VisitCheckRequest,
+  VisitTimes,
+} from '@app/api/contracts';
+
 import { formatDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
-import { ok, refuse, type ApiEnvelope, type RouteContext, type Router } from '../router';
+import {
+  refuse,
+  type ApiEnvelope,
+  type ApiRefused,
+  type RouteContext,
+  type Router,
+} from '../router';
 import type { Retailer } from '../seed/retailers';
 import {
   CHECK_IN_RANGE_METRES,
@@ -40,7 +71,7 @@ function retailerById(db: DevState, id: string): Retailer | undefined {
  * `feedbacks` as the app sends it: the JSON text of a list of texts, at least one of them.
  * Returns the list, or the refusal.
  */
-export function readFeedbacks(value: unknown): string[] | ApiEnvelope {
+export function readFeedbacks(value: unknown): string[] | ApiRefused {
   let list: unknown = value;
   if (typeof value === 'string') {
     try {
@@ -75,14 +106,29 @@ export interface VisitRules {
 }
 
 /** What the status call answers for the user's open visit. */
-export function visitStatus(visit: Visit | undefined, idField: VisitRules['idField']) {
+export function visitStatus(visit: Visit | undefined, idField: 'customer_id'): CustomerVisitStatus;
+export function visitStatus(
+  visit: Visit | undefined,
+  idField: 'distributor_id',
+): DistributorVisitStatus;
+export function visitStatus(
+  visit: Visit | undefined,
+  idField: VisitRules['idField'],
+): CustomerVisitStatus | DistributorVisitStatus {
   if (!visit) return { status: false };
-  const nameField = idField === 'customer_id' ? 'customer_name' : 'distributor_name';
-  return { status: true, [idField]: visit.party_id, [nameField]: visit.party_name, _id: visit._id };
+  const { _id, party_id, party_name } = visit;
+  return idField === 'customer_id'
+    ? { status: true, customer_id: party_id, customer_name: party_name, _id }
+    : { status: true, distributor_id: party_id, distributor_name: party_name, _id };
 }
 
+type CheckContext<D> = RouteContext<D, VisitCheckRequest>;
+
 /** The check-in rules shared by customer and distributor visits. */
-export function checkIn(rules: VisitRules, { db, user, body }: RouteContext): ApiEnvelope {
+export function checkIn(
+  rules: VisitRules,
+  { db, user, body, ok }: CheckContext<CheckInData>,
+): ApiEnvelope<CheckInData> {
   const position = readPosition(body);
   if ('success' in position) return position;
   const partyId = typeof body[rules.idField] === 'string' ? (body[rules.idField] as string) : '';
@@ -119,13 +165,16 @@ export function checkIn(rules: VisitRules, { db, user, body }: RouteContext): Ap
   visits.push(visit);
   return ok({
     _id: visit._id,
-    [rules.idField]: partyId,
+    ...(rules.idField === 'customer_id' ? { customer_id: partyId } : { distributor_id: partyId }),
     check_in_time: isoOrNull(visit.check_in_at),
   });
 }
 
 /** The check-out rules shared by customer and distributor visits. */
-export function checkOut(rules: VisitRules, { db, user, body }: RouteContext): ApiEnvelope {
+export function checkOut(
+  rules: VisitRules,
+  { db, user, body, ok }: CheckContext<CheckOutData>,
+): ApiEnvelope<CheckOutData> {
   const position = readPosition(body);
   if ('success' in position) return position;
   const open = openVisitOf(rules.visits(db), user._id);
@@ -149,7 +198,10 @@ export function checkOut(rules: VisitRules, { db, user, body }: RouteContext): A
 }
 
 /** Saves the feedback that an earlier visit still owes. */
-export function saveFeedbacks(rules: VisitRules, { db, user, body }: RouteContext): ApiEnvelope {
+export function saveFeedbacks(
+  rules: VisitRules,
+  { db, user, body, ok }: RouteContext<NoData, SaveFeedbackRequest>,
+): ApiEnvelope<NoData> {
   const owing = rules
     .visits(db)
     .filter((visit) => visit.user_id === user._id && visit.feedback_pending);
@@ -181,29 +233,35 @@ function retailerIndex(db: DevState, id: string): number {
 }
 
 /** A retailer route's `:id`, or the refusal for an unknown one. */
-function withRetailer(
-  ctx: RouteContext,
-  answer: (retailer: Retailer, index: number) => ApiEnvelope,
-): ApiEnvelope {
+function withRetailer<D, R>(
+  ctx: RouteContext<D, R>,
+  answer: (retailer: Retailer, index: number) => ApiEnvelope<D>,
+): ApiEnvelope<D> {
   const index = retailerIndex(ctx.db, ctx.params.id);
   if (index < 0) return refuse({ customer: 'Customer not found.' });
   return answer(ctx.db.retailers[index], index);
 }
 
 export function registerVisits(router: Router): void {
-  router.get('customer-visits/status', ({ db, user }) =>
+  router.get<CustomerVisitStatus>('customer-visits/status', ({ db, user, ok }) =>
     ok(visitStatus(openVisitOf(db.customerVisits, user._id), 'customer_id')),
   );
 
-  router.post('customer-visits/check-in', (ctx) => checkIn(CUSTOMER_VISIT_RULES, ctx));
-  router.post('customer-visits/check-out', (ctx) => checkOut(CUSTOMER_VISIT_RULES, ctx));
-  router.get('customer-visits/predefined-feedbacks', () =>
+  router.post<CheckInData, VisitCheckRequest>('customer-visits/check-in', (ctx) =>
+    checkIn(CUSTOMER_VISIT_RULES, ctx),
+  );
+  router.post<CheckOutData, VisitCheckRequest>('customer-visits/check-out', (ctx) =>
+    checkOut(CUSTOMER_VISIT_RULES, ctx),
+  );
+  router.get<FeedbackList>('customer-visits/predefined-feedbacks', ({ ok }) =>
     ok({ feedbacks: CUSTOMER_FEEDBACKS.map((item) => ({ ...item })) }),
   );
-  router.post('customer-visits/save-feedbacks', (ctx) => saveFeedbacks(CUSTOMER_VISIT_RULES, ctx));
+  router.post<NoData, SaveFeedbackRequest>('customer-visits/save-feedbacks', (ctx) =>
+    saveFeedbacks(CUSTOMER_VISIT_RULES, ctx),
+  );
 
   // Paged by 20 and searched by `name`; the flags are the caller's own visits.
-  router.get('customers/today', ({ db, user, query }) => {
+  router.get<TodayCustomersPage, PagedSearchQuery>('customers/today', ({ db, user, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const name = (query.name ?? '').trim().toLowerCase();
@@ -223,7 +281,7 @@ export function registerVisits(router: Router): void {
     );
     const { items, has_more } = pageOf(rows, page, TODAY_PAGE_SIZE);
     return ok({
-      customers: items.map((retailer) => ({
+      customers: items.map((retailer): CustomerListItem => ({
         _id: retailer._id,
         name: retailer.name,
         billing_address: retailer.billing_address,
@@ -240,38 +298,42 @@ export function registerVisits(router: Router): void {
   });
 
   // The beats that today's retailers belong to.
-  router.get('routes/today', ({ db, query }) => {
+  router.get<BeatPage, PageQuery>('routes/today', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const beatIds = new Set(todaysRetailers(db).map((retailer) => retailer.route_id));
     const beats = db.routes.filter((beat) => beatIds.has(beat._id));
     const { items, has_more } = pageOf(beats, page, BEAT_PAGE_SIZE);
-    return ok({ routes: items.map(({ _id, name }) => ({ _id, name })), has_more });
+    return ok({ routes: items.map(({ _id, name }): Beat => ({ _id, name })), has_more });
   });
 
-  router.get('customers/:id', (ctx) => withRetailer(ctx, (retailer) => ok({ ...retailer })));
-
-  router.get('customers/:id/current-targets', (ctx) =>
-    withRetailer(ctx, (_retailer, index) => ok({ targets: targetsFor(index, now(ctx.db)) })),
+  router.get<CustomerRecord>('customers/:id', (ctx) =>
+    withRetailer(ctx, (retailer) => ctx.ok({ ...retailer })),
   );
 
-  router.get('customers/:id/top-products', (ctx) =>
-    withRetailer(ctx, (_retailer, index) => ok({ products: topProductsFor(index) })),
+  router.get<CustomerTargets>('customers/:id/current-targets', (ctx) =>
+    withRetailer(ctx, (_retailer, index) => ctx.ok({ targets: targetsFor(index, now(ctx.db)) })),
   );
 
-  router.get('customers/:id/order-summary', (ctx) =>
-    withRetailer(ctx, (_retailer, index) => ok({ months: orderSummaryFor(index, now(ctx.db)) })),
+  router.get<TopProducts>('customers/:id/top-products', (ctx) =>
+    withRetailer(ctx, (_retailer, index) => ctx.ok({ products: topProductsFor(index) })),
+  );
+
+  router.get<OrderSummary>('customers/:id/order-summary', (ctx) =>
+    withRetailer(ctx, (_retailer, index) =>
+      ctx.ok({ months: orderSummaryFor(index, now(ctx.db)) }),
+    ),
   );
 
   // Everyone's visits at the shop, latest first; an open visit has no check-out time yet.
-  router.get('customers/:id/latest-customer-visits', (ctx) =>
+  router.get<LatestVisits>('customers/:id/latest-customer-visits', (ctx) =>
     withRetailer(ctx, (retailer) =>
-      ok({
+      ctx.ok({
         customer_visits: ctx.db.customerVisits
           .filter((visit) => visit.party_id === retailer._id)
           .sort((a, b) => b.check_in_at - a.check_in_at)
           .slice(0, LATEST_VISITS)
-          .map((visit) => ({
+          .map((visit): VisitTimes => ({
             _id: visit._id,
             check_in_time: isoOrNull(visit.check_in_at),
             check_out_time: isoOrNull(visit.check_out_at),
@@ -280,18 +342,18 @@ export function registerVisits(router: Router): void {
     ),
   );
 
-  router.post('customers/:id/update-location', (ctx) =>
+  router.post<LocationUpdateData, LocationUpdateRequest>('customers/:id/update-location', (ctx) =>
     withRetailer(ctx, (retailer) => {
       const position = readPosition(ctx.body);
       if ('success' in position) return position;
       retailer.latitude = position.latitude;
       retailer.longitude = position.longitude;
-      return ok({ _id: retailer._id, ...position });
+      return ctx.ok({ _id: retailer._id, ...position });
     }),
   );
 
   // The code goes to the owner's phone; it is kept for the verification and never answered.
-  router.post('customers/:id/send-verification-otp', (ctx) =>
+  router.post<NoData>('customers/:id/send-verification-otp', (ctx) =>
     withRetailer(ctx, (retailer) => {
       if (retailer.is_own_con_num_verified) {
         return refuse({ otp: "The owner's number is verified already." });
@@ -300,7 +362,7 @@ export function registerVisits(router: Router): void {
         return refuse({ otp: "The owner's number is not a valid phone number." });
       }
       ctx.db.ownerOtps.set(retailer._id, String(randomInt(1000, 10000)));
-      return ok({});
+      return ctx.ok({});
     }),
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ROUTES } from '@app/routes';
 import type { CustomerListItem } from '@app/api/contracts';
-import { createRouter, type RouteContext } from '../../devserver/router';
+import { ROUTES } from '@app/routes';
+import { createRouter, ok, type DispatchContext } from '../../devserver/router';
 import { registerRoutes } from '../../devserver/routes';
 import { createState } from '../../devserver/state';
 
@@ -40,7 +40,8 @@ function answer(path: string, query: Record<string, unknown>) {
     user,
     db,
     settings: { password: '', testMode: true },
-  } as unknown as RouteContext;
+    ok,
+  } as unknown as DispatchContext;
   return found.route.handler(context);
 }
 
