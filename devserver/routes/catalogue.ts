@@ -4,13 +4,14 @@ import type {
   PageQuery,
   ProductPage,
   SchemeAnswer,
+  SchemeLine,
   SchemesRequest,
   VerticalPage,
 } from '@app/api/contracts';
 
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiRefused, type Router } from '../router';
-import { priceLine, totalsOf, type PricedLine } from '../seed/catalogue';
+import { priceLine, totalsOf } from '../seed/catalogue';
 import type { DevState } from '../state';
 
 export const VERTICAL_PAGE_SIZE = 10;
@@ -21,7 +22,7 @@ export const PRODUCT_PAGE_SIZE = 20;
  * `products` as the app sends it: the JSON text of its cart, each line a product record with a
  * whole `quantity` of at least 1. Prices come from the catalogue, never from the sent records.
  */
-export function priceCart(db: DevState, text: unknown): PricedLine[] | ApiRefused {
+export function priceCart(db: DevState, text: unknown): SchemeLine[] | ApiRefused {
   let list: unknown = null;
   if (typeof text === 'string') {
     try {
@@ -33,7 +34,7 @@ export function priceCart(db: DevState, text: unknown): PricedLine[] | ApiRefuse
   if (!Array.isArray(list)) return refuse({ products: 'The products must be a list.' });
   if (list.length === 0) return refuse({ products: 'Please add at least one product.' });
   const seen = new Set<string>();
-  const lines: PricedLine[] = [];
+  const lines: SchemeLine[] = [];
   for (const entry of list as unknown[]) {
     const id = (entry as { _id?: unknown } | null)?._id;
     const quantity = (entry as { quantity?: unknown } | null)?.quantity;

@@ -1,3 +1,5 @@
+import type { SchemeLine } from '@app/api/contracts';
+
 import { createRandom } from './random';
 
 export interface Vertical {
@@ -164,22 +166,8 @@ export function seedCatalogue(): Catalogue {
   return { verticals, brands, products, schemes };
 }
 
-/** One priced line of an order, as the scheme call and the saved order give it. */
-export interface PricedLine {
-  product_id: string;
-  product_name: string;
-  mrp: number;
-  selling_price: number;
-  liquidation_scheme_amount: number;
-  secondary_scheme_amount: number;
-  promotion: number;
-  gst_amount: number;
-  net_amount: number;
-  order_quantity: number;
-}
-
 /** Prices `quantity` units of a product from its seeded price and scheme. */
-export function priceLine(product: Product, scheme: Scheme, quantity: number): PricedLine {
+export function priceLine(product: Product, scheme: Scheme, quantity: number): SchemeLine {
   const gross = product.distributorsellingprice * quantity;
   const liquidation = round2(scheme.liquidationPerUnit * quantity);
   const secondary = round2((gross * scheme.secondaryPercent) / 100);
@@ -200,7 +188,7 @@ export function priceLine(product: Product, scheme: Scheme, quantity: number): P
   };
 }
 
-export function totalsOf(lines: readonly PricedLine[]) {
+export function totalsOf(lines: readonly SchemeLine[]) {
   return {
     total_order_amount: round2(lines.reduce((sum, line) => sum + line.net_amount, 0)),
     total_order_quantity: lines.reduce((sum, line) => sum + line.order_quantity, 0),
