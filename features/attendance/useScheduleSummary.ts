@@ -1,24 +1,15 @@
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
+import type { ScheduleSummary } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { scheduleSummary } from '@app/api/orderApi';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
-/** The day's scheduled-visit and order figures. */
-export interface ScheduleSummaryTotals {
-  total_customers?: number;
-  total_visited?: number;
-  total_not_visited?: number;
-  total_orders?: number;
-  total_order_value?: number | string;
-  total_order_quantity?: number;
-}
-
 /** The day summary's figures; the last answer stays shown until the next one arrives. */
 export function useScheduleSummary() {
-  const [summary, setSummary] = useState<ScheduleSummaryTotals>({});
+  const [summary, setSummary] = useState<ScheduleSummary>({});
   const [loading, setLoading] = useState(false);
 
   const fetchScheduleSummary = useCallback(async () => {

@@ -25,16 +25,12 @@ export function useNews() {
   }, []);
 
   const fetchNews = useCallback(
-    () =>
-      load<{ news?: NewsItem[] }>(getNews(), (data) =>
-        setNews(Array.isArray(data?.news) ? data.news : []),
-      ),
+    () => load(getNews(), (data) => setNews(Array.isArray(data?.news) ? data.news : [])),
     [load],
   );
 
   const fetchNewsDetail = useCallback(
-    (id: string) =>
-      load<NewsItem>(getNewsDetails(id), (data) => setNewsDetail(data ?? ({} as NewsItem))),
+    (id: string) => load(getNewsDetails(id), (data) => setNewsDetail(data ?? ({} as NewsItem))),
     [load],
   );
 
