@@ -3,8 +3,6 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  // A bench prints its figures, so the app's tests' quiet console is not wanted here.
-  setupFilesAfterEnv: [],
   testMatch: ['**/*.bench.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts'],
   // Screen tests run many at once in CI; a loaded machine needs more than the default 5 s.
   testTimeout: 20000,
   moduleNameMapper: {

@@ -54,3 +54,21 @@ jest.mock('react-native-maps', () => {
     React.createElement(View, { ...props, testID: 'map-polyline' });
   return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
 });
+
+// Under Jest there are no font files to load: every font counts as loaded, so an icon draws at
+// once instead of re-rendering when its font's load settles after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// The test device asks for reduced motion. The kit (react-native-paper) then runs its animations at
+// scale 0, so they end inside the act that starts them instead of stepping on frame timers and
+// updating a screen after its test has moved on.
+const { AccessibilityInfo } = require('react-native');
+AccessibilityInfo.isReduceMotionEnabled = async () => true;
+AccessibilityInfo.addEventListener = (event: string, handler: (enabled: boolean) => void) => {
+  if (event === 'reduceMotionChanged') handler(true);
+  return { remove: () => undefined };
+};

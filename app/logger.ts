@@ -16,8 +16,18 @@ function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown
   return out;
 }
 
+// Test runs keep the log to themselves: a test that reads it turns it on for itself.
+let shownInTests = false;
+
+/** Lets the log reach the console while tests run (off again with false). */
+export function showLogInTests(show: boolean): void {
+  shownInTests = show;
+}
+
 function enabled(): boolean {
-  return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+  const development =
+    typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+  return development && (process.env.NODE_ENV !== 'test' || shownInTests);
 }
 
 export const logger = {

@@ -58,9 +58,6 @@ const product = (n: number): CatalogueProduct => ({
 const total = (renders: Map<string, number>) =>
   [...renders.values()].reduce((sum, value) => sum + value, 0);
 
-// The test setup silences console.log; the figures are this file's output.
-beforeAll(() => (console.log as unknown as jest.SpyInstance).mockRestore?.());
-
 beforeEach(async () => {
   mock.reset();
   mock.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));

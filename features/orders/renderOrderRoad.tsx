@@ -41,8 +41,8 @@ export async function resetOrderTest(): Promise<void> {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
 
-/** Lets the stubbed requests and the cart queue run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets the stubbed requests and the cart queue run, with what they render inside act. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 function MyVisitsStandIn() {
   return <Text>My Visits list</Text>;
@@ -94,7 +94,7 @@ export async function renderOrderRoad(routes: Route[], store = createAppStore())
     </PaperProvider>,
   );
   // The screens' first requests and stored-cart lookups land before the test goes on.
-  await act(settle);
+  await settle();
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...view, store, navigation, currentRoute, stackNames };

@@ -49,9 +49,6 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 
 const total = () => [...mockRenders.values()].reduce((sum, count) => sum + count, 0);
 
-// The setup silences console.log for the app's tests; a bench prints its figures.
-beforeAll(() => (console.log as jest.Mock).mockRestore?.());
-
 it('My Visits over 2,000 retailers: rows mounted at first, and re-renders for one more page', async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   http

@@ -171,9 +171,10 @@ describe('AttendanceDetail paging', () => {
     expect(requested()).toEqual([`${TODAY}#1`, `${TODAY}#2`]);
   });
 
-  it('offers no future day', () => {
+  it('offers no future day', async () => {
     mock.onGet(LIST).reply(200, pageOf(TODAY, 1, 1));
     renderHistory();
+    expect(await screen.findByText(`${TODAY} p1 r1`)).toBeTruthy();
     const { validRange } = screen.UNSAFE_getByType(DatePickerModal).props;
     expect(dayjs(validRange.endDate).format('YYYY-MM-DD')).toBe(TODAY);
   });

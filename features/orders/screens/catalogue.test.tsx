@@ -70,7 +70,7 @@ describe('product list', () => {
       .reply(
         ...ok({ products: [product('p3'), product('p4', { is_featured: true })], has_more: false }),
       );
-    openProducts();
+    await openProducts();
     await screen.findByText('Product p1');
     const order = () =>
       screen.getAllByTestId(/^product-p\d$/).map((node) => node.props.testID.slice(8));
@@ -107,7 +107,7 @@ describe('product list', () => {
     ['any product of a featured brand', true, {}, true, '#fff'],
   ])('shows %s in its card', async (_case, featuredBrand, flags, framed, colour) => {
     mock.onGet(productsUrl).reply(...ok({ products: [product('p1', flags)], has_more: false }));
-    openProducts(featuredBrand);
+    await openProducts(featuredBrand);
     await screen.findByText('Product p1');
     expect(screen.queryByTestId('featured-p1') !== null).toBe(framed);
     expect(colourOf('p1')).toBe(colour);
@@ -123,7 +123,7 @@ describe('product list', () => {
         has_more: false,
       }),
     );
-    openProducts();
+    await openProducts();
     await screen.findByText('Masala Munch 40g');
     expect(screen.getAllByLabelText('Schemes')).toHaveLength(1);
     expect(screen.getByText('7')).toBeTruthy();
@@ -161,7 +161,7 @@ describe('quantity stepper', () => {
     mock
       .onGet(productsUrl)
       .reply(...ok({ products: [product('p1'), product('p2')], has_more: false }));
-    openProducts();
+    await openProducts();
     await waitFor(() => expect(screen.getByTestId('quantity-p1').props.value).toBe('3'));
 
     fireEvent.press(screen.getByTestId('quantity-plus-p1'));

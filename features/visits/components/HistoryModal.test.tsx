@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Alert, Text } from 'react-native';
@@ -19,6 +25,12 @@ function Owner({ Modal }: { Modal: typeof LastTenVisitsModal }) {
       <Modal visible={visible} onClose={setVisible} id="ret-1" />
     </PaperProvider>
   );
+}
+
+/** Presses "Close" and waits until the dialog's closing has run and it is gone. */
+async function close() {
+  fireEvent.press(screen.getByText('Close'));
+  await waitForElementToBeRemoved(() => screen.queryByText('Close'));
 }
 
 const LAST_VISITS = url('customers/ret-1/latest-customer-visits');
@@ -62,8 +74,7 @@ describe('a history dialog', () => {
 
     let answer: (value: [number, unknown]) => void = () => undefined;
     http.onGet(LAST_VISITS).replyOnce(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(screen.getByText('Close'));
-    await flush();
+    await close();
     fireEvent.press(screen.getByText('Open'));
     await flush();
     expect(screen.getByText('6/18/25, 09:05')).toBeTruthy();
@@ -82,7 +93,7 @@ describe('a history dialog', () => {
     render(<Owner Modal={TopSellingProductsModal} />);
     fireEvent.press(screen.getByText('Open'));
     await flush();
-    fireEvent.press(screen.getByText('Close'));
+    await close();
     await act(async () =>
       answer(accepted({ products: [{ _id: 'p1', name: 'Mango Drink', total_quantity: 7 }] })),
     );
@@ -117,7 +128,7 @@ describe('a history dialog', () => {
     render(<Owner Modal={OrderSummaryModal} />);
     fireEvent.press(screen.getByText('Open'));
     await flush();
-    fireEvent.press(screen.getByText('Close'));
+    await close();
     fireEvent.press(screen.getByText('Open'));
     await flush();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(alertArgs);
