@@ -50,8 +50,12 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     fill('so@x', '');
     fireEvent.press(screen.getByText('Login'));
-    await waitFor(() => expect(location.ensureLocationPermission).not.toHaveBeenCalled());
-    expect(mock.history.post).toHaveLength(0);
+    fill('so@x', 'pw');
+    fireEvent.press(screen.getByText('Login'));
+    // Only the press with both fields filled asks for the position and signs in.
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(location.ensureLocationPermission).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'so@x', password: 'pw' });
   });
 
   it('sends nothing when the location permission is refused, and asks again on the next press', async () => {

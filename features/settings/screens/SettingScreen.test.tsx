@@ -17,7 +17,7 @@ import {
 import { createAppStore } from '@app/store/store';
 
 import { SettingScreen } from './SettingScreen';
-import { SETTINGS_ENTRIES, settingsEntriesFor } from '@features/settings/settingsEntries';
+import { settingsEntriesFor } from '@features/settings/settingsEntries';
 
 const Stack = createNativeStackNavigator();
 
@@ -54,8 +54,62 @@ function renderHub(
 const shownTitles = () =>
   screen.getAllByTestId('settings-entry').map((row) => row.props.accessibilityLabel);
 
-// Entry numbers as the product table lists them (1 = "Profile" ... 22 = "About Us").
-const byNumber = (numbers: number[]) => numbers.map((n) => SETTINGS_ENTRIES[n - 1].title);
+// The rows each role sees, in order, written out rather than read from the screen's own table.
+const FIELD_TAIL = ['Attendance', 'About Veltrane', 'About Us'];
+const ENTRIES = {
+  'sales-officer': [
+    'Profile',
+    'News',
+    'New Shop',
+    'Retailer Masters',
+    'Retailer Map',
+    'Performance',
+    'Distributors',
+    'Retailer Direct Orders',
+    'My beat attendance points',
+    ...FIELD_TAIL,
+  ],
+  dsm: [
+    'Profile',
+    'News',
+    'New Shop',
+    'Retailer Masters',
+    'Retailer Map',
+    'Performance',
+    'Distributors',
+    'My beat attendance points',
+    ...FIELD_TAIL,
+  ],
+  promoter: ['Profile', 'News', 'New Shop', 'Retailer Masters', 'Retailer Map', ...FIELD_TAIL],
+  asm: [
+    'Profile',
+    'News',
+    'New Shop Approval',
+    'User Hierarchy',
+    'Retailer Masters',
+    'Retailer Map',
+    'Stocks Approval',
+    'My Journey',
+    'My Journey Visits',
+    'Tracking',
+    'Distributors',
+    'Sub-ordinates route locations',
+    ...FIELD_TAIL,
+  ],
+  md: ['Profile', 'User Hierarchy', 'Tracking', 'About Veltrane', 'About Us'],
+  // The other manager roles, and any role the app does not know.
+  manager: [
+    'Profile',
+    'News',
+    'User Hierarchy',
+    'Stocks Approval',
+    'My Journey',
+    'My Journey Visits',
+    'Joint Work Tracking',
+    'Tracking',
+    ...FIELD_TAIL,
+  ],
+};
 
 beforeEach(async () => {
   await storage.clear();
@@ -65,23 +119,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('settings entries per role', () => {
   it.each([
-    ['sales-officer', [1, 2, 4, 5, 6, 7, 16, 17, 18, 20, 21, 22]],
-    ['dsm', [1, 2, 4, 5, 6, 7, 16, 18, 20, 21, 22]],
-    ['promoter', [1, 2, 4, 5, 6, 20, 21, 22]],
-    ['asm', [1, 2, 3, 8, 9, 10, 11, 12, 13, 15, 16, 19, 20, 21, 22]],
-    ['md', [1, 8, 15, 21, 22]],
-    ['region-manager', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
-    ['nsm', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
-    ['', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
-    ['Sales-Officer', [1, 2, 8, 11, 12, 13, 14, 15, 20, 21, 22]],
-  ])('%j sees entries %j', (role, numbers) => {
-    expect(settingsEntriesFor(role).map((entry) => entry.title)).toEqual(byNumber(numbers));
+    ['sales-officer', ENTRIES['sales-officer']],
+    ['dsm', ENTRIES.dsm],
+    ['promoter', ENTRIES.promoter],
+    ['asm', ENTRIES.asm],
+    ['md', ENTRIES.md],
+    ['region-manager', ENTRIES.manager],
+    ['zone-manager', ENTRIES.manager],
+    ['nsm', ENTRIES.manager],
+    ['', ENTRIES.manager],
+    ['Sales-Officer', ENTRIES.manager],
+  ])('%j sees its entries in order', (role, titles) => {
+    expect(settingsEntriesFor(role).map((entry) => entry.title)).toEqual(titles);
   });
 
   it('draws the rows of the role in order, the asm retailer pair below "User Hierarchy"', () => {
     renderHub('asm');
     const titles = shownTitles();
-    expect(titles).toEqual(byNumber([1, 2, 3, 8, 9, 10, 11, 12, 13, 15, 16, 19, 20, 21, 22]));
+    expect(titles).toEqual(ENTRIES.asm);
     expect(titles.indexOf('Retailer Masters')).toBe(titles.indexOf('User Hierarchy') + 1);
   });
 
