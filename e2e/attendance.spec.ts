@@ -86,10 +86,8 @@ test('sign-out is refused while punched in and returns to an empty sign-in after
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
 });
 
-test('the attendance history of a chosen day, a page at a time', async ({ page, signIn }) => {
-  await signIn(page, 'dsm');
-  await openAttendance(page);
-  await page.getByLabel('Attendance history').click();
+/** In the attendance history, chooses the day two days back, which holds twelve punches. */
+async function chooseBusyDay(page: Page) {
   const day = page.getByLabel('Start Date', { exact: true });
   await expect(day).toBeVisible();
 
@@ -109,8 +107,58 @@ test('the attendance history of a chosen day, a page at a time', async ({ page, 
   });
   const [monthShort, dd, yyyy] = shown.replace(',', '').split(' ');
   await expect(day).toHaveValue(`${yyyy} ${monthShort} ${dd}`);
+}
+
+const historyRows = (page: Page) => page.getByTestId('attendance-row').filter({ visible: true });
+
+test('the attendance history of a chosen day, a page at a time', async ({ page, signIn }) => {
+  await signIn(page, 'dsm');
+  await openAttendance(page);
+  await page.getByLabel('Attendance history').click();
+  await chooseBusyDay(page);
   // The first page leaves the end of the list in view, so the second follows; never a third.
-  const rows = page.getByTestId('attendance-row').filter({ visible: true });
+  const rows = historyRows(page);
   await expect(rows).toHaveCount(12);
   await expect(rows.first()).toContainText(/\d{2}:\d{2} [AP]M.*\d{2}:\d{2} [AP]M/);
+});
+
+test('the attendance history draws both pages when the list is wheeled as page 2 arrives', async ({
+  page,
+  signIn,
+}) => {
+  // A busy browser runs idle-time work late: from the day's choice on, it runs none, as when a
+  // wheel keeps it busy; the list must not wait for idle time to draw the rows it holds.
+  await page.addInitScript(() => {
+    const held: (() => void)[] = [];
+    const run = window.requestIdleCallback.bind(window);
+    const hold = window as unknown as { holdIdleWork: boolean };
+    hold.holdIdleWork = false;
+    window.requestIdleCallback = (work, options) => {
+      if (!hold.holdIdleWork) return run(work, options);
+      held.push(() => work({ didTimeout: true, timeRemaining: () => 0 }));
+      return 0;
+    };
+  });
+  // Page 2 waits in the browser until the list has been wheeled.
+  let answerPage2: () => Promise<void> = async () => undefined;
+  const page2Asked = new Promise<void>((asked) => {
+    void page.route(/\/attendances\/?\?(.*&)?page=2(&|$)/, (route) => {
+      answerPage2 = () => route.continue();
+      asked();
+    });
+  });
+  await signIn(page, 'dsm');
+  await openAttendance(page);
+  await page.getByLabel('Attendance history').click();
+  await page.evaluate(() => ((window as unknown as { holdIdleWork: boolean }).holdIdleWork = true));
+  await chooseBusyDay(page);
+  await page2Asked;
+  await expect(historyRows(page)).toHaveCount(10);
+
+  await page.getByTestId('attendance-history').hover();
+  await page.mouse.wheel(0, 400);
+  await answerPage2();
+  await page.mouse.wheel(0, 400);
+  await page.mouse.wheel(0, -200);
+  await expect(historyRows(page)).toHaveCount(12);
 });

@@ -53,6 +53,10 @@ export function AttendanceDetail() {
             keyExtractor={(item) => String(item._id)}
             renderItem={({ item }) => <AttendanceRow record={item} />}
             ListEmptyComponent={<NoAttendance />}
+            // A day holds few punches, so every row held is drawn at once. A list draws rows past
+            // its first batch later, in idle time that a busy browser (a wheel as a page arrives)
+            // may not give, leaving the rows of the new page out until the next resize.
+            initialNumToRender={Math.max(rows.length, 1)}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
             onLayout={(event) => {
