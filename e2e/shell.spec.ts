@@ -1,4 +1,4 @@
-import { expect, loginIdOf, test, type Role } from './fixtures';
+import { expect, loginIdOf, PASSWORD, test, type Role } from './fixtures';
 
 const TABS: Record<string, string[]> = {
   'sales-officer': ['Home', 'Activity', 'Add Shop', 'My Visits', 'User Hierarchy', 'Settings'],
@@ -34,6 +34,33 @@ test('a wrong password shows "Fail" with the service text', async ({ page }) => 
   await expect(alert).toContainText('These credentials do not match our records.');
   await alert.getByText('OK', { exact: true }).click();
   await expect(page.getByLabel('Login ID', { exact: true })).toHaveValue(loginIdOf('asm'));
+});
+
+test('a refused location says once how to allow it, and sign-in goes on once it is allowed', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await page.goto('/');
+  await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('dsm'));
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await login.click();
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toContainText('Location needed');
+  await expect(alert).toContainText(
+    'VeltraneSFA records your position when you sign in, punch in or out and check in at an outlet.',
+  );
+  await expect(alert).toContainText('allow it in the site settings');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toBeHidden();
+
+  // Still refused: the second press stops silently.
+  await login.click();
+  await context.grantPermissions(['geolocation']);
+  await login.click();
+  await expect(page.getByLabel('Login ID', { exact: true })).toBeHidden({ timeout: 20_000 });
+  await expect(alert).toHaveCount(0);
 });
 
 for (const [role, expected] of Object.entries(TABS)) {

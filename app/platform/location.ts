@@ -2,21 +2,34 @@ import Geolocation from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { HIGH_ACCURACY_FIX, type Fix, type FixError, type PositionOptions } from './locationTypes';
+import { explainLocationRefusal, locationAllowed } from './locationRefusal';
 
 export { HIGH_ACCURACY_FIX, isFixError } from './locationTypes';
 export type { Fix, FixError } from './locationTypes';
 
-/** Resolves true when the app may read the device position, asking the user when needed. */
+/**
+ * Resolves true when the app may read the device position, asking the user when needed. A refusal
+ * is explained once (with a way to the app's settings when it was refused for good).
+ */
 export async function ensureLocationPermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
+  let answer: string;
   try {
     const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-    if (await PermissionsAndroid.check(permission)) return true;
-    const answer = await PermissionsAndroid.request(permission);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
+    answer = (await PermissionsAndroid.check(permission))
+      ? PermissionsAndroid.RESULTS.GRANTED
+      : await PermissionsAndroid.request(permission);
   } catch {
     return false;
   }
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+    locationAllowed();
+    return true;
+  }
+  explainLocationRefusal(
+    answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'refusedForGood' : 'refused',
+  );
+  return false;
 }
 
 /** One position; rejects with a FixError (code and message) when no fix comes. */

@@ -1,4 +1,5 @@
 import { HIGH_ACCURACY_FIX, type Fix, type FixError, type PositionOptions } from './locationTypes';
+import { explainLocationRefusal, locationAllowed, type LocationRefusal } from './locationRefusal';
 
 export { HIGH_ACCURACY_FIX, isFixError } from './locationTypes';
 export type { Fix, FixError } from './locationTypes';
@@ -25,19 +26,32 @@ export function getCurrentPosition(options: PositionOptions = HIGH_ACCURACY_FIX)
   });
 }
 
-export async function ensureLocationPermission(): Promise<boolean> {
-  if (!geolocation()) return false;
+/** The browser's answer: allowed, or why not. */
+async function browserPermission(): Promise<'allowed' | LocationRefusal> {
+  if (!geolocation()) return 'unavailable';
   try {
     const status = await navigator.permissions?.query({ name: 'geolocation' });
-    if (status?.state === 'granted') return true;
-    if (status?.state === 'denied') return false;
+    if (status?.state === 'granted') return 'allowed';
+    if (status?.state === 'denied') return 'notAllowedByBrowser';
   } catch {
     // Browsers without the Permissions API: ask through a fix below.
   }
   try {
     await getCurrentPosition(HIGH_ACCURACY_FIX);
-    return true;
+    return 'allowed';
   } catch (error) {
-    return (error as FixError).code !== PERMISSION_DENIED;
+    // Only a refusal counts: a fix that failed otherwise is the caller's to meet.
+    return (error as FixError).code === PERMISSION_DENIED ? 'notAllowedByBrowser' : 'allowed';
   }
+}
+
+/** Resolves true when the page may read the position; a refusal is explained once. */
+export async function ensureLocationPermission(): Promise<boolean> {
+  const answer = await browserPermission();
+  if (answer === 'allowed') {
+    locationAllowed();
+    return true;
+  }
+  explainLocationRefusal(answer);
+  return false;
 }
