@@ -67,7 +67,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'test-results-*/*',
+      'playwright-report/*',
+    ],
   },
   {
     // The app is not built with the React Compiler; these two of its rules flag the plain

@@ -15,8 +15,8 @@ import { createAppStore } from '@app/store/store';
 import { ProfileScreen } from './ProfileScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-paper-dates', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@app/testing/datePickerMock').datePickerMock(),
 );
 
