@@ -15,7 +15,7 @@ const alertTitled = (page: Page, title: string) =>
 
 async function goBack(page: Page) {
   await page
-    .getByRole('link', { name: /(, back|Go back)$/ })
+    .getByRole('button', { name: 'Back', exact: true })
     .filter({ visible: true })
     .last()
     .click();

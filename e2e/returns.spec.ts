@@ -175,6 +175,10 @@ test('a return saved during an open visit offers the check-out, completed by fee
 
   await expect(shown(page, 'Vertical List')).toBeVisible();
   // Back from the first screen of the return flow leaves it for the visit details.
-  await page.getByRole('link', { name: `${target.name}, back` }).click();
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await expect(page.getByRole('button', { name: 'Check in', exact: true })).toBeVisible();
 });

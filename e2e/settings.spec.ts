@@ -49,7 +49,6 @@ const entry = (page: Page, title: string) =>
 async function back(page: Page) {
   await page
     .getByRole('button', { name: 'Back', exact: true })
-    .or(page.getByRole('link', { name: /(, back|Go back)$/ }))
     .filter({ visible: true })
     .last()
     .click();

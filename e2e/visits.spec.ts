@@ -26,7 +26,7 @@ async function answerAlert(page: Page, title: string, button = 'OK') {
 /** The header's back control of the screen on top. */
 async function goBack(page: Page) {
   await page
-    .getByRole('link', { name: /(, back|Go back)$/ })
+    .getByRole('button', { name: 'Back', exact: true })
     .filter({ visible: true })
     .last()
     .click();

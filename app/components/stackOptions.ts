@@ -1,7 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { HEADER_OPTIONS } from './headerOptions';
+
 /** A screen with a header bar and this title. */
 export const titled = (title: string): NativeStackNavigationOptions => ({
+  ...HEADER_OPTIONS,
   headerShown: true,
   title,
 });

@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+
+// Without its Aller files a phone draws these faces in its own sans-serif; a browser would take
+// its default serif, so there each face is followed by the sans-serif stack the kit's texts use.
+const BROWSER_FALLBACK = 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif';
+const face = (name: string) => (Platform.OS === 'web' ? `${name}, ${BROWSER_FALLBACK}` : name);
+
 export const FONTS = {
-  boldItalic: 'Aller-Bold-Italic',
-  bold: 'Aller-Bold',
-  lightItalic: 'Aller-Light-Italic',
-  light: 'Aller-Light',
-  regular: 'Aller-Regular',
-  regularItalic: 'Aller-Regular-Italic',
+  boldItalic: face('Aller-Bold-Italic'),
+  bold: face('Aller-Bold'),
+  lightItalic: face('Aller-Light-Italic'),
+  light: face('Aller-Light'),
+  regular: face('Aller-Regular'),
+  regularItalic: face('Aller-Regular-Italic'),
 } as const;
