@@ -1,40 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { SETTINGS_TITLES } from '../app/testing/settingsTitles';
 import { expect, test } from './fixtures';
 
 const ENTRIES: Record<string, string[]> = {
-  'sales-officer': [
-    'Profile',
-    'News',
-    'New Shop',
-    'Retailer Masters',
-    'Retailer Map',
-    'Performance',
-    'Distributors',
-    'Retailer Direct Orders',
-    'My beat attendance points',
-    'Attendance',
-    'About Veltrane',
-    'About Us',
-  ],
-  asm: [
-    'Profile',
-    'News',
-    'New Shop Approval',
-    'User Hierarchy',
-    'Retailer Masters',
-    'Retailer Map',
-    'Stocks Approval',
-    'My Journey',
-    'My Journey Visits',
-    'Tracking',
-    'Distributors',
-    'Sub-ordinates route locations',
-    'Attendance',
-    'About Veltrane',
-    'About Us',
-  ],
-  md: ['Profile', 'User Hierarchy', 'Tracking', 'About Veltrane', 'About Us'],
+  'sales-officer': SETTINGS_TITLES['sales-officer'],
+  asm: SETTINGS_TITLES.asm,
+  md: SETTINGS_TITLES.md,
 };
 
 async function openSettings(page: Page) {

@@ -15,6 +15,7 @@ import {
   storeToken,
 } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
+import { SETTINGS_TITLES } from '@app/testing/settingsTitles';
 
 import { SettingScreen } from './SettingScreen';
 import { settingsEntriesFor } from '@features/settings/settingsEntries';
@@ -54,63 +55,6 @@ function renderHub(
 const shownTitles = () =>
   screen.getAllByTestId('settings-entry').map((row) => row.props.accessibilityLabel);
 
-// The rows each role sees, in order, written out rather than read from the screen's own table.
-const FIELD_TAIL = ['Attendance', 'About Veltrane', 'About Us'];
-const ENTRIES = {
-  'sales-officer': [
-    'Profile',
-    'News',
-    'New Shop',
-    'Retailer Masters',
-    'Retailer Map',
-    'Performance',
-    'Distributors',
-    'Retailer Direct Orders',
-    'My beat attendance points',
-    ...FIELD_TAIL,
-  ],
-  dsm: [
-    'Profile',
-    'News',
-    'New Shop',
-    'Retailer Masters',
-    'Retailer Map',
-    'Performance',
-    'Distributors',
-    'My beat attendance points',
-    ...FIELD_TAIL,
-  ],
-  promoter: ['Profile', 'News', 'New Shop', 'Retailer Masters', 'Retailer Map', ...FIELD_TAIL],
-  asm: [
-    'Profile',
-    'News',
-    'New Shop Approval',
-    'User Hierarchy',
-    'Retailer Masters',
-    'Retailer Map',
-    'Stocks Approval',
-    'My Journey',
-    'My Journey Visits',
-    'Tracking',
-    'Distributors',
-    'Sub-ordinates route locations',
-    ...FIELD_TAIL,
-  ],
-  md: ['Profile', 'User Hierarchy', 'Tracking', 'About Veltrane', 'About Us'],
-  // The other manager roles, and any role the app does not know.
-  manager: [
-    'Profile',
-    'News',
-    'User Hierarchy',
-    'Stocks Approval',
-    'My Journey',
-    'My Journey Visits',
-    'Joint Work Tracking',
-    'Tracking',
-    ...FIELD_TAIL,
-  ],
-};
-
 beforeEach(async () => {
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -119,16 +63,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('settings entries per role', () => {
   it.each([
-    ['sales-officer', ENTRIES['sales-officer']],
-    ['dsm', ENTRIES.dsm],
-    ['promoter', ENTRIES.promoter],
-    ['asm', ENTRIES.asm],
-    ['md', ENTRIES.md],
-    ['region-manager', ENTRIES.manager],
-    ['zone-manager', ENTRIES.manager],
-    ['nsm', ENTRIES.manager],
-    ['', ENTRIES.manager],
-    ['Sales-Officer', ENTRIES.manager],
+    ['sales-officer', SETTINGS_TITLES['sales-officer']],
+    ['dsm', SETTINGS_TITLES.dsm],
+    ['promoter', SETTINGS_TITLES.promoter],
+    ['asm', SETTINGS_TITLES.asm],
+    ['md', SETTINGS_TITLES.md],
+    ['region-manager', SETTINGS_TITLES.otherManagers],
+    ['zone-manager', SETTINGS_TITLES.otherManagers],
+    ['nsm', SETTINGS_TITLES.otherManagers],
+    ['', SETTINGS_TITLES.otherManagers],
+    ['Sales-Officer', SETTINGS_TITLES.otherManagers],
   ])('%j sees its entries in order', (role, titles) => {
     expect(settingsEntriesFor(role).map((entry) => entry.title)).toEqual(titles);
   });
@@ -136,7 +80,7 @@ describe('settings entries per role', () => {
   it('draws the rows of the role in order, the asm retailer pair below "User Hierarchy"', () => {
     renderHub('asm');
     const titles = shownTitles();
-    expect(titles).toEqual(ENTRIES.asm);
+    expect(titles).toEqual(SETTINGS_TITLES.asm);
     expect(titles.indexOf('Retailer Masters')).toBe(titles.indexOf('User Hierarchy') + 1);
   });
 
