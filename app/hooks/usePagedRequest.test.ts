@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { PageOf } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
+import { logger } from '@app/logger';
 
 import { usePagedRequest, type PagedRequestOptions } from './usePagedRequest';
 
@@ -178,10 +179,12 @@ describe('usePagedRequest', () => {
     const request = jest.fn(async () => {
       throw new Error('bad');
     });
+    const log = jest.spyOn(logger, 'log');
     const { result } = mount(request, { tag: 'rows' });
     await act(async () => {});
     expect(result.current.loading).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('rows', expect.objectContaining({ message: 'bad' }));
+    expect(log).toHaveBeenCalledWith('rows', expect.objectContaining({ message: 'bad' }));
+    log.mockRestore();
   });
 
   describe('search', () => {
