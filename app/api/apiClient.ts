@@ -23,6 +23,8 @@ export interface GetOptions<P extends QueryParams = QueryParams> {
   params?: P;
   /** Abandons the request; the call then resolves with a "cancelled" failure. */
   signal?: AbortSignal;
+  /** Headers of this request only, beside the ones every request carries. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -72,11 +74,15 @@ function inspect<T>(response: AxiosResponse, sentToken: string | null): ApiResul
 export function createRestClient(base: string, extraHeaders: Record<string, string> = {}) {
   const http: AxiosInstance = create({ validateStatus: () => true });
 
-  async function send<T>(request: AxiosRequestConfig & { url: string }): Promise<ApiResult<T>> {
+  async function send<T>(
+    request: AxiosRequestConfig & { url: string },
+    ownHeaders: Record<string, string> = {},
+  ): Promise<ApiResult<T>> {
     let sentToken: string | null = null;
     try {
       const url = joinUrl(base, request.url);
       const headers: Record<string, string> = {
+        ...ownHeaders,
         version: appInfo.buildNumber,
         platform: appInfo.platform,
         ...extraHeaders,
@@ -105,7 +111,10 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
   const client: RestClient & { http: AxiosInstance } = {
     http,
     get: <T>(path: string, options: GetOptions = {}) =>
-      send<T>({ method: 'GET', url: path, params: options.params, signal: options.signal }),
+      send<T>(
+        { method: 'GET', url: path, params: options.params, signal: options.signal },
+        options.headers,
+      ),
     post: <T>(path: string, body?: unknown) =>
       send<T>({ method: 'POST', url: path, data: withoutEmptyFields(body) }),
     put: <T>(path: string, body?: unknown) =>

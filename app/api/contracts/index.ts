@@ -14,3 +14,4 @@ export type * from './catalogue';
 export type * from './orders';
 export type * from './returns';
 export type * from './directOrders';
+export type * from './routeLocations';
