@@ -19,6 +19,8 @@ import { seedDistributors, seedDistributorVisits, type Distributor } from './see
 import { seedCatalogue, type Catalogue } from './seed/catalogue';
 import { seedLaunches, type LaunchSeed } from './seed/launches';
 import { seedOrders, type SavedOrder } from './seed/orders';
+import { seedJourneys, type Journey } from './seed/journeys';
+import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -55,6 +57,10 @@ export interface DevState {
   catalogue: Catalogue;
   launches: LaunchSeed[];
   orders: SavedOrder[];
+  /** Managers' journey plans. */
+  journeys: Journey[];
+  /** Beat attendance points of the field users. */
+  routeLocations: RouteLocation[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -101,6 +107,8 @@ export function createState(options: StateOptions = {}): DevState {
     catalogue,
     launches: seedLaunches(catalogue.products),
     orders: seedOrders(),
+    journeys: seedJourneys(users, seedBeats(), distributors, settled.now()),
+    routeLocations: seedRouteLocations(users, seedBeats()),
     serials: {},
     nextAnswers: [],
   };

@@ -6,9 +6,11 @@ import { registerCustomers } from './customers';
 import { registerDirectOrders } from './directOrders';
 import { registerDistributorVisits } from './distributorVisits';
 import { registerJointWork } from './jointWork';
+import { registerJourneys } from './journeys';
 import { registerLaunches } from './launches';
 import { registerOrders } from './orders';
 import { registerReturns } from './returns';
+import { registerRouteLocations } from './routeLocations';
 import { registerNews } from './news';
 import { registerUsers } from './users';
 import { registerVisits } from './visits';
@@ -28,4 +30,6 @@ export function registerRoutes(router: Router): void {
   registerCatalogue(router);
   registerOrders(router);
   registerLaunches(router);
+  registerJourneys(router);
+  registerRouteLocations(router);
 }
