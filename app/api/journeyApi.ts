@@ -5,44 +5,64 @@ import type {
   CheckOutData,
   DistributorVisitStatus as VisitStatus,
   FeedbackList,
+  JourneyDecisionRequest,
+  JourneyDistributorPage,
+  JourneyDistributorQuery,
+  JourneyPage,
+  JourneyQuery,
+  JourneyRecord,
+  JourneyRequest,
+  JourneyRoutePage,
+  JourneyUpdateRequest,
   NoData,
+  PageQuery,
   SaveFeedbackRequest,
+  UserJourneyPage,
   VisitCheckRequest,
 } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
-type Body = Record<string, unknown>;
-
 const dayOrToday = (date?: string | null) => (date ? date : dayjs().format('YYYY-MM-DD'));
 
+/** A date range query; a side left empty asks for today. */
+const windowQuery = (page: number, startDate?: string | null, endDate?: string | null) => ({
+  params: { page, start_date: dayOrToday(startDate), end_date: dayOrToday(endDate) },
+});
+
+const journeyPath = (id: string) => `${URLS.journeys}/${segment(id)}`;
+
 export const getJourneys = (page: number, startDate?: string | null, endDate?: string | null) =>
-  apiClient.get(URLS.journeys, {
-    params: { page, start_date: dayOrToday(startDate), end_date: dayOrToday(endDate) },
-  });
+  apiClient.get<JourneyPage, JourneyQuery>(URLS.journeys, windowQuery(page, startDate, endDate));
 
-export const getJourneyDetail = (id: string) => apiClient.get(`${URLS.journeys}/${segment(id)}`);
+export const getJourneyDetail = (id: string) => apiClient.get<JourneyRecord>(journeyPath(id));
 
-export const addJourney = (values: Body) => apiClient.post(URLS.journeys, values);
+export const addJourney = (values: JourneyRequest) =>
+  apiClient.post<JourneyRecord, JourneyRequest>(URLS.journeys, values);
 
-export const updateJourney = (id: string, values: Body) =>
-  apiClient.post(`${URLS.journeys}/${segment(id)}`, { ...values, _method: 'PUT' });
+/** The caller's body names the method: `_method` "PUT". */
+export const updateJourney = (id: string, values: JourneyUpdateRequest) =>
+  apiClient.post<JourneyRecord, JourneyUpdateRequest>(journeyPath(id), values);
 
 export const getUserJourneys = (page: number, startDate?: string | null, endDate?: string | null) =>
-  apiClient.get(URLS.userJourneys, {
-    params: { page, start_date: dayOrToday(startDate), end_date: dayOrToday(endDate) },
-  });
+  apiClient.get<UserJourneyPage, JourneyQuery>(
+    URLS.userJourneys,
+    windowQuery(page, startDate, endDate),
+  );
 
-export const approveJourneys = (body: { ids: string }) =>
-  apiClient.post(`${URLS.userJourneys}/approve`, body);
+export const approveJourneys = (body: JourneyDecisionRequest) =>
+  apiClient.post<NoData, JourneyDecisionRequest>(`${URLS.userJourneys}/approve`, body);
 
-export const rejectJourneys = (body: { ids: string }) =>
-  apiClient.post(`${URLS.userJourneys}/reject`, body);
+export const rejectJourneys = (body: JourneyDecisionRequest) =>
+  apiClient.post<NoData, JourneyDecisionRequest>(`${URLS.userJourneys}/reject`, body);
 
-export const getRouteList = (page: number) => apiClient.get(URLS.route, { params: { page } });
+export const getRouteList = (page: number) =>
+  apiClient.get<JourneyRoutePage, PageQuery>(URLS.route, { params: { page } });
 
 export const getDistributors = (page: number, type: string) =>
-  apiClient.get(URLS.allDistributors, { params: { page, type } });
+  apiClient.get<JourneyDistributorPage, JourneyDistributorQuery>(URLS.allDistributors, {
+    params: { page, type },
+  });
 
 export const DistributorCheckIn = (body: VisitCheckRequest) =>
   apiClient.post<CheckInData, VisitCheckRequest>(URLS.distributorCheckin, body);

@@ -1,6 +1,29 @@
+import type {
+  JourneyDecisionRequest,
+  JourneyDistributorPage,
+  JourneyDistributorQuery,
+  JourneyPage,
+  JourneyPartyOption,
+  JourneyQuery,
+  JourneyRecord,
+  JourneyRequest,
+  JourneyUpdateRequest,
+  NoData,
+  UserJourneyPage,
+  UserJourneyRecord,
+} from '@app/api/contracts';
+
 import { formatDate, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
-import { ok, refuse, type ApiEnvelope, type RouteContext, type Router } from '../router';
+import {
+  refuse,
+  type ApiEnvelope,
+  type ApiRefused,
+  type QueryOf,
+  type RouteContext,
+  type Router,
+  type Sent,
+} from '../router';
 import {
   JOURNEY_AREAS,
   JOURNEY_TYPES,
@@ -17,17 +40,19 @@ import { newId, now, type DevState } from '../state';
 export const JOURNEY_PAGE_SIZE = 10;
 export const ALL_DISTRIBUTORS_PAGE_SIZE = 10;
 
-const text = (body: Record<string, unknown>, key: string) =>
-  typeof body[key] === 'string' ? (body[key] as string).trim() : '';
+const text = (body: Sent<JourneyRequest>, key: keyof JourneyRequest) => {
+  const value = body[key];
+  return typeof value === 'string' ? value.trim() : '';
+};
 
 /** The journey as the lists and the detail answer it. */
-function journeyRow(journey: Journey) {
+function journeyRow(journey: Journey): JourneyRecord {
   const { user_id: _owner, ...row } = journey;
   return row;
 }
 
 /** `start_date` and `end_date` of a list query, each today when absent. */
-function readWindow(db: DevState, query: Record<string, string>) {
+function readWindow(db: DevState, query: QueryOf<JourneyQuery>) {
   const today = formatDate(now(db));
   const start = query.start_date || today;
   const end = query.end_date || today;
@@ -40,12 +65,11 @@ function readWindow(db: DevState, query: Record<string, string>) {
   return Object.keys(errors).length > 0 ? refuse(errors) : { start, end };
 }
 
-function pagedJourneys(
-  db: DevState,
-  query: Record<string, string>,
+function pagedJourneys<R extends JourneyRecord>(
+  { db, query, ok }: RouteContext<{ journeys: R[]; has_more: boolean }, JourneyQuery>,
   owned: (journey: Journey) => boolean,
-  row: (journey: Journey) => object,
-): ApiEnvelope {
+  row: (journey: Journey) => R,
+) {
   const page = pageNumber(query.page);
   if (typeof page !== 'number') return page;
   const window = readWindow(db, query);
@@ -65,9 +89,9 @@ function pagedJourneys(
  */
 function readJourney(
   db: DevState,
-  body: Record<string, unknown>,
+  body: Sent<JourneyRequest>,
   earliest: string,
-): Omit<Journey, '_id' | 'user_id' | 'status' | 'created_at'> | ApiEnvelope {
+): Omit<Journey, '_id' | 'user_id' | 'status' | 'created_at'> | ApiRefused {
   const errors: Record<string, string> = {};
   const type = text(body, 'type');
   if (!(JOURNEY_TYPES as readonly string[]).includes(type)) {
@@ -134,7 +158,10 @@ function readIds(value: unknown): string[] | null {
 }
 
 /** Approves or rejects all the listed journeys, or none of them. */
-function decide(status: 'approved' | 'rejected', { db, user, body }: RouteContext): ApiEnvelope {
+function decide(
+  status: 'approved' | 'rejected',
+  { db, user, body, ok }: RouteContext<NoData, JourneyDecisionRequest>,
+): ApiEnvelope<NoData> {
   if (!mayApprove(user)) return refuse({ ids: 'You may not approve or reject journeys.' });
   const ids = readIds(body.ids);
   if (!ids) return refuse({ ids: 'The ids must be a list of journeys.' });
@@ -155,11 +182,11 @@ function decide(status: 'approved' | 'rejected', { db, user, body }: RouteContex
 }
 
 export function registerJourneys(router: Router): void {
-  router.get('journeys', ({ db, user, query }) =>
-    pagedJourneys(db, query, (journey) => journey.user_id === user._id, journeyRow),
+  router.get<JourneyPage, JourneyQuery>('journeys', (ctx) =>
+    pagedJourneys(ctx, (journey) => journey.user_id === ctx.user._id, journeyRow),
   );
 
-  router.post('journeys', ({ db, user, body }) => {
+  router.post<JourneyRecord, JourneyRequest>('journeys', ({ db, user, body, ok }) => {
     const values = readJourney(db, body, formatDate(now(db)));
     if ('success' in values) return values;
     const journey: Journey = {
@@ -173,54 +200,67 @@ export function registerJourneys(router: Router): void {
     return ok(journeyRow(journey));
   });
 
-  router.get('journeys/:id', ({ db, user, params }) => {
+  router.get<JourneyRecord>('journeys/:id', ({ db, user, params, ok }) => {
     const journey = ownJourney(db, user, params.id);
     return journey ? ok(journeyRow(journey)) : refuse({ id: 'Journey not found.' });
   });
 
   // An update is a POST with `_method` "PUT"; only a pending journey can change.
-  router.put('journeys/:id', ({ db, user, params, body }) => {
-    const journey = ownJourney(db, user, params.id);
-    if (!journey) return refuse({ id: 'Journey not found.' });
-    if (journey.status !== 'pending') {
-      return refuse({ id: 'Only a pending journey can be changed.' });
-    }
-    // A journey may keep its own day even when that day has passed.
-    const today = formatDate(now(db));
-    const values = readJourney(db, body, journey.date < today ? journey.date : today);
-    if ('success' in values) return values;
-    Object.assign(journey, values);
-    return ok(journeyRow(journey));
-  });
+  router.put<JourneyRecord, JourneyUpdateRequest>(
+    'journeys/:id',
+    ({ db, user, params, body, ok }) => {
+      const journey = ownJourney(db, user, params.id);
+      if (!journey) return refuse({ id: 'Journey not found.' });
+      if (journey.status !== 'pending') {
+        return refuse({ id: 'Only a pending journey can be changed.' });
+      }
+      // A journey may keep its own day even when that day has passed.
+      const today = formatDate(now(db));
+      const values = readJourney(db, body, journey.date < today ? journey.date : today);
+      if ('success' in values) return values;
+      Object.assign(journey, values);
+      return ok(journeyRow(journey));
+    },
+  );
 
-  router.get('all-distributors', ({ db, query }) => {
-    const page = pageNumber(query.page);
-    if (typeof page !== 'number') return page;
-    const type = query.type ?? '';
-    const rows = db.distributors.filter((distributor) => type === '' || distributor.type === type);
-    const { items, has_more } = pageOf(rows, page, ALL_DISTRIBUTORS_PAGE_SIZE);
-    return ok({
-      distributors: items.map(({ _id, name }) => ({ _id, name })),
-      has_more,
-    });
-  });
+  router.get<JourneyDistributorPage, JourneyDistributorQuery>(
+    'all-distributors',
+    ({ db, query, ok }) => {
+      const page = pageNumber(query.page);
+      if (typeof page !== 'number') return page;
+      const type = query.type ?? '';
+      const rows = db.distributors.filter(
+        (distributor) => type === '' || distributor.type === type,
+      );
+      const { items, has_more } = pageOf(rows, page, ALL_DISTRIBUTORS_PAGE_SIZE);
+      return ok({
+        distributors: items.map(({ _id, name }): JourneyPartyOption => ({ _id, name })),
+        has_more,
+      });
+    },
+  );
 
   // The journeys of the users below the caller.
-  router.get('user-journeys', ({ db, user, query }) => {
+  router.get<UserJourneyPage, JourneyQuery>('user-journeys', (ctx) => {
     const owners = new Map(
-      db.users.filter((other) => isSubordinateOf(other, user)).map((other) => [other._id, other]),
+      ctx.db.users
+        .filter((other) => isSubordinateOf(other, ctx.user))
+        .map((other) => [other._id, other]),
     );
     return pagedJourneys(
-      db,
-      query,
+      ctx,
       (journey) => owners.has(journey.user_id),
-      (journey) => {
+      (journey): UserJourneyRecord => {
         const owner = owners.get(journey.user_id);
         return { ...journeyRow(journey), user_name: owner?.profile.name, user_role: owner?.role };
       },
     );
   });
 
-  router.post('user-journeys/approve', (ctx) => decide('approved', ctx));
-  router.post('user-journeys/reject', (ctx) => decide('rejected', ctx));
+  router.post<NoData, JourneyDecisionRequest>('user-journeys/approve', (ctx) =>
+    decide('approved', ctx),
+  );
+  router.post<NoData, JourneyDecisionRequest>('user-journeys/reject', (ctx) =>
+    decide('rejected', ctx),
+  );
 }

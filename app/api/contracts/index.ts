@@ -15,3 +15,4 @@ export type * from './orders';
 export type * from './returns';
 export type * from './directOrders';
 export type * from './routeLocations';
+export type * from './journeys';
