@@ -1,4 +1,6 @@
 import type { SalesReturn } from './routes/returns';
+import type { ShopPhoto } from './routes/shopForms';
+import { seedAllBeats } from './seed/beats';
 import { seedAttendance, type AttendancePair } from './seed/attendance';
 import { seedZelvOrders, type ZelvOrder } from './seed/directOrders';
 import {
@@ -61,6 +63,8 @@ export interface DevState {
   journeys: Journey[];
   /** Beat attendance points of the field users. */
   routeLocations: RouteLocation[];
+  /** Shop photos uploaded through the shop forms, by photo id. */
+  shopPhotos: Map<string, ShopPhoto>;
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -93,7 +97,7 @@ export function createState(options: StateOptions = {}): DevState {
     sessions: new Map(),
     users,
     attendance: seedAttendance(users, settled.now()),
-    routes: seedBeats(),
+    routes: seedAllBeats(),
     retailers,
     customerTypes: [...CUSTOMER_TYPES],
     customerClasses: [...CUSTOMER_CLASSES],
@@ -109,6 +113,7 @@ export function createState(options: StateOptions = {}): DevState {
     orders: seedOrders(),
     journeys: seedJourneys(users, seedBeats(), distributors, settled.now()),
     routeLocations: seedRouteLocations(users, seedBeats()),
+    shopPhotos: new Map(),
     serials: {},
     nextAnswers: [],
   };

@@ -11,6 +11,7 @@ import { registerLaunches } from './launches';
 import { registerOrders } from './orders';
 import { registerReturns } from './returns';
 import { registerRouteLocations } from './routeLocations';
+import { registerShopForms } from './shopForms';
 import { registerNews } from './news';
 import { registerUsers } from './users';
 import { registerVisits } from './visits';
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router): void {
   registerLaunches(router);
   registerJourneys(router);
   registerRouteLocations(router);
+  registerShopForms(router);
 }

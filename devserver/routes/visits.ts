@@ -99,7 +99,7 @@ export interface VisitRules {
   party: (
     db: DevState,
     id: string,
-  ) => { name: string; latitude: number; longitude: number } | string | undefined;
+  ) => { name: string; latitude: number | null; longitude: number | null } | string | undefined;
   /** Whether a check-out without `feedbacks` is refused for this visit. */
   owesFeedback: (visit: Visit) => boolean;
   idPrefix: string;
@@ -146,7 +146,12 @@ export function checkIn(
   if (visits.some((visit) => visit.user_id === user._id && visit.feedback_pending)) {
     return refuse({ check_in: 'feedback_pending' });
   }
-  if (distanceMetres(position, party) > CHECK_IN_RANGE_METRES) {
+  // A shop added without a GPS fix has no stored place yet: moving its location here lets it in.
+  const stored =
+    party.latitude === null || party.longitude === null
+      ? null
+      : { latitude: party.latitude, longitude: party.longitude };
+  if (!stored || distanceMetres(position, stored) > CHECK_IN_RANGE_METRES) {
     return refuse({ check_in: 'out_of_range' });
   }
   const visit: Visit = {

@@ -39,8 +39,9 @@ export interface Retailer {
   customer_type_id: string;
   customer_type_name: string;
   customer_class_id: string;
-  latitude: number;
-  longitude: number;
+  /** None for a shop added without a GPS fix. */
+  latitude: number | null;
+  longitude: number | null;
   is_approved: boolean;
   is_active: boolean;
   location_pincode: string;
@@ -48,6 +49,12 @@ export interface Retailer {
   location_region_name: string;
   location_district: string;
   location_city: string;
+}
+
+/** A seeded shop: every one has a stored position. */
+export interface SeededRetailer extends Retailer {
+  latitude: number;
+  longitude: number;
 }
 
 interface BeatSeed extends Beat {
@@ -152,10 +159,10 @@ function pointNear(random: Random, centre: { latitude: number; longitude: number
   return { latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)) };
 }
 
-export function seedRetailers(count: number = DEFAULT_RETAILER_COUNT): Retailer[] {
+export function seedRetailers(count: number = DEFAULT_RETAILER_COUNT): SeededRetailer[] {
   const random = createRandom(20240501);
   const usedNames = new Set<string>();
-  const retailers: Retailer[] = [];
+  const retailers: SeededRetailer[] = [];
   for (let index = 0; index < count; index += 1) {
     const beat = BEATS[index % BEATS.length];
     const type = CUSTOMER_TYPES[index % CUSTOMER_TYPES.length];

@@ -1,7 +1,7 @@
 import { dayAt, formatDate } from '../dates';
 import { createRandom } from './random';
 import type { Position } from './attendance';
-import type { Retailer } from './retailers';
+import type { SeededRetailer } from './retailers';
 import type { SeedUser } from './users';
 
 /** A check-in more than this far from the outlet's stored position is refused. */
@@ -94,13 +94,13 @@ const FIELD_AND_MANAGERS = ['sales-officer', 'dsm', 'promoter', 'asm'];
  */
 export function seedCustomerVisits(
   users: readonly SeedUser[],
-  retailers: readonly Retailer[],
+  retailers: readonly SeededRetailer[],
   today: Date,
 ): Visit[] {
   const random = createRandom(20240612);
   const visits: Visit[] = [];
   let serial = 0;
-  const add = (user: SeedUser, retailer: Retailer, start: Date, pending = false) => {
+  const add = (user: SeedUser, retailer: SeededRetailer, start: Date, pending = false) => {
     serial += 1;
     const position = { latitude: retailer.latitude, longitude: retailer.longitude };
     visits.push({

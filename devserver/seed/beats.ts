@@ -1,0 +1,78 @@
+import { seedBeats, type Beat } from './retailers';
+
+// Beats of the wider sales area that hold no seeded shop yet: the shop forms' drop-down pages
+// through all of them, while today's beats stay the three that have shops.
+const MORE_BEATS = [
+  'Annapurna',
+  'Bhawarkua',
+  'Bengali Square',
+  'Bicholi Mardana',
+  'Chandan Nagar',
+  'Chhatripura',
+  'Chhoti Gwaltoli',
+  'Dewas Naka',
+  'Dhar Road',
+  'Gandhi Nagar',
+  'Gumasta Nagar',
+  'Hawa Bangla',
+  'Heera Nagar',
+  'Jawahar Tekri',
+  'Juni Indore',
+  'Kalani Nagar',
+  'Kanadia Road',
+  'Khajrana',
+  'Khandwa Road',
+  'Lasudia',
+  'LIG Colony',
+  'Lokmanya Nagar',
+  'Mahalaxmi Nagar',
+  'Malharganj',
+  'Manorama Ganj',
+  'Mhow Naka',
+  'Musakhedi',
+  'Nanda Nagar',
+  'Navlakha',
+  'Nipania',
+  'Palda',
+  'Pardesipura',
+  'Patnipura',
+  'Pipliyahana',
+  'Rajendra Nagar',
+  'Ralamandal',
+  'Rau',
+  'Rajmohalla',
+  'Rambagh',
+  'Sanwer Road',
+  'Scheme No. 78',
+  'Scheme No. 140',
+  'Shalimar Township',
+  'Silicon City',
+  'Sindhi Colony',
+  'Snehlataganj',
+  'South Tukoganj',
+  'Sudama Nagar',
+  'Sukhliya',
+  'Super Corridor',
+  'Talawali Chanda',
+  'Tejaji Nagar',
+  'Tilak Nagar',
+  'Tower Square',
+  'Ujjain Road',
+  'Usha Nagar',
+  'Vallabh Nagar',
+  'Vishnupuri',
+  'Yashwant Niwas',
+  'Zoo Road',
+] as const;
+
+/** Every beat of the sales area: the three with shops first, then the rest. */
+export function seedAllBeats(): Beat[] {
+  const withShops = seedBeats();
+  return [
+    ...withShops,
+    ...MORE_BEATS.map((name, index) => ({
+      _id: `beat-${withShops.length + index + 1}`,
+      name: `${name} Beat`,
+    })),
+  ];
+}
