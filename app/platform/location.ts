@@ -1,11 +1,18 @@
 import Geolocation from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { HIGH_ACCURACY_FIX, type Fix, type FixError, type PositionOptions } from './locationTypes';
+import {
+  HIGH_ACCURACY_FIX,
+  type Fix,
+  type FixError,
+  type LocationAnswer,
+  type LocationRationale,
+  type PositionOptions,
+} from './locationTypes';
 import { explainLocationRefusal, locationAllowed } from './locationRefusal';
 
 export { HIGH_ACCURACY_FIX, isFixError } from './locationTypes';
-export type { Fix, FixError } from './locationTypes';
+export type { Fix, FixError, LocationAnswer, LocationRationale } from './locationTypes';
 
 /**
  * Resolves true when the app may read the device position, asking the user when needed. A refusal
@@ -30,6 +37,30 @@ export async function ensureLocationPermission(): Promise<boolean> {
     answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'refusedForGood' : 'refused',
   );
   return false;
+}
+
+/**
+ * One request for the precise location: "denied" when the user said no this time, "blocked"
+ * when the system will not ask again (on iOS the one ask for "always" counts as that).
+ */
+export async function requestPreciseLocation(
+  rationale: LocationRationale,
+): Promise<LocationAnswer> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      rationale,
+    );
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+  }
+  Geolocation.setRNConfiguration({ skipPermissionRequests: false, authorizationLevel: 'always' });
+  return new Promise((resolve) => {
+    Geolocation.requestAuthorization(
+      () => resolve('granted'),
+      () => resolve('blocked'),
+    );
+  });
 }
 
 /** One position; rejects with a FixError (code and message) when no fix comes. */

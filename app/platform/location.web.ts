@@ -1,8 +1,15 @@
-import { HIGH_ACCURACY_FIX, type Fix, type FixError, type PositionOptions } from './locationTypes';
+import {
+  HIGH_ACCURACY_FIX,
+  type Fix,
+  type FixError,
+  type LocationAnswer,
+  type LocationRationale,
+  type PositionOptions,
+} from './locationTypes';
 import { explainLocationRefusal, locationAllowed, type LocationRefusal } from './locationRefusal';
 
 export { HIGH_ACCURACY_FIX, isFixError } from './locationTypes';
-export type { Fix, FixError } from './locationTypes';
+export type { Fix, FixError, LocationAnswer, LocationRationale } from './locationTypes';
 
 const PERMISSION_DENIED = 1;
 
@@ -43,6 +50,13 @@ async function browserPermission(): Promise<'allowed' | LocationRefusal> {
     // Only a refusal counts: a fix that failed otherwise is the caller's to meet.
     return (error as FixError).code === PERMISSION_DENIED ? 'notAllowedByBrowser' : 'allowed';
   }
+}
+
+/** The browser prompts once; what it answers then stands. */
+export async function requestPreciseLocation(
+  _rationale?: LocationRationale,
+): Promise<LocationAnswer> {
+  return (await browserPermission()) === 'allowed' ? 'granted' : 'blocked';
 }
 
 /** Resolves true when the page may read the position; a refusal is explained once. */

@@ -29,3 +29,14 @@ export function isFixError(value: unknown): value is FixError {
     typeof (value as FixError).message === 'string'
   );
 }
+
+export type LocationAnswer = 'granted' | 'denied' | 'blocked';
+
+/** What the system's prompt says when the app asks for the precise location. */
+export interface LocationRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
