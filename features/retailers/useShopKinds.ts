@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { failureText, type ApiResult } from '@app/api/envelope';
+import { matchResult } from '@app/api/matchResult';
+import { getCustomerClassList, getCustomerTypeList } from '@app/api/retailerApi';
+import { logger } from '@app/logger';
+import { showAlert } from '@app/platform/alerts';
+
+/** A shop type or a shop class. */
+export interface ShopKind {
+  _id: string;
+  name: string;
+}
+
+function load(
+  request: () => Promise<ApiResult<unknown>>,
+  listKey: string,
+  keep: (kinds: ShopKind[]) => void,
+  tag: string,
+) {
+  request()
+    .then((result) =>
+      matchResult(result, {
+        accepted: (data) => {
+          const list = (data as Record<string, unknown> | null)?.[listKey];
+          keep(Array.isArray(list) ? (list as ShopKind[]) : []);
+        },
+        refused: (errors) => logger.log(tag, errors),
+        // Titled by the failure itself, with no message.
+        failed: (failure) => showAlert(failureText(failure)),
+      }),
+    )
+    .catch((error) => logger.log(tag, error));
+}
+
+/** The shop types and classes of the shop forms, each loaded once when the form opens. */
+export function useShopKinds() {
+  const [types, setTypes] = useState<ShopKind[]>([]);
+  const [classes, setClasses] = useState<ShopKind[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const unlessGone = (keep: (kinds: ShopKind[]) => void) => (kinds: ShopKind[]) => {
+      if (live) keep(kinds);
+    };
+    load(getCustomerTypeList, 'customer_types', unlessGone(setTypes), 'getCustomerTypeList');
+    load(getCustomerClassList, 'customer_classes', unlessGone(setClasses), 'getCustomerClassList');
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return { types, classes };
+}
