@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddShop } from '@app/components/placeholders';
 import { noHeader } from '@app/components/stackOptions';
+import { AddShop } from '@features/retailers/screens/AddShop';
 
 const Stack = createNativeStackNavigator();
 

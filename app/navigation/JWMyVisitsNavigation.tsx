@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import * as later from '@app/components/placeholders';
-import { ROUTES } from '@app/routes';
 import { editCustomerTitle, titled } from '@app/components/stackOptions';
+import { ROUTES } from '@app/routes';
+import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,7 +32,7 @@ export function JWMyVisitsNavigation() {
       />
       <Stack.Screen
         name={ROUTES.edit_customer}
-        component={later.EditCustomerScreen}
+        component={EditCustomerScreen}
         options={editCustomerTitle}
       />
     </Stack.Navigator>

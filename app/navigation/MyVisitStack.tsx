@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  EditCustomerScreen,
   EditOwnerNumberScreen,
   MapCustomerLocation,
   OTPScreen,
@@ -22,6 +21,7 @@ import { NewProductLaunch } from '@features/orders/screens/NewProductLaunch';
 import { OrderCartScreen } from '@features/orders/screens/OrderCartScreen';
 import { ProductListScreen } from '@features/orders/screens/ProductListScreen';
 import { VerticalListScreen } from '@features/orders/screens/VerticalListScreen';
+import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
 
 import { FeedBackScreen } from '@features/visits/screens/FeedBackScreen';
 import { MyVisitDetailsScreen } from '@features/visits/screens/MyVisitDetailsScreen';

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  EditCustomerScreen,
-  MapCustomerLocation,
-  RetailerMaster,
-} from '@app/components/placeholders';
-import { ROUTES } from '@app/routes';
+import { MapCustomerLocation, RetailerMaster } from '@app/components/placeholders';
 import { editCustomerTitle, titled } from '@app/components/stackOptions';
+import { ROUTES } from '@app/routes';
+import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,164 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { failureText, type ApiFailure } from '@app/api/envelope';
+import { FieldError } from '@app/components/FieldError';
+import { LoadingView } from '@app/components/LoadingView';
+import { showAlert } from '@app/platform/alerts';
+import type { BeatItem } from '@features/visits/components/BeatModal';
+import type { CustomerRecord } from '@features/visits/types';
+
+import { FormHeading } from '../components/FormHeading';
+import { ImagePickerCard } from '../components/ImagePickerCard';
+import { PaginatedDropdown } from '../components/PaginatedDropdown';
+import { ShopKindPicker } from '../components/ShopKindPicker';
+import { ShopTextField } from '../components/ShopTextField';
+import { useBeatPaging, type DropdownPaging } from '../useDropdownPaging';
+import { useEditCustomer } from '../useEditCustomer';
+import { useEditedRecord } from '../useEditedRecord';
+import { useShopKinds, type ShopKind } from '../useShopKinds';
+import { formStyles as styles } from './AddShop';
+
+export interface EditCustomerParams {
+  title?: string;
+  data?: CustomerRecord | Record<string, never> | null;
+  id: string;
+}
+
+const LOCATION_FIELDS = [
+  ['Pin code', 'location_pincode'],
+  ['State', 'location_state'],
+  ['Region', 'location_region_name'],
+  ['District', 'location_district'],
+  ['City', 'location_city'],
+] as const;
+
+// Titled by the failure itself, with no message.
+const alertFailure = (failure: ApiFailure) => showAlert(failureText(failure));
+
+function EditCustomerForm({
+  record,
+  id,
+  beats,
+  types,
+  classes,
+}: {
+  record: CustomerRecord;
+  id: string;
+  beats: DropdownPaging;
+  types: ShopKind[];
+  classes: ShopKind[];
+}) {
+  const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const form = useEditCustomer(record, id, goBack);
+  const { values, setValue, errors } = form;
+
+  const beat = useMemo<BeatItem | null>(
+    () => (record.route_id ? { _id: record.route_id, name: record.route_name ?? '' } : null),
+    [record],
+  );
+  const pickBeat = useCallback((item: BeatItem) => setValue('route_id', item._id), [setValue]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <FormHeading>Shop Information</FormHeading>
+      <PaginatedDropdown<BeatItem>
+        label="Select Beat (Required)"
+        itemKey="name"
+        initSelection={beat}
+        onSelect={pickBeat}
+        onEndReached={beats.onEndReached}
+        onSearchChanged={beats.onSearchChanged}
+        testID="beat-dropdown"
+      />
+      <FieldError error={errors.route_id} />
+      <ShopTextField
+        label="Owner Name (Required)"
+        value={values.owner_name}
+        onChangeText={(text) => setValue('owner_name', text)}
+        error={errors.owner_name}
+      />
+      <ShopKindPicker
+        placeholder="Select Shop Type"
+        kinds={types}
+        value={values.customer_type_id}
+        onChange={(kind) => setValue('customer_type_id', kind)}
+        testID="shop-type-picker"
+      />
+      <ShopKindPicker
+        placeholder="Select Shop CLass"
+        kinds={classes}
+        value={values.customer_class_id}
+        onChange={(kind) => setValue('customer_class_id', kind)}
+        testID="shop-class-picker"
+      />
+
+      <FormHeading>Contact Information</FormHeading>
+      <ShopTextField
+        label="GST number"
+        value={values.gst_number}
+        maxLength={15}
+        autoCapitalize="characters"
+        onChangeText={(text) => setValue('gst_number', text)}
+      />
+      <ShopTextField
+        label="Email Id"
+        value={values.owner_email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onChangeText={(text) => setValue('owner_email', text)}
+      />
+
+      <FormHeading>Location Information</FormHeading>
+      {LOCATION_FIELDS.map(([label, field]) => (
+        <ShopTextField key={field} label={label} value={values[field]} editable={false} />
+      ))}
+
+      <ImagePickerCard image={record.image_path} onImageSelected={form.setPhoto} />
+      <FieldError error={errors.photo} />
+
+      <Button
+        mode="contained"
+        style={styles.submit}
+        loading={form.busy}
+        disabled={form.busy}
+        onPress={form.submit}
+      >
+        Submit
+      </Button>
+    </ScrollView>
+  );
+}
+
+/** `edit_customer`: a retailer's beat, owner, kind, GST number, e-mail and photo. */
+export function EditCustomerScreen() {
+  const { params } = useRoute<RouteProp<{ edit: EditCustomerParams }, 'edit'>>();
+  const beats = useBeatPaging(alertFailure);
+  const { types, classes } = useShopKinds();
+  const record = useEditedRecord(params.data, params.id);
+
+  // The form never starts from values that were not loaded: until then the loading layer shows.
+  if (!record) {
+    return (
+      <View style={styles.page}>
+        <LoadingView />
+      </View>
+    );
+  }
+  return (
+    <EditCustomerForm
+      record={record}
+      id={params.id}
+      beats={beats}
+      types={types}
+      classes={classes}
+    />
+  );
+}
