@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { logger } from '@app/logger';
 import type { CustomerRecord } from '@features/visits/types';
-import { useRecord } from '@features/visits/useRecord';
-import { getCustomerDetails } from '@features/visits/visitsApi';
+import { useCustomerRecord } from '@features/visits/useVisitRecords';
 
 import { isLoadedRecord } from './shopForm';
 
@@ -13,10 +12,8 @@ import { isLoadedRecord } from './shopForm';
  */
 export function useEditedRecord(data: unknown, id: string): CustomerRecord | null {
   const given = isLoadedRecord(data) ? data : null;
-  const { record, load } = useRecord<CustomerRecord>(
-    () => getCustomerDetails(id),
-    'EditCustomer',
-    (errors) => logger.log('EditCustomer', errors),
+  const { record, load } = useCustomerRecord(id, 'EditCustomer', (errors) =>
+    logger.log('EditCustomer', errors),
   );
 
   useEffect(() => {

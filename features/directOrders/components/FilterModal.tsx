@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Menu, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-import { Dropdown, type DropdownItemProps } from 'react-native-paper-dropdown';
+import { Dropdown } from 'react-native-paper-dropdown';
 
 import type { ZelvStatusFilter } from '@app/api/contracts';
+import { DropdownEntry } from '@app/components/DropdownEntry';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { longDate } from '@features/directOrders/longDate';
@@ -16,20 +17,6 @@ const STATUS_OPTIONS: { label: string; value: ZelvStatusFilter }[] = [
   { label: 'Confirmed', value: 'confirmed' },
   { label: 'Pending', value: 'pending' },
 ];
-
-// The library's own entry ignores an empty value, and "All statuses" is the empty text.
-function StatusItem({ option, onSelect, toggleMenu, width }: DropdownItemProps) {
-  return (
-    <Menu.Item
-      title={option.label}
-      style={{ minWidth: width }}
-      onPress={() => {
-        onSelect?.(option.value);
-        toggleMenu();
-      }}
-    />
-  );
-}
 
 function DateField({
   label,
@@ -113,7 +100,7 @@ export const FilterModal = memo(function FilterModal({
             options={STATUS_OPTIONS}
             value={status}
             onSelect={(value) => onStatusChange((value ?? '') as ZelvStatusFilter)}
-            CustomDropdownItem={StatusItem}
+            CustomDropdownItem={DropdownEntry}
             testID="status-dropdown"
           />
         </Dialog.Content>

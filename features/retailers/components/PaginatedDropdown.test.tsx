@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { getBeatList } from '@app/api/retailerApi';
-import type { BeatItem } from '@features/visits/components/BeatModal';
+import type { BeatItem } from '@features/visits/useBeatPages';
 
 import { accepted, beats, deferred, http, refused, renderInStack, url } from '../formTestKit';
 import { useDropdownPaging } from '../useDropdownPaging';

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { FieldError } from '@app/components/FieldError';
-import { COLORS } from '@app/theme';
 
 import { FormHeading } from '../components/FormHeading';
+import { formStyles } from '../components/formStyles';
 import { ImagePickerCard } from '../components/ImagePickerCard';
 import { PaginatedDropdown } from '../components/PaginatedDropdown';
 import { ShopKindPicker } from '../components/ShopKindPicker';
 import { ShopTextField } from '../components/ShopTextField';
-import type { BeatItem } from '@features/visits/components/BeatModal';
+import type { BeatItem } from '@features/visits/useBeatPages';
 import { useAddShop } from '../useAddShop';
 import { useBeatPaging } from '../useDropdownPaging';
 import { useShopKinds } from '../useShopKinds';
@@ -121,11 +121,5 @@ export function AddShop() {
     </ScrollView>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: 16, paddingBottom: 40 },
-  submit: { marginTop: 24 },
-});
 
 const styles = formStyles;

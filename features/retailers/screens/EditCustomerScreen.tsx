@@ -7,10 +7,11 @@ import { failureText, type ApiFailure } from '@app/api/envelope';
 import { FieldError } from '@app/components/FieldError';
 import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
-import type { BeatItem } from '@features/visits/components/BeatModal';
+import type { BeatItem } from '@features/visits/useBeatPages';
 import type { CustomerRecord } from '@features/visits/types';
 
 import { FormHeading } from '../components/FormHeading';
+import { formStyles as styles } from '../components/formStyles';
 import { ImagePickerCard } from '../components/ImagePickerCard';
 import { PaginatedDropdown } from '../components/PaginatedDropdown';
 import { ShopKindPicker } from '../components/ShopKindPicker';
@@ -19,7 +20,6 @@ import { useBeatPaging, type DropdownPaging } from '../useDropdownPaging';
 import { useEditCustomer } from '../useEditCustomer';
 import { useEditedRecord } from '../useEditedRecord';
 import { useShopKinds, type ShopKind } from '../useShopKinds';
-import { formStyles as styles } from './AddShop';
 
 export interface EditCustomerParams {
   title?: string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, RadioButton, Text, TextInput } from 'react-native-paper';
+import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { showAlert } from '@app/platform/alerts';
@@ -11,6 +11,7 @@ import { SPACINGS } from '@app/theme/theme';
 
 import { saveProfile } from '@features/settings/actions';
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
+import { FieldError } from '@app/components/FieldError';
 import {
   contactNumberIsValid,
   emailLooksValid,
@@ -29,15 +30,6 @@ function fieldErrorsOf(errors: Record<string, unknown>): FieldErrors {
     out[field] = Array.isArray(reason) ? reason.map(String).join(' ') : String(reason);
   }
   return out;
-}
-
-function FieldError({ text }: { text?: string }) {
-  if (!text) return null;
-  return (
-    <HelperText type="error" visible padding="none">
-      {text}
-    </HelperText>
-  );
 }
 
 export function UpdateProfileScreen() {
@@ -92,7 +84,7 @@ export function UpdateProfileScreen() {
           <RadioButton.Item label="Female" value="female" style={styles.radio} />
         </View>
       </RadioButton.Group>
-      <FieldError text={fieldErrors.gender} />
+      <FieldError error={fieldErrors.gender} />
 
       <Pressable onPress={() => setPickerOpen(true)} testID="dob-field" style={styles.field}>
         <View pointerEvents="none">
@@ -105,7 +97,7 @@ export function UpdateProfileScreen() {
           />
         </View>
       </Pressable>
-      <FieldError text={fieldErrors.date_of_birth} />
+      <FieldError error={fieldErrors.date_of_birth} />
 
       <TextInput
         mode="outlined"
@@ -118,7 +110,7 @@ export function UpdateProfileScreen() {
         error={Boolean(fieldErrors.email)}
         style={styles.field}
       />
-      <FieldError text={fieldErrors.email} />
+      <FieldError error={fieldErrors.email} />
 
       <TextInput
         mode="outlined"
@@ -131,7 +123,7 @@ export function UpdateProfileScreen() {
         error={Boolean(fieldErrors.contact_number)}
         style={styles.field}
       />
-      <FieldError text={fieldErrors.contact_number} />
+      <FieldError error={fieldErrors.contact_number} />
 
       <TextInput
         mode="outlined"
@@ -142,7 +134,7 @@ export function UpdateProfileScreen() {
         error={Boolean(fieldErrors.address)}
         style={styles.field}
       />
-      <FieldError text={fieldErrors.address} />
+      <FieldError error={fieldErrors.address} />
 
       <Button
         mode="contained"
