@@ -1,3 +1,5 @@
+import './phoneFormData';
+
 import MockAdapter from 'axios-mock-adapter';
 
 import { multipartClient } from '@app/api/apiClient';

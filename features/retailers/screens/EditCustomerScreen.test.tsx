@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { ROUTES } from '@app/routes';
+import { pickImage } from '@app/platform/imagePicker';
+import type { CustomerRecord } from '@features/visits/types';
+
+import {
+  accepted,
+  beats,
+  http,
+  partsOf,
+  refused,
+  renderInStack,
+  upload,
+  url,
+} from '../formTestKit';
+import { EditCustomerScreen } from './EditCustomerScreen';
+
+jest.mock('@app/platform/imagePicker', () => ({
+  cameraPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
+  galleryPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
+  pickImage: jest.fn(),
+}));
+
+const RECORD: CustomerRecord = {
+  _id: 'ret-0002',
+  name: 'Jai Ambe General Store',
+  image_path: 'http://localhost:8080/api/shop-photos/photo-new-1',
+  route_id: 'beat-2',
+  route_name: 'Vijay Nagar Beat',
+  address: '12, AB Road, Indore',
+  customer_type_id: 'ctype-2',
+  customer_class_id: 'cclass-1',
+  gst_number: '',
+  owner_name: 'Suresh Jain',
+  owner_email: 'suresh@example.com',
+  location_district: 'Indore',
+  location_region_name: 'Malwa',
+  location_state: 'Madhya Pradesh',
+  location_pincode: '452010',
+  location_city: 'Indore',
+};
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const posted = () => partsOf(upload.history.post.at(-1)!.data);
+
+function Details({ navigation, route }: { navigation: any; route: { params: object } }) {
+  return (
+    <Text onPress={() => navigation.navigate(ROUTES.edit_customer, route.params)}>Open edit</Text>
+  );
+}
+
+async function openEdit(params: object) {
+  renderInStack([
+    { name: 'details', component: Details, params },
+    { name: ROUTES.edit_customer, component: EditCustomerScreen },
+  ]);
+  fireEvent.press(screen.getByText('Open edit'));
+  await flush();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  http.reset();
+  upload.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  stubKinds();
+});
+
+function stubKinds() {
+  http
+    .onGet(url('customer-types'))
+    .reply(200, accepted({ customer_types: [{ _id: 'ctype-2', name: 'General Store' }] })[1]);
+  http
+    .onGet(url('customer-classes'))
+    .reply(200, accepted({ customer_classes: [{ _id: 'cclass-1', name: 'A' }] })[1]);
+}
+const stubBeats = () =>
+  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, 3), has_more: false })[1]);
+
+it('sends the record back unchanged at once, without its picture, and goes back', async () => {
+  stubBeats();
+  upload.onPost(url('customers/ret-0002')).replyOnce(...accepted({}));
+  await openEdit({ title: RECORD.name, data: RECORD, id: RECORD._id });
+  expect(screen.getByLabelText('Vijay Nagar Beat')).toBeTruthy();
+  expect(screen.getByLabelText('Pin code').props.value).toBe('452010');
+  expect(screen.getByLabelText('Pin code').props.editable).toBe(false);
+
+  fireEvent.press(screen.getByText('Submit'));
+  await flush();
+  expect(posted()).toEqual([
+    ['_method', 'PUT'],
+    ['route_id', 'beat-2'],
+    ['address', '12, AB Road, Indore'],
+    ['customer_type_id', 'ctype-2'],
+    ['customer_class_id', 'cclass-1'],
+    ['owner_name', 'Suresh Jain'],
+    ['owner_email', 'suresh@example.com'],
+    ['location_district', 'Indore'],
+    ['location_region_name', 'Malwa'],
+    ['location_state', 'Madhya Pradesh'],
+    ['location_pincode', '452010'],
+    ['location_city', 'Indore'],
+  ]);
+  // The record's own picture is never fetched to be posted back.
+  expect(http.history.get.map((request) => request.url)).not.toContain(RECORD.image_path);
+  expect(Alert.alert).toHaveBeenCalledWith('Customer is Successfully update');
+  expect(screen.getByText('Open edit')).toBeTruthy();
+  expect(screen.queryByText('Submit')).toBeNull();
+});
+
+it('sends a new photo and the changed beat and owner; a refusal marks the fields it names', async () => {
+  stubBeats();
+  jest
+    .mocked(pickImage)
+    .mockResolvedValueOnce({ kind: 'picked', uri: 'file:///new.jpg', fileSize: 10 });
+  upload
+    .onPost(url('customers/ret-0002'))
+    .replyOnce(
+      ...refused({ owner_name: 'The owner name field is required.', owner_email: 'Bad e-mail.' }),
+    );
+  await openEdit({ data: RECORD, id: RECORD._id });
+  fireEvent.press(screen.getByLabelText('Vijay Nagar Beat'));
+  fireEvent.press(screen.getByText('Beat 3'));
+  fireEvent.changeText(screen.getByLabelText('Owner Name (Required)'), '');
+  fireEvent.press(screen.getByLabelText('Select image'));
+  fireEvent.press(screen.getByText('Open camera'));
+  await flush();
+  fireEvent.press(screen.getByText('Submit'));
+  await flush();
+
+  const parts = posted();
+  expect(parts[0]).toEqual([
+    'photo',
+    expect.objectContaining({ uri: 'file:///new.jpg', type: 'image/jpeg' }),
+  ]);
+  expect(Object.fromEntries(parts.slice(1))).toMatchObject({ route_id: 'beat-3', owner_name: '' });
+  expect(Alert.alert).toHaveBeenCalledWith(
+    JSON.stringify({ owner_name: 'The owner name field is required.', owner_email: 'Bad e-mail.' }),
+  );
+  expect(screen.getByText('The owner name field is required.')).toBeTruthy();
+  expect(
+    screen.UNSAFE_getAllByProps({ label: 'Owner Name (Required)', error: true }),
+  ).not.toHaveLength(0);
+  // Only the beat, the owner and the photo show their errors on the form.
+  expect(screen.queryByText('Bad e-mail.')).toBeNull();
+  expect(screen.getByText('Submit')).toBeTruthy();
+});
+
+it.each([
+  ['no record', null],
+  ['an empty record', {}],
+])('opened with %s, shows the loading layer until the record has loaded', async (_case, data) => {
+  stubBeats();
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  http
+    .onGet(url('customers/ret-0002'))
+    .replyOnce(() => new Promise((resolve) => (answer = resolve)));
+  await openEdit({ data, id: RECORD._id });
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  expect(screen.queryByText('Submit')).toBeNull();
+
+  await act(async () => answer(accepted(RECORD)));
+  await flush();
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+  expect(screen.getByLabelText('Owner Name (Required)').props.value).toBe('Suresh Jain');
+});
+
+it('alerts a failed beat page by the failure itself and still shows the record’s beat', async () => {
+  http.onGet(url('routes')).networkErrorOnce();
+  await openEdit({ data: RECORD, id: RECORD._id });
+  const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
+  expect(JSON.parse(title)).toMatchObject({ kind: 'network' });
+  expect(message).toBeUndefined();
+  expect(screen.getByLabelText('Vijay Nagar Beat')).toBeTruthy();
+});
