@@ -1,36 +1,12 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Divider, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
 import { useAppSelector } from '@app/store/hooks';
 
+import { DropdownRow } from './DropdownRow';
+
 type Item = Record<string, unknown>;
-
-export function itemText(item: Item | null | undefined, itemKey: string): string {
-  const value = item?.[itemKey];
-  return value === undefined || value === null ? '' : String(value);
-}
-
-interface RowProps {
-  item: Item;
-  itemKey: string;
-  onItemPress: (item: Item) => void;
-}
-
-function Row({ item, itemKey, onItemPress }: RowProps) {
-  return (
-    <TouchableRipple
-      onPress={() => onItemPress(item)}
-      accessibilityRole="button"
-      style={styles.row}
-      testID="dropdown-row"
-    >
-      <Text>{itemText(item, itemKey)}</Text>
-    </TouchableRipple>
-  );
-}
-
-const DropdownRow = memo(Row);
 
 function NoItem() {
   return (
@@ -84,7 +60,6 @@ function DropdownList({
 export const DropdownListView = memo(DropdownList);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
   footer: { paddingVertical: 10 },
 });

@@ -5,7 +5,8 @@ import { Text } from 'react-native-paper';
 import { COLORS } from '@app/theme';
 
 import { DropdownIconView } from './DropdownIconView';
-import { DropdownListView, itemText } from './DropdownListView';
+import { DropdownListView } from './DropdownListView';
+import { itemText } from './DropdownRow';
 import { DropdownSearchView } from './DropdownSearchView';
 
 export interface PaginatedDropdownHandle {
