@@ -1,10 +1,14 @@
 import './phoneFormData';
 
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
 
 import { multipartClient } from '@app/api/apiClient';
 
 // The retailer forms' tests: the visit kit's stubbed client and stack, and the multipart client.
+import { accepted, http, url } from '@features/visits/visitTestKit';
+
 export { accepted, http, refused, renderInStack, url, Opened } from '@features/visits/visitTestKit';
 
 export const upload = new MockAdapter(multipartClient.http);
@@ -28,3 +32,30 @@ export const beats = (from: number, count: number) =>
     _id: `beat-${from + index}`,
     name: `Beat ${from + index}`,
   }));
+
+export const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Starts a form's test: no stubs or calls left from the last one, alerts caught. */
+export function resetForms() {
+  jest.clearAllMocks();
+  http.reset();
+  upload.reset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** The shop types and classes the forms load, one of each. */
+export function stubShopKinds() {
+  http
+    .onGet(url('customer-types'))
+    .reply(200, accepted({ customer_types: [{ _id: 'ctype-2', name: 'General Store' }] })[1]);
+  http
+    .onGet(url('customer-classes'))
+    .reply(200, accepted({ customer_classes: [{ _id: 'cclass-1', name: 'A' }] })[1]);
+}
+
+/** Every beat page answers these beats, with no more to come. */
+export const stubBeats = (count: number) =>
+  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, count), has_more: false })[1]);
+
+/** The parts of the last multipart post. */
+export const posted = () => partsOf(upload.history.post.at(-1)!.data);

@@ -108,41 +108,21 @@ describe('the edit form', () => {
     'location_pincode',
     'location_city',
   ];
+  const WHOLE_RECORD = [
+    '_method',
+    'route_id',
+    'address',
+    'customer_type_id',
+    'customer_class_id',
+    'gst_number',
+    'owner_name',
+    'owner_email',
+    ...LOCATION,
+  ];
 
   it.each([
-    [
-      'the record as loaded, no new photo',
-      RECORD,
-      null,
-      [
-        '_method',
-        'route_id',
-        'address',
-        'customer_type_id',
-        'customer_class_id',
-        'gst_number',
-        'owner_name',
-        'owner_email',
-        ...LOCATION,
-      ],
-    ],
-    [
-      'a new photo',
-      RECORD,
-      'file:///new.jpg',
-      [
-        'photo',
-        '_method',
-        'route_id',
-        'address',
-        'customer_type_id',
-        'customer_class_id',
-        'gst_number',
-        'owner_name',
-        'owner_email',
-        ...LOCATION,
-      ],
-    ],
+    ['the record as loaded, no new photo', RECORD, null, WHOLE_RECORD],
+    ['a new photo', RECORD, 'file:///new.jpg', ['photo', ...WHOLE_RECORD]],
     [
       'a record without GST, e-mail, address or places',
       {

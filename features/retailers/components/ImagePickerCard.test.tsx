@@ -7,11 +7,7 @@ import { cameraPermission, galleryPermission, pickImage } from '@app/platform/im
 import { renderInStack } from '../formTestKit';
 import { ImagePickerCard, type ImagePickerCardHandle } from './ImagePickerCard';
 
-jest.mock('@app/platform/imagePicker', () => ({
-  cameraPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
-  galleryPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
-  pickImage: jest.fn(),
-}));
+jest.mock('@app/platform/imagePicker');
 
 const pick = jest.mocked(pickImage);
 const selected = jest.fn();

@@ -26,6 +26,11 @@ export interface ImagePickerCardProps {
 
 const QUALITY = 0.5;
 
+const SOURCES = [
+  { source: 'camera', label: 'Open camera', icon: 'camera', mode: 'contained' },
+  { source: 'gallery', label: 'Open gallery', icon: 'image', mode: 'outlined' },
+] as const;
+
 /** The shop photo: taken with the camera or chosen from the gallery, up to two million bytes. */
 export function ImagePickerCard({ image, onImageSelected, ref }: ImagePickerCardProps) {
   const [uri, setUri] = useState(() => image ?? '');
@@ -93,22 +98,17 @@ export function ImagePickerCard({ image, onImageSelected, ref }: ImagePickerCard
           testID="image-source-dialog"
         >
           <Dialog.Content>
-            <Button
-              mode="contained"
-              icon="camera"
-              style={styles.choice}
-              onPress={() => open('camera')}
-            >
-              Open camera
-            </Button>
-            <Button
-              mode="outlined"
-              icon="image"
-              style={styles.choice}
-              onPress={() => open('gallery')}
-            >
-              Open gallery
-            </Button>
+            {SOURCES.map(({ source, label, icon, mode }) => (
+              <Button
+                key={source}
+                mode={mode}
+                icon={icon}
+                style={styles.choice}
+                onPress={() => open(source)}
+              >
+                {label}
+              </Button>
+            ))}
           </Dialog.Content>
         </Dialog>
       </Portal>

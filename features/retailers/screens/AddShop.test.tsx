@@ -1,27 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { pickImage } from '@app/platform/imagePicker';
 
 import {
   accepted,
-  beats,
-  http,
-  partsOf,
+  flush,
+  posted,
   refused,
   renderInStack,
+  resetForms,
+  stubBeats,
+  stubShopKinds,
   upload,
   url,
 } from '../formTestKit';
 import { AddShop } from './AddShop';
 
-jest.mock('@app/platform/imagePicker', () => ({
-  cameraPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
-  galleryPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
-  pickImage: jest.fn(),
-}));
+jest.mock('@app/platform/imagePicker');
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const VALUE_PARTS = [
   'route_id',
   'name',
@@ -32,7 +29,6 @@ const VALUE_PARTS = [
   'owner_email',
   'owner_contact_number',
 ];
-const posted = () => partsOf(upload.history.post.at(-1)!.data);
 const field = (label: string) => screen.getByLabelText(label);
 
 async function renderForm() {
@@ -42,17 +38,9 @@ async function renderForm() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  http.reset();
-  upload.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, 5), has_more: false })[1]);
-  http
-    .onGet(url('customer-types'))
-    .reply(200, accepted({ customer_types: [{ _id: 'ctype-1', name: 'Kirana' }] })[1]);
-  http
-    .onGet(url('customer-classes'))
-    .reply(200, accepted({ customer_classes: [{ _id: 'cclass-1', name: 'A' }] })[1]);
+  resetForms();
+  stubShopKinds();
+  stubBeats(5);
 });
 
 it('sends an empty form as empty values and shows the service’s errors under their fields', async () => {

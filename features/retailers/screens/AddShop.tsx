@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
-import { FieldError } from '@app/components/FieldError';
-
-import { FormHeading } from '../components/FormHeading';
-import { formStyles } from '../components/formStyles';
-import { ImagePickerCard } from '../components/ImagePickerCard';
-import { PaginatedDropdown } from '../components/PaginatedDropdown';
-import { ShopKindPicker } from '../components/ShopKindPicker';
-import { ShopTextField } from '../components/ShopTextField';
 import type { BeatItem } from '@features/visits/useBeatPages';
+
+import { BeatDropdown } from '../components/BeatDropdown';
+import { FormHeading } from '../components/FormHeading';
+import { formStyles as styles } from '../components/formStyles';
+import { PhotoAndSubmit } from '../components/PhotoAndSubmit';
+import { ShopKindPickers } from '../components/ShopKindPickers';
+import { ShopTextField } from '../components/ShopTextField';
 import { useAddShop } from '../useAddShop';
 import { useBeatPaging } from '../useDropdownPaging';
 import { useShopKinds } from '../useShopKinds';
@@ -23,6 +22,8 @@ export function AddShop() {
   const { types, classes } = useShopKinds();
 
   const pickBeat = useCallback((beat: BeatItem) => setValue('route_id', beat._id), [setValue]);
+  const setType = useCallback((id: string) => setValue('customer_type_id', id), [setValue]);
+  const setClass = useCallback((id: string) => setValue('customer_class_id', id), [setValue]);
   const gps = form.position ? `${form.position.latitude},${form.position.longitude}` : '';
 
   return (
@@ -32,16 +33,12 @@ export function AddShop() {
       keyboardShouldPersistTaps="handled"
     >
       <FormHeading>Shop Information</FormHeading>
-      <PaginatedDropdown<BeatItem>
+      <BeatDropdown
         ref={form.dropdown}
-        label="Select Beat (Required)"
-        itemKey="name"
+        paging={beats}
         onSelect={pickBeat}
-        onEndReached={beats.onEndReached}
-        onSearchChanged={beats.onSearchChanged}
-        testID="beat-dropdown"
+        error={errors.route_id}
       />
-      <FieldError error={errors.route_id} />
       <ShopTextField
         label="Shop Name (Required)"
         value={values.name}
@@ -54,19 +51,13 @@ export function AddShop() {
         onChangeText={(text) => setValue('owner_name', text)}
         error={errors.owner_name}
       />
-      <ShopKindPicker
-        placeholder="Select Shop Type"
-        kinds={types}
-        value={values.customer_type_id}
-        onChange={(id) => setValue('customer_type_id', id)}
-        testID="shop-type-picker"
-      />
-      <ShopKindPicker
-        placeholder="Select Shop CLass"
-        kinds={classes}
-        value={values.customer_class_id}
-        onChange={(id) => setValue('customer_class_id', id)}
-        testID="shop-class-picker"
+      <ShopKindPickers
+        types={types}
+        classes={classes}
+        typeId={values.customer_type_id}
+        classId={values.customer_class_id}
+        onTypeChange={setType}
+        onClassChange={setClass}
       />
 
       <FormHeading>Contact Information</FormHeading>
@@ -106,20 +97,13 @@ export function AddShop() {
         onChangeText={(text) => setValue('owner_email', text)}
         error={errors.owner_email}
       />
-      <ImagePickerCard ref={form.card} onImageSelected={form.setPhoto} />
-      <FieldError error={errors.photo} />
-
-      <Button
-        mode="contained"
-        style={styles.submit}
-        loading={form.busy}
-        disabled={form.busy}
-        onPress={form.submit}
-      >
-        Submit
-      </Button>
+      <PhotoAndSubmit
+        cardRef={form.card}
+        onImageSelected={form.setPhoto}
+        photoError={errors.photo}
+        busy={form.busy}
+        onSubmit={form.submit}
+      />
     </ScrollView>
   );
 }
-
-const styles = formStyles;

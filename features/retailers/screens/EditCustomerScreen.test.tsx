@@ -7,21 +7,20 @@ import type { CustomerRecord } from '@features/visits/types';
 
 import {
   accepted,
-  beats,
+  flush,
   http,
-  partsOf,
+  posted,
   refused,
   renderInStack,
+  resetForms,
+  stubBeats,
+  stubShopKinds,
   upload,
   url,
 } from '../formTestKit';
 import { EditCustomerScreen } from './EditCustomerScreen';
 
-jest.mock('@app/platform/imagePicker', () => ({
-  cameraPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
-  galleryPermission: { check: jest.fn(async () => 'granted'), request: jest.fn() },
-  pickImage: jest.fn(),
-}));
+jest.mock('@app/platform/imagePicker');
 
 const RECORD: CustomerRecord = {
   _id: 'ret-0002',
@@ -42,9 +41,6 @@ const RECORD: CustomerRecord = {
   location_city: 'Indore',
 };
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const posted = () => partsOf(upload.history.post.at(-1)!.data);
-
 function Details({ navigation, route }: { navigation: any; route: { params: object } }) {
   return (
     <Text onPress={() => navigation.navigate(ROUTES.edit_customer, route.params)}>Open edit</Text>
@@ -61,26 +57,12 @@ async function openEdit(params: object) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  http.reset();
-  upload.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  stubKinds();
+  resetForms();
+  stubShopKinds();
 });
 
-function stubKinds() {
-  http
-    .onGet(url('customer-types'))
-    .reply(200, accepted({ customer_types: [{ _id: 'ctype-2', name: 'General Store' }] })[1]);
-  http
-    .onGet(url('customer-classes'))
-    .reply(200, accepted({ customer_classes: [{ _id: 'cclass-1', name: 'A' }] })[1]);
-}
-const stubBeats = () =>
-  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, 3), has_more: false })[1]);
-
 it('sends the record back unchanged at once, without its picture, and goes back', async () => {
-  stubBeats();
+  stubBeats(3);
   upload.onPost(url('customers/ret-0002')).replyOnce(...accepted({}));
   await openEdit({ title: RECORD.name, data: RECORD, id: RECORD._id });
   expect(screen.getByLabelText('Vijay Nagar Beat')).toBeTruthy();
@@ -111,7 +93,7 @@ it('sends the record back unchanged at once, without its picture, and goes back'
 });
 
 it('sends a new photo and the changed beat and owner; a refusal marks the fields it names', async () => {
-  stubBeats();
+  stubBeats(3);
   jest
     .mocked(pickImage)
     .mockResolvedValueOnce({ kind: 'picked', uri: 'file:///new.jpg', fileSize: 10 });
@@ -152,7 +134,7 @@ it.each([
   ['no record', null],
   ['an empty record', {}],
 ])('opened with %s, shows the loading layer until the record has loaded', async (_case, data) => {
-  stubBeats();
+  stubBeats(3);
   let answer: (reply: [number, unknown]) => void = () => undefined;
   http
     .onGet(url('customers/ret-0002'))

@@ -1,20 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { failureText, type ApiFailure } from '@app/api/envelope';
-import { FieldError } from '@app/components/FieldError';
 import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
 import type { BeatItem } from '@features/visits/useBeatPages';
 import type { CustomerRecord } from '@features/visits/types';
 
+import { BeatDropdown } from '../components/BeatDropdown';
 import { FormHeading } from '../components/FormHeading';
 import { formStyles as styles } from '../components/formStyles';
-import { ImagePickerCard } from '../components/ImagePickerCard';
-import { PaginatedDropdown } from '../components/PaginatedDropdown';
-import { ShopKindPicker } from '../components/ShopKindPicker';
+import { PhotoAndSubmit } from '../components/PhotoAndSubmit';
+import { ShopKindPickers } from '../components/ShopKindPickers';
 import { ShopTextField } from '../components/ShopTextField';
 import { useBeatPaging, type DropdownPaging } from '../useDropdownPaging';
 import { useEditCustomer } from '../useEditCustomer';
@@ -61,6 +59,8 @@ function EditCustomerForm({
     [record],
   );
   const pickBeat = useCallback((item: BeatItem) => setValue('route_id', item._id), [setValue]);
+  const setType = useCallback((id: string) => setValue('customer_type_id', id), [setValue]);
+  const setClass = useCallback((id: string) => setValue('customer_class_id', id), [setValue]);
 
   return (
     <ScrollView
@@ -69,35 +69,25 @@ function EditCustomerForm({
       keyboardShouldPersistTaps="handled"
     >
       <FormHeading>Shop Information</FormHeading>
-      <PaginatedDropdown<BeatItem>
-        label="Select Beat (Required)"
-        itemKey="name"
+      <BeatDropdown
+        paging={beats}
         initSelection={beat}
         onSelect={pickBeat}
-        onEndReached={beats.onEndReached}
-        onSearchChanged={beats.onSearchChanged}
-        testID="beat-dropdown"
+        error={errors.route_id}
       />
-      <FieldError error={errors.route_id} />
       <ShopTextField
         label="Owner Name (Required)"
         value={values.owner_name}
         onChangeText={(text) => setValue('owner_name', text)}
         error={errors.owner_name}
       />
-      <ShopKindPicker
-        placeholder="Select Shop Type"
-        kinds={types}
-        value={values.customer_type_id}
-        onChange={(kind) => setValue('customer_type_id', kind)}
-        testID="shop-type-picker"
-      />
-      <ShopKindPicker
-        placeholder="Select Shop CLass"
-        kinds={classes}
-        value={values.customer_class_id}
-        onChange={(kind) => setValue('customer_class_id', kind)}
-        testID="shop-class-picker"
+      <ShopKindPickers
+        types={types}
+        classes={classes}
+        typeId={values.customer_type_id}
+        classId={values.customer_class_id}
+        onTypeChange={setType}
+        onClassChange={setClass}
       />
 
       <FormHeading>Contact Information</FormHeading>
@@ -121,18 +111,13 @@ function EditCustomerForm({
         <ShopTextField key={field} label={label} value={values[field]} editable={false} />
       ))}
 
-      <ImagePickerCard image={record.image_path} onImageSelected={form.setPhoto} />
-      <FieldError error={errors.photo} />
-
-      <Button
-        mode="contained"
-        style={styles.submit}
-        loading={form.busy}
-        disabled={form.busy}
-        onPress={form.submit}
-      >
-        Submit
-      </Button>
+      <PhotoAndSubmit
+        image={record.image_path}
+        onImageSelected={form.setPhoto}
+        photoError={errors.photo}
+        busy={form.busy}
+        onSubmit={form.submit}
+      />
     </ScrollView>
   );
 }

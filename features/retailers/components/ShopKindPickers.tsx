@@ -6,7 +6,7 @@ import { DropdownEntry } from '@app/components/DropdownEntry';
 
 import type { ShopKind } from '../useShopKinds';
 
-interface ShopKindPickerProps {
+interface PickerProps {
   /** The first entry, which stands for no choice. */
   placeholder: string;
   kinds: ShopKind[];
@@ -16,7 +16,7 @@ interface ShopKindPickerProps {
 }
 
 /** A shop type or class: the empty first entry, then one entry per kind by `name`. */
-function ShopKindPickerView({ placeholder, kinds, value, onChange, testID }: ShopKindPickerProps) {
+function ShopKindPicker({ placeholder, kinds, value, onChange, testID }: PickerProps) {
   const options = useMemo(
     () => [
       { label: placeholder, value: '' },
@@ -41,7 +41,43 @@ function ShopKindPickerView({ placeholder, kinds, value, onChange, testID }: Sho
   );
 }
 
-export const ShopKindPicker = memo(ShopKindPickerView);
+/** The shop-type and shop-class pickers of the shop forms. */
+function ShopKindPickersView({
+  types,
+  classes,
+  typeId,
+  classId,
+  onTypeChange,
+  onClassChange,
+}: {
+  types: ShopKind[];
+  classes: ShopKind[];
+  typeId: string;
+  classId: string;
+  onTypeChange: (id: string) => void;
+  onClassChange: (id: string) => void;
+}) {
+  return (
+    <>
+      <ShopKindPicker
+        placeholder="Select Shop Type"
+        kinds={types}
+        value={typeId}
+        onChange={onTypeChange}
+        testID="shop-type-picker"
+      />
+      <ShopKindPicker
+        placeholder="Select Shop CLass"
+        kinds={classes}
+        value={classId}
+        onChange={onClassChange}
+        testID="shop-class-picker"
+      />
+    </>
+  );
+}
+
+export const ShopKindPickers = memo(ShopKindPickersView);
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
