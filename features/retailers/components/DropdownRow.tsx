@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { SPACINGS } from '@app/theme';
+
 type Item = Record<string, unknown>;
 
 export function itemText(item: Item | null | undefined, itemKey: string): string {
@@ -32,5 +34,5 @@ function Row({ item, itemKey, onItemPress }: RowProps) {
 export const DropdownRow = memo(Row);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: { paddingHorizontal: SPACINGS.sm, paddingVertical: 12 },
 });

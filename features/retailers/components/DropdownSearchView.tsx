@@ -2,6 +2,8 @@ import { memo, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { SPACINGS } from '@app/theme';
+
 function DropdownSearch({ onSearchChanged }: { onSearchChanged: (text: string) => void }) {
   const [text, setText] = useState('');
 
@@ -38,5 +40,5 @@ function DropdownSearch({ onSearchChanged }: { onSearchChanged: (text: string) =
 export const DropdownSearchView = memo(DropdownSearch);
 
 const styles = StyleSheet.create({
-  field: { marginHorizontal: 8, marginTop: 4, marginBottom: 6 },
+  field: { marginHorizontal: SPACINGS.xs, marginTop: SPACINGS.xxs, marginBottom: 6 },
 });

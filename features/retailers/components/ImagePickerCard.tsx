@@ -6,7 +6,7 @@ import { ProtectedPicture } from '@app/components/ProtectedPicture';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { pickImage, type PickSource } from '@app/platform/imagePicker';
-import { COLORS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
 import { askCameraPermission, askStoragePermission } from '../permissions';
 import { isTooLarge } from '../photoRules';
@@ -118,7 +118,7 @@ export function ImagePickerCard({ image, onImageSelected, ref }: ImagePickerCard
 
 const styles = StyleSheet.create({
   card: { marginTop: 12, backgroundColor: COLORS.light },
-  cover: { height: 200, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  cover: { height: 200, alignItems: 'center', justifyContent: 'center', marginTop: SPACINGS.xs },
   picture: { width: '100%', height: 200 },
   choice: { marginVertical: 6 },
 });
