@@ -1,11 +1,14 @@
 import type {
   BeatPage,
   BeatQuery,
+  CustomerClassList,
   CustomerTargets,
+  CustomerTypeList,
   LocationUpdateData,
   LocationUpdateRequest,
   RetailerList,
   RetailerQuery,
+  SavedShop,
 } from './contracts';
 import { apiClient, multipartClient } from './apiClient';
 import { URLS, segment } from './urls';
@@ -16,10 +19,13 @@ export const getRetailer = () => apiClient.get<RetailerList>(URLS.customer);
 export const getRetailers = (page: number, name: string, route_id: string) =>
   apiClient.get<RetailerList, RetailerQuery>(URLS.customer, { params: { page, name, route_id } });
 
-export const addShop = (form: FormData) => multipartClient.post(URLS.customer, form);
+/** The parts of `AddShopRequest` as form data. */
+export const addShop = (form: FormData) =>
+  multipartClient.post<SavedShop, FormData>(URLS.customer, form);
 
+/** The parts of `EditShopRequest` as form data. */
 export const editShop = (form: FormData, id: string) =>
-  multipartClient.post(URLS.customer + segment(id), form);
+  multipartClient.post<SavedShop, FormData>(URLS.customer + segment(id), form);
 
 export const getShopList = () => apiClient.get(URLS.customer + URLS.notApproveCustomers);
 
@@ -35,9 +41,9 @@ export const updateShopLocation = (id: string, body: LocationUpdateRequest) =>
     body,
   );
 
-export const getCustomerTypeList = () => apiClient.get(URLS.customerType);
+export const getCustomerTypeList = () => apiClient.get<CustomerTypeList>(URLS.customerType);
 
-export const getCustomerClassList = () => apiClient.get(URLS.customerClass);
+export const getCustomerClassList = () => apiClient.get<CustomerClassList>(URLS.customerClass);
 
 /** Today's beats can only be paged; all beats can also be searched by name. */
 export const getBeatList = (todayOnly: boolean, page: number, name?: string) =>

@@ -181,7 +181,8 @@ describe('the shop forms', () => {
       expect(answer.errors).toHaveProperty('latitude');
     } else {
       expect(answer.success).toBe(true);
-      expect(answer.data).toMatchObject({ latitude: null, longitude: null });
+      expect(answer.data).not.toHaveProperty('latitude');
+      expect(answer.data).not.toHaveProperty('longitude');
     }
   });
 

@@ -1,12 +1,25 @@
+import type {
+  AddShopRequest,
+  Beat,
+  BeatPage,
+  BeatQuery,
+  CustomerClassList,
+  CustomerTypeList,
+  EditShopRequest,
+  SavedShop,
+  ShopKind,
+} from '@app/api/contracts';
+
 import { pageNumber, pageOf } from '../paging';
 import {
   isUploadedFile,
-  ok,
   raw,
   refuse,
-  type ApiEnvelope,
+  type ApiAccepted,
+  type ApiRefused,
   type RouteContext,
   type Router,
+  type Sent,
 } from '../router';
 import type { Retailer } from '../seed/retailers';
 import { FIELD_ROLES, type Role } from '../seed/users';
@@ -77,7 +90,10 @@ export function readPhoto(value: unknown): ShopPhoto | null | string {
   return { contentType: type, data: value.data };
 }
 
-function text(body: Record<string, unknown>, key: string): string {
+/** Every part either form may send, by name; each value is unchecked until read. */
+type ShopBody = Sent<AddShopRequest & EditShopRequest>;
+
+function text(body: ShopBody, key: keyof ShopBody): string {
   const value = body[key];
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -89,17 +105,17 @@ const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** The optional position: both parts or neither (left out or empty), each a decimal within range. */
 function readPosition(
-  body: Record<string, unknown>,
+  body: ShopBody,
   errors: Record<string, string>,
-): { latitude: number | null; longitude: number | null } {
-  const given = (key: string) => body[key] !== undefined && body[key] !== '';
-  if (!given('latitude') && !given('longitude')) return { latitude: null, longitude: null };
+): { latitude?: number; longitude?: number } {
+  const given = (key: 'latitude' | 'longitude') => body[key] !== undefined && body[key] !== '';
+  if (!given('latitude') && !given('longitude')) return {};
   const read = (key: 'latitude' | 'longitude', limit: number) => {
     const value = text(body, key);
     const number = Number(value);
     if (!DECIMAL.test(value) || Math.abs(number) > limit) {
       errors[key] = `The ${key} must be a number between -${limit} and ${limit}.`;
-      return null;
+      return undefined;
     }
     return number;
   };
@@ -109,7 +125,7 @@ function readPosition(
 type Mode = 'add' | 'edit';
 
 /** The rules both shop forms are held to; the add form also names the shop and its number. */
-function checkShop(db: DevState, body: Record<string, unknown>, mode: Mode) {
+function checkShop(db: DevState, body: ShopBody, mode: Mode) {
   const errors: Record<string, string> = {};
   const routeId = text(body, 'route_id');
   if (routeId === '') errors.route_id = 'The route id field is required.';
@@ -150,10 +166,11 @@ function checkShop(db: DevState, body: Record<string, unknown>, mode: Mode) {
   return { errors, photo: typeof photo === 'string' ? null : photo, position };
 }
 
-function storePhoto(ctx: RouteContext, photo: ShopPhoto): string {
-  const id = newId(ctx.db, 'photo');
-  ctx.db.shopPhotos.set(id, photo);
-  return `${originOf(ctx.req)}/api/shop-photos/${encodeURIComponent(id)}`;
+/** Keeps the photo and gives its address on the devserver's own origin. */
+function storePhoto({ db, req }: Pick<RouteContext, 'db' | 'req'>, photo: ShopPhoto): string {
+  const id = newId(db, 'photo');
+  db.shopPhotos.set(id, photo);
+  return `${originOf(req)}/api/shop-photos/${encodeURIComponent(id)}`;
 }
 
 function shopKind(db: DevState, typeId: string) {
@@ -172,11 +189,13 @@ function routeOf(db: DevState, routeId: string) {
   };
 }
 
-function mayUse(ctx: RouteContext, roles: readonly Role[], what: string): ApiEnvelope | null {
-  return roles.includes(ctx.user.role) ? null : refuse({ role: `Your role may not ${what}.` });
+function mayUse({ user }: Pick<RouteContext, 'user'>, roles: readonly Role[], what: string) {
+  return roles.includes(user.role) ? null : refuse({ role: `Your role may not ${what}.` });
 }
 
-function addShop(ctx: RouteContext): ApiEnvelope {
+function addShop(
+  ctx: RouteContext<SavedShop, AddShopRequest>,
+): ApiAccepted<SavedShop> | ApiRefused {
   const denied = mayUse(ctx, ADDING_ROLES, 'add shops');
   if (denied) return denied;
   const { db, body } = ctx;
@@ -209,10 +228,12 @@ function addShop(ctx: RouteContext): ApiEnvelope {
     location_city: '',
   };
   db.retailers.push(shop);
-  return ok({ ...shop });
+  return ctx.ok({ ...shop });
 }
 
-function editShop(ctx: RouteContext): ApiEnvelope {
+function editShop(
+  ctx: RouteContext<SavedShop, EditShopRequest>,
+): ApiAccepted<SavedShop> | ApiRefused {
   const denied = mayUse(ctx, EDITING_ROLES, 'edit shops');
   if (denied) return denied;
   const { db, body, params } = ctx;
@@ -235,33 +256,33 @@ function editShop(ctx: RouteContext): ApiEnvelope {
   }
   // Without a new photo the current one stays.
   if (photo) shop.image_path = storePhoto(ctx, photo);
-  return ok({ ...shop });
+  return ctx.ok({ ...shop });
 }
 
 export function registerShopForms(router: Router): void {
   // Every beat of the area, 10 a page, searchable by name.
-  router.get('routes', ({ db, query }) => {
+  router.get<BeatPage, BeatQuery>('routes', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const name = (query.name ?? '').trim().toLowerCase();
     const beats = db.routes.filter((beat) => beat.name.toLowerCase().includes(name));
     const { items, has_more } = pageOf(beats, page, BEAT_PAGE_SIZE);
     return ok({
-      routes: items.map(({ _id, name: beatName }) => ({ _id, name: beatName })),
+      routes: items.map(({ _id, name: beatName }): Beat => ({ _id, name: beatName })),
       has_more,
     });
   });
 
-  router.get('customer-types', ({ db }) =>
-    ok({ customer_types: db.customerTypes.map((type) => ({ ...type })) }),
+  router.get<CustomerTypeList>('customer-types', ({ db, ok }) =>
+    ok({ customer_types: db.customerTypes.map((type): ShopKind => ({ ...type })) }),
   );
-  router.get('customer-classes', ({ db }) =>
-    ok({ customer_classes: db.customerClasses.map((item) => ({ ...item })) }),
+  router.get<CustomerClassList>('customer-classes', ({ db, ok }) =>
+    ok({ customer_classes: db.customerClasses.map((item): ShopKind => ({ ...item })) }),
   );
 
-  router.post('customers/', addShop);
+  router.post<SavedShop, AddShopRequest>('customers/', addShop);
   // The app posts the edit with `_method` "PUT".
-  router.put('customers/:id', editShop);
+  router.put<SavedShop, EditShopRequest>('customers/:id', editShop);
 
   // Behind `x-auth` like every call.
   router.get('shop-photos/:id', ({ db, params }) => {

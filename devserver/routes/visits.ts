@@ -99,7 +99,7 @@ export interface VisitRules {
   party: (
     db: DevState,
     id: string,
-  ) => { name: string; latitude: number | null; longitude: number | null } | string | undefined;
+  ) => { name: string; latitude?: number; longitude?: number } | string | undefined;
   /** Whether a check-out without `feedbacks` is refused for this visit. */
   owesFeedback: (visit: Visit) => boolean;
   idPrefix: string;
@@ -147,10 +147,8 @@ export function checkIn(
     return refuse({ check_in: 'feedback_pending' });
   }
   // A shop added without a GPS fix has no stored place yet: moving its location here lets it in.
-  const stored =
-    party.latitude === null || party.longitude === null
-      ? null
-      : { latitude: party.latitude, longitude: party.longitude };
+  const { latitude, longitude } = party;
+  const stored = latitude === undefined || longitude === undefined ? null : { latitude, longitude };
   if (!stored || distanceMetres(position, stored) > CHECK_IN_RANGE_METRES) {
     return refuse({ check_in: 'out_of_range' });
   }

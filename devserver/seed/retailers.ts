@@ -39,9 +39,9 @@ export interface Retailer {
   customer_type_id: string;
   customer_type_name: string;
   customer_class_id: string;
-  /** None for a shop added without a GPS fix. */
-  latitude: number | null;
-  longitude: number | null;
+  /** Left out for a shop added without a GPS fix. */
+  latitude?: number;
+  longitude?: number;
   is_approved: boolean;
   is_active: boolean;
   location_pincode: string;

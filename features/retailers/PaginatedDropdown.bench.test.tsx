@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import type { ApiResult } from '@app/api/envelope';
 import { renderInStack } from '@app/testing/renderInStack';
-import type { BeatItem } from '@features/visits/useBeatPages';
+import type { Beat, BeatPage } from '@app/api/contracts';
 
 import { PaginatedDropdown } from './components/PaginatedDropdown';
 import { DROPDOWN_SEARCH_DEBOUNCE_MS, useDropdownPaging } from './useDropdownPaging';
@@ -22,14 +22,14 @@ jest.mock('./components/DropdownRow', () => {
 });
 
 const BEATS = 2000;
-const ALL: BeatItem[] = Array.from({ length: BEATS }, (_, index) => ({
+const ALL: Beat[] = Array.from({ length: BEATS }, (_, index) => ({
   _id: `beat-${index + 1}`,
   name: `Beat ${index + 1}`,
 }));
 
 const asked: string[] = [];
 // The whole list in one answer, filtered by name as the service does.
-async function request(_page: number, name: string): Promise<ApiResult<unknown>> {
+async function request(_page: number, name: string): Promise<ApiResult<BeatPage>> {
   asked.push(name);
   const routes = ALL.filter((beat) => beat.name.toLowerCase().includes(name.toLowerCase()));
   return { success: true, data: { routes, has_more: false }, errors: {} };
@@ -40,7 +40,7 @@ function Owner() {
   const paging = useDropdownPaging({ request, listKey: 'routes', tag: 'bench' });
   return (
     <Profiler id="dropdown" onRender={() => (commits += 1)}>
-      <PaginatedDropdown<BeatItem>
+      <PaginatedDropdown<Beat>
         label="Select Beat (Required)"
         itemKey="name"
         onSelect={() => undefined}

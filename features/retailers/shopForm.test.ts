@@ -1,4 +1,4 @@
-import type { CustomerRecord } from '@features/visits/types';
+import type { CustomerRecord } from '@app/api/contracts';
 
 import { isTooLarge, photoFileName } from './photoRules';
 import {
@@ -11,8 +11,9 @@ import {
 } from './shopForm';
 
 const NOW = new Date(2025, 5, 16, 10, 30, 5);
-const names = (parts: FormPart[]) => parts.map(([name]) => name);
-const valueOf = (parts: FormPart[], name: string) => parts.find(([key]) => key === name)?.[1];
+const names = <R>(parts: FormPart<R>[]) => parts.map(([name]) => name);
+const valueOf = <R>(parts: FormPart<R>[], name: keyof R) =>
+  parts.find(([key]) => key === name)?.[1];
 
 it.each([
   [1_999_999, false],
@@ -150,7 +151,7 @@ describe('the edit form', () => {
     for (const [name, value] of parts) {
       if (typeof value !== 'string')
         expect(value).toEqual({ uri: photo, name: photoFileName(NOW), type: 'image/jpeg' });
-      else if (name !== '_method') expect(value).toBe(String(record[name]));
+      else if (name !== '_method') expect(value).toBe(String(record[name as keyof CustomerRecord]));
     }
   });
 

@@ -1,5 +1,10 @@
-import { appendFile, type FormFile } from '@app/platform/formFile';
-import type { CustomerRecord } from '@features/visits/types';
+import type {
+  AddShopRequest,
+  CustomerRecord,
+  EditShopRequest,
+  PhotoPart,
+} from '@app/api/contracts';
+import { appendFile } from '@app/platform/formFile';
 
 import { photoFileName } from './photoRules';
 
@@ -52,7 +57,8 @@ export interface Position {
   longitude: number;
 }
 
-export type FormPart = [string, string] | [string, FormFile];
+/** One part of the multipart body of the request `R`: its name and its value. */
+export type FormPart<R> = { [K in keyof R]-?: [K, NonNullable<R[K]>] }[keyof R];
 
 /** A record's value as text; a value it lacks is the empty text, never a word for "missing". */
 function textOf(value: unknown): string {
@@ -83,7 +89,7 @@ export function editValuesOf(record: CustomerRecord): CustomerEditValues {
   return values;
 }
 
-function photoPart(uri: string | null, now: Date): FormPart[] {
+function photoPart(uri: string | null, now: Date): ['photo', PhotoPart][] {
   return uri ? [['photo', { uri, name: photoFileName(now), type: 'image/jpeg' }]] : [];
 }
 
@@ -93,15 +99,16 @@ export function addShopParts(
   position: Position | null,
   photoUri: string | null,
   now: Date,
-): FormPart[] {
+): FormPart<AddShopRequest>[] {
+  const fix: FormPart<AddShopRequest>[] = position
+    ? [
+        ['longitude', String(position.longitude)],
+        ['latitude', String(position.latitude)],
+      ]
+    : [];
   return [
     ...photoPart(photoUri, now),
-    ...(position
-      ? ([
-          ['longitude', String(position.longitude)],
-          ['latitude', String(position.latitude)],
-        ] as FormPart[])
-      : []),
+    ...fix,
     ['route_id', values.route_id],
     ['name', values.name],
     ['customer_type_id', values.customer_type_id],
@@ -122,9 +129,9 @@ export function editShopParts(
   values: CustomerEditValues,
   newPhotoUri: string | null,
   now: Date,
-): FormPart[] {
-  const unlessEmpty = (field: keyof CustomerEditValues): FormPart[] =>
-    values[field] === '' ? [] : [[field, values[field]]];
+): FormPart<EditShopRequest>[] {
+  const unlessEmpty = (field: keyof CustomerEditValues & keyof EditShopRequest) =>
+    values[field] === '' ? [] : ([[field, values[field]]] as FormPart<EditShopRequest>[]);
   return [
     ...photoPart(newPhotoUri, now),
     ['_method', 'PUT'],
@@ -140,9 +147,9 @@ export function editShopParts(
 }
 
 /** The parts as the multipart client sends them, in their order. */
-export async function toFormData(parts: FormPart[]): Promise<FormData> {
+export async function toFormData<R>(parts: FormPart<R>[]): Promise<FormData> {
   const form = new FormData();
-  for (const [name, value] of parts) {
+  for (const [name, value] of parts as [string, string | PhotoPart][]) {
     if (typeof value === 'string') form.append(name, value);
     else await appendFile(form, name, value);
   }

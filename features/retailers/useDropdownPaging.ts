@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { PageOf } from '@app/api/contracts';
 import type { ApiFailure, ApiResult } from '@app/api/envelope';
 import { getBeatList } from '@app/api/retailerApi';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
@@ -14,11 +15,11 @@ import {
 /** The search settles this long after the last keystroke before page 1 reloads. */
 export const DROPDOWN_SEARCH_DEBOUNCE_MS = 500;
 
-export interface DropdownPagingOptions {
+export interface DropdownPagingOptions<T, K extends string> {
   /** One page (from 1) of the list for the search text. */
-  request: (page: number, search: string) => Promise<ApiResult<unknown>>;
+  request: (page: number, search: string) => Promise<ApiResult<PageOf<K, T>>>;
   /** Where the answer's `data` holds the items. */
-  listKey: string;
+  listKey: K;
   /** What the owner shows when a page could not be had; by default it is only logged. */
   onFailed?: (failure: ApiFailure) => void;
   tag: string;
@@ -35,14 +36,14 @@ export interface DropdownPaging {
  * when the owner goes. Answers of an older search, or of a page the search has replaced, are
  * dropped, so two quick searches never mix their rows.
  */
-export function useDropdownPaging({
+export function useDropdownPaging<T, K extends string>({
   request,
   listKey,
   onFailed,
   tag,
-}: DropdownPagingOptions): DropdownPaging {
+}: DropdownPagingOptions<T, K>): DropdownPaging {
   const dispatch = useAppDispatch();
-  const paged = usePagedRequest<unknown, string>({
+  const paged = usePagedRequest<T, string, K>({
     request,
     listKey,
     // A page that did not load is asked for again at the next end of the list.

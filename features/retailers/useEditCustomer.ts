@@ -4,7 +4,7 @@ import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { editShop } from '@app/api/retailerApi';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import type { CustomerRecord } from '@features/visits/types';
+import type { CustomerRecord } from '@app/api/contracts';
 
 import { editShopParts, editValuesOf, toFormData, type CustomerEditValues } from './shopForm';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { logger } from '@app/logger';
-import type { CustomerRecord } from '@features/visits/types';
+import type { CustomerRecord } from '@app/api/contracts';
 import { useCustomerRecord } from '@features/visits/useVisitRecords';
 
 import { isLoadedRecord } from './shopForm';

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import type { ShopKind } from '@app/api/contracts';
 import { failureText, type ApiResult } from '@app/api/envelope';
 import { matchResult } from '@app/api/matchResult';
 import { getCustomerClassList, getCustomerTypeList } from '@app/api/retailerApi';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
-/** A shop type or a shop class. */
-export interface ShopKind {
-  _id: string;
-  name: string;
-}
-
-function load(
-  request: () => Promise<ApiResult<unknown>>,
-  listKey: string,
+function load<D>(
+  request: () => Promise<ApiResult<D>>,
+  kindsOf: (data: D) => ShopKind[] | undefined,
   keep: (kinds: ShopKind[]) => void,
   tag: string,
 ) {
@@ -22,8 +17,8 @@ function load(
     .then((result) =>
       matchResult(result, {
         accepted: (data) => {
-          const list = (data as Record<string, unknown> | null)?.[listKey];
-          keep(Array.isArray(list) ? (list as ShopKind[]) : []);
+          const kinds = kindsOf(data);
+          keep(Array.isArray(kinds) ? kinds : []);
         },
         refused: (errors) => logger.log(tag, errors),
         // Titled by the failure itself, with no message.
@@ -43,8 +38,18 @@ export function useShopKinds() {
     const unlessGone = (keep: (kinds: ShopKind[]) => void) => (kinds: ShopKind[]) => {
       if (live) keep(kinds);
     };
-    load(getCustomerTypeList, 'customer_types', unlessGone(setTypes), 'getCustomerTypeList');
-    load(getCustomerClassList, 'customer_classes', unlessGone(setClasses), 'getCustomerClassList');
+    load(
+      getCustomerTypeList,
+      (data) => data?.customer_types,
+      unlessGone(setTypes),
+      'getCustomerTypeList',
+    );
+    load(
+      getCustomerClassList,
+      (data) => data?.customer_classes,
+      unlessGone(setClasses),
+      'getCustomerClassList',
+    );
     return () => {
       live = false;
     };

@@ -9,6 +9,7 @@ export type * from './jointWork';
 export type * from './news';
 export type * from './launches';
 export type * from './retailers';
+export type * from './shopForms';
 export type * from './visits';
 export type * from './catalogue';
 export type * from './orders';

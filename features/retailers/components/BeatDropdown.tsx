@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 import { FieldError } from '@app/components/FieldError';
-import type { BeatItem } from '@features/visits/useBeatPages';
+import type { Beat } from '@app/api/contracts';
 
 import type { DropdownPaging } from '../useDropdownPaging';
 import { PaginatedDropdown, type PaginatedDropdownHandle } from './PaginatedDropdown';
@@ -16,14 +16,14 @@ export function BeatDropdown({
 }: {
   /** The owner's paging of the beats (`useBeatPaging`). */
   paging: DropdownPaging;
-  initSelection?: BeatItem | null;
-  onSelect: (beat: BeatItem) => void;
+  initSelection?: Beat | null;
+  onSelect: (beat: Beat) => void;
   error?: unknown;
   ref?: Ref<PaginatedDropdownHandle>;
 }) {
   return (
     <>
-      <PaginatedDropdown<BeatItem>
+      <PaginatedDropdown<Beat>
         ref={ref}
         label="Select Beat (Required)"
         itemKey="name"

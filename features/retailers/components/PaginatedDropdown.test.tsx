@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { getBeatList } from '@app/api/retailerApi';
-import type { BeatItem } from '@features/visits/useBeatPages';
+import type { Beat } from '@app/api/contracts';
 
 import { accepted, beats, deferred, http, refused, renderInStack, url } from '../formTestKit';
 import { useDropdownPaging } from '../useDropdownPaging';
@@ -12,7 +12,7 @@ import { PaginatedDropdown, type PaginatedDropdownHandle } from './PaginatedDrop
 const picked = jest.fn();
 
 // A small owner, as the forms own the drop-down: it pages all beats into the slice.
-function Owner({ initSelection }: { initSelection?: BeatItem }) {
+function Owner({ initSelection }: { initSelection?: Beat }) {
   const paging = useDropdownPaging({
     request: (page, name) => getBeatList(false, page, name),
     listKey: 'routes',
@@ -21,7 +21,7 @@ function Owner({ initSelection }: { initSelection?: BeatItem }) {
   const dropdown = useRef<PaginatedDropdownHandle>(null);
   return (
     <>
-      <PaginatedDropdown<BeatItem>
+      <PaginatedDropdown<Beat>
         ref={dropdown}
         label="Select Beat (Required)"
         itemKey="name"
@@ -65,7 +65,7 @@ async function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
   await flush();
 }
-async function answer(held: ReturnType<typeof deferred>, routes: BeatItem[], has_more: boolean) {
+async function answer(held: ReturnType<typeof deferred>, routes: Beat[], has_more: boolean) {
   await act(async () => held.release(accepted({ routes, has_more })));
   await flush();
 }

@@ -4,7 +4,7 @@ import { Dropdown } from 'react-native-paper-dropdown';
 
 import { DropdownEntry } from '@app/components/DropdownEntry';
 
-import type { ShopKind } from '../useShopKinds';
+import type { ShopKind } from '@app/api/contracts';
 
 interface PickerProps {
   /** The first entry, which stands for no choice. */

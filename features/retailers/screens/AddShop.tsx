@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { BeatItem } from '@features/visits/useBeatPages';
+import type { Beat } from '@app/api/contracts';
 
 import { BeatDropdown } from '../components/BeatDropdown';
 import { FormHeading } from '../components/FormHeading';
@@ -21,7 +21,7 @@ export function AddShop() {
   const beats = useBeatPaging();
   const { types, classes } = useShopKinds();
 
-  const pickBeat = useCallback((beat: BeatItem) => setValue('route_id', beat._id), [setValue]);
+  const pickBeat = useCallback((beat: Beat) => setValue('route_id', beat._id), [setValue]);
   const setType = useCallback((id: string) => setValue('customer_type_id', id), [setValue]);
   const setClass = useCallback((id: string) => setValue('customer_class_id', id), [setValue]);
   const gps = form.position ? `${form.position.latitude},${form.position.longitude}` : '';

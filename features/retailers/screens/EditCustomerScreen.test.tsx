@@ -3,7 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import { ROUTES } from '@app/routes';
 import { pickImage } from '@app/platform/imagePicker';
-import type { CustomerRecord } from '@features/visits/types';
+import type { CustomerRecord } from '@app/api/contracts';
 
 import {
   accepted,

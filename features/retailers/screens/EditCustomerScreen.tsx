@@ -5,8 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { failureText, type ApiFailure } from '@app/api/envelope';
 import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
-import type { BeatItem } from '@features/visits/useBeatPages';
-import type { CustomerRecord } from '@features/visits/types';
+import type { Beat, CustomerRecord, ShopKind } from '@app/api/contracts';
 
 import { BeatDropdown } from '../components/BeatDropdown';
 import { FormHeading } from '../components/FormHeading';
@@ -17,7 +16,7 @@ import { ShopTextField } from '../components/ShopTextField';
 import { useBeatPaging, type DropdownPaging } from '../useDropdownPaging';
 import { useEditCustomer } from '../useEditCustomer';
 import { useEditedRecord } from '../useEditedRecord';
-import { useShopKinds, type ShopKind } from '../useShopKinds';
+import { useShopKinds } from '../useShopKinds';
 
 export interface EditCustomerParams {
   title?: string;
@@ -54,11 +53,11 @@ function EditCustomerForm({
   const form = useEditCustomer(record, id, goBack);
   const { values, setValue, errors } = form;
 
-  const beat = useMemo<BeatItem | null>(
+  const beat = useMemo<Beat | null>(
     () => (record.route_id ? { _id: record.route_id, name: record.route_name ?? '' } : null),
     [record],
   );
-  const pickBeat = useCallback((item: BeatItem) => setValue('route_id', item._id), [setValue]);
+  const pickBeat = useCallback((item: Beat) => setValue('route_id', item._id), [setValue]);
   const setType = useCallback((id: string) => setValue('customer_type_id', id), [setValue]);
   const setClass = useCallback((id: string) => setValue('customer_class_id', id), [setValue]);
 
