@@ -9,16 +9,7 @@ import { appendFile } from '@app/platform/formFile';
 import { photoFileName } from './photoRules';
 
 /** The add form's values: all text, empty at start. */
-export interface ShopFormValues {
-  route_id: string;
-  name: string;
-  customer_type_id: string;
-  customer_class_id: string;
-  gst_number: string;
-  owner_name: string;
-  owner_email: string;
-  owner_contact_number: string;
-}
+export type ShopFormValues = Omit<AddShopRequest, 'photo' | 'longitude' | 'latitude'>;
 
 export const EMPTY_SHOP_FORM: ShopFormValues = {
   route_id: '',
