@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { stripedPng } from '../devserver/png';
 import { seedAllBeats } from '../devserver/seed/beats';
 import { seedRetailers } from '../devserver/seed/retailers';
-import { PASSWORD, expect, loginIdOf, test } from './fixtures';
+import { PASSWORD, expect, loginIdOf, signIn, test } from './fixtures';
 
 const BEATS = seedAllBeats();
 const PAGE_SIZE = 10;
@@ -82,7 +82,7 @@ async function retailerOnServer(page: Page, query: { id?: string; name?: string 
 }
 
 test.describe('Add Shop', () => {
-  test.beforeEach(async ({ page, context, signIn }) => {
+  test.beforeEach(async ({ page, context }) => {
     await context.setGeolocation(SHOP_POSITION);
     await signIn(page, 'sales-officer');
     await page.getByTestId('tab-AddShop').click();
@@ -191,7 +191,6 @@ test.describe('Add Shop', () => {
 
 test('Edit Customer from a visit sends the record back and shows the new owner', async ({
   page,
-  signIn,
 }) => {
   const shop = seedRetailers().filter((retailer) => retailer.is_active)[2];
   await signIn(page, 'sales-officer');
