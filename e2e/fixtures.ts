@@ -184,10 +184,19 @@ export async function pickDay(page: Page, field: Locator, current: Date, day: Da
   await expect(save).toHaveCount(0);
 }
 
-/** Chooses an entry of a drop-down (react-native-paper-dropdown) and waits until it shows it. */
+/**
+ * Chooses an entry of a drop-down (react-native-paper-dropdown) and waits until it shows it.
+ * Under the test clock, Paper's menu can stay shut on a tap that comes just as its dialog has
+ * opened (the arrow turns, no entries show); a tap closes it and the next opens it, so this taps
+ * until the entry shows.
+ */
 export async function chooseOption(page: Page, dropdown: Locator, label: string) {
-  await dropdown.click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
+  const entry = page.getByRole('menuitem', { name: label, exact: true });
+  await expect(async () => {
+    if (!(await entry.isVisible())) await dropdown.click();
+    await expect(entry).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await entry.click();
   await expect(dropdown.locator('input')).toHaveValue(label);
 }
 
