@@ -12,76 +12,28 @@ type Clock = [year: number, month: number, day: number, hour: number, minute: nu
 const at = ([year, month, day, hour, minute]: Clock) =>
   new Date(year, month - 1, day, hour, minute);
 
-// The phone's wall clock, and what it sends for that moment.
-const TABLE: {
-  clock: Clock;
-  day: string;
-  yesterday: string;
-  weekStart: string;
-  month: { month: string; year: string };
-  lastMonth: { month: number; year: number };
-}[] = [
-  {
-    clock: [2026, 12, 31, 23, 30],
-    day: '2026-12-31',
-    yesterday: '2026-12-30',
-    weekStart: '2026-12-24',
-    month: { month: '12', year: '2026' },
-    lastMonth: { month: 11, year: 2026 },
-  },
-  {
-    clock: [2027, 1, 1, 0, 15],
-    day: '2027-01-01',
-    yesterday: '2026-12-31',
-    weekStart: '2026-12-25',
-    month: { month: '1', year: '2027' },
-    lastMonth: { month: 12, year: 2026 },
-  },
-  {
-    clock: [2028, 2, 29, 12, 0],
-    day: '2028-02-29',
-    yesterday: '2028-02-28',
-    weekStart: '2028-02-22',
-    month: { month: '2', year: '2028' },
-    lastMonth: { month: 1, year: 2028 },
-  },
-  {
-    clock: [2028, 3, 1, 0, 0],
-    day: '2028-03-01',
-    yesterday: '2028-02-29',
-    weekStart: '2028-02-23',
-    month: { month: '3', year: '2028' },
-    lastMonth: { month: 2, year: 2028 },
-  },
-  {
-    clock: [2028, 3, 13, 0, 30],
-    day: '2028-03-13',
-    yesterday: '2028-03-12',
-    weekStart: '2028-03-06',
-    month: { month: '3', year: '2028' },
-    lastMonth: { month: 2, year: 2028 },
-  },
-  {
-    clock: [2028, 3, 31, 18, 0],
-    day: '2028-03-31',
-    yesterday: '2028-03-30',
-    weekStart: '2028-03-24',
-    month: { month: '3', year: '2028' },
-    lastMonth: { month: 2, year: 2028 },
-  },
+// The phone's wall clock, then what it sends for that moment: the day, the day before, the start
+// of the seven days' window, the month as text and the month before as numbers.
+const TABLE: [Clock, string, string, string, [string, string], [number, number]][] = [
+  [[2026, 12, 31, 23, 30], '2026-12-31', '2026-12-30', '2026-12-24', ['12', '2026'], [11, 2026]],
+  [[2027, 1, 1, 0, 15], '2027-01-01', '2026-12-31', '2026-12-25', ['1', '2027'], [12, 2026]],
+  [[2028, 2, 29, 12, 0], '2028-02-29', '2028-02-28', '2028-02-22', ['2', '2028'], [1, 2028]],
+  [[2028, 3, 1, 0, 0], '2028-03-01', '2028-02-29', '2028-02-23', ['3', '2028'], [2, 2028]],
+  [[2028, 3, 13, 0, 30], '2028-03-13', '2028-03-12', '2028-03-06', ['3', '2028'], [2, 2028]],
+  [[2028, 3, 31, 18, 0], '2028-03-31', '2028-03-30', '2028-03-24', ['3', '2028'], [2, 2028]],
 ];
 
 describe.each(ZONES)('in %s', (zone) => {
   beforeAll(() => setTimeZone(zone));
   afterEach(() => jest.useRealTimers());
 
-  it.each(TABLE.map((row) => [row.day, row] as const))('%s', (_day, row) => {
-    const when = at(row.clock);
-    expect(dayText(when)).toBe(row.day);
-    expect(daysBefore(1, when)).toBe(row.yesterday);
-    expect(dayWindow(7, when)).toEqual({ start: row.weekStart, end: row.day });
-    expect(monthText(when)).toEqual(row.month);
-    expect(monthNumbers(when, 1)).toEqual(row.lastMonth);
+  it.each(TABLE)('%j is the day %s', (clock, day, yesterday, weekStart, month, lastMonth) => {
+    const when = at(clock);
+    expect(dayText(when)).toBe(day);
+    expect(daysBefore(1, when)).toBe(yesterday);
+    expect(dayWindow(7, when)).toEqual({ start: weekStart, end: day });
+    expect(monthText(when)).toEqual({ month: month[0], year: month[1] });
+    expect(monthNumbers(when, 1)).toEqual({ month: lastMonth[0], year: lastMonth[1] });
   });
 
   it('reads today, its window and its month from the clock', () => {
