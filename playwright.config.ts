@@ -3,6 +3,11 @@ import { defineConfig } from '@playwright/test';
 // The town the devserver seeds its retailers around (Indore).
 const TOWN_CENTRE = { latitude: 22.7196, longitude: 75.8577 };
 
+// The runner's time zone (E2E_TZ) for the pages and for the dates the specs count in Node, so
+// that both agree with the devserver on what "today" is.
+const timezoneId = process.env.E2E_TZ || undefined;
+if (timezoneId) process.env.TZ = timezoneId;
+
 export default defineConfig({
   testDir: 'e2e',
   // Every test shares the one devserver and resets it first, so they run one at a time.
@@ -19,6 +24,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     permissions: ['geolocation'],
     geolocation: TOWN_CENTRE,
+    timezoneId,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -29,3 +29,12 @@ export function parseDate(text: unknown): Date | null {
   }
   return date;
 }
+
+/**
+ * A clock that reads `start` now and runs on in real time from there: "today" and the hour are
+ * fixed for a run while check-ins and punches still take time.
+ */
+export function runningFrom(start: Date, realNow: () => number = Date.now): () => Date {
+  const startedAt = realNow();
+  return () => new Date(start.getTime() + (realNow() - startedAt));
+}

@@ -37,8 +37,20 @@ const retailerCount = wholeNumber(
   1_000_000,
 );
 
+/** DEVSERVER_NOW: an ISO date-time with its zone; the clock starts there at every seed. */
+function startInstant(text: string | undefined): Date | undefined {
+  if (text === undefined || text === '') return undefined;
+  const instant = new Date(text);
+  if (!/^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(instant.getTime())) {
+    console.error(`DEVSERVER_NOW must be an ISO date-time with a zone, not "${text}"`);
+    process.exit(2);
+  }
+  return instant;
+}
+
+const startAt = startInstant(process.env.DEVSERVER_NOW);
 const logger = createLogger();
-const server = createDevServer({ distDir, password, testMode, retailerCount, logger });
+const server = createDevServer({ distDir, password, testMode, retailerCount, startAt, logger });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   console.error(`devserver: cannot listen on ${host}:${port}: ${error.code ?? error.message}`);
@@ -52,6 +64,7 @@ server.listen(port, host, () => {
   console.log(`VeltraneSFA: http://${shownHost}:${actualPort}`);
   console.log(`  web build: ${distDir}`);
   console.log(`  API: http://${shownHost}:${actualPort}/api/${testMode ? '  (test mode)' : ''}`);
+  if (startAt) console.log(`  clock: from ${startAt.toISOString()} at every seed`);
   console.log('  demo logins, one per role:');
   for (const role of ROLES) console.log(`    ${loginIdOf(role)}`);
   console.log(

@@ -283,7 +283,11 @@ async function handleTest(
 export function createDevServer(options: DevServerOptions): http.Server {
   const logger = options.logger ?? createLogger();
   const settings: DevSettings = { password: options.password, testMode: options.testMode ?? false };
-  const db = createState({ retailerCount: options.retailerCount, now: options.now });
+  const db = createState({
+    retailerCount: options.retailerCount,
+    now: options.now,
+    startAt: options.startAt,
+  });
   const router = createRouter();
   registerRoutes(router);
 

@@ -1,3 +1,4 @@
+import { runningFrom } from './dates';
 import type { SalesReturn } from './routes/returns';
 import type { ShopPhoto } from './routes/shopForms';
 import { seedAllBeats } from './seed/beats';
@@ -29,6 +30,11 @@ export interface StateOptions {
   retailerCount?: number;
   /** The clock; "today" of the seed and of every handler. */
   now?: () => Date;
+  /**
+   * In place of `now`: the clock reads this instant at every seed (the start and each reset) and
+   * runs on in real time, so a browser test that resets first always meets the same day and hour.
+   */
+  startAt?: Date;
 }
 
 /**
@@ -36,7 +42,9 @@ export interface StateOptions {
  * `createState`, so a reset brings them back too.
  */
 export interface DevState {
-  options: Required<StateOptions>;
+  options: StateOptions;
+  /** "Now" of the seed and of every handler (see `now`). */
+  clock: () => Date;
   /** Session token → user `_id`. */
   sessions: Map<string, string>;
   users: SeedUser[];
@@ -84,34 +92,35 @@ export interface NextAnswer {
 }
 
 export function createState(options: StateOptions = {}): DevState {
-  const settled: Required<StateOptions> = {
-    retailerCount: options.retailerCount ?? DEFAULT_RETAILER_COUNT,
-    now: options.now ?? (() => new Date()),
-  };
+  const clock = options.startAt
+    ? runningFrom(options.startAt)
+    : (options.now ?? (() => new Date()));
+  const today = clock();
   const users = seedUsers();
-  const retailers = seedRetailers(settled.retailerCount);
+  const retailers = seedRetailers(options.retailerCount ?? DEFAULT_RETAILER_COUNT);
   const distributors = seedDistributors(users);
   const catalogue = seedCatalogue();
   return {
-    options: settled,
+    options,
+    clock,
     sessions: new Map(),
     users,
-    attendance: seedAttendance(users, settled.now()),
+    attendance: seedAttendance(users, today),
     routes: seedAllBeats(),
     retailers,
     customerTypes: [...CUSTOMER_TYPES],
     customerClasses: [...CUSTOMER_CLASSES],
-    customerVisits: seedCustomerVisits(users, retailers, settled.now()),
+    customerVisits: seedCustomerVisits(users, retailers, today),
     distributors,
-    distributorVisits: seedDistributorVisits(users, distributors, settled.now()),
+    distributorVisits: seedDistributorVisits(users, distributors, today),
     ownerOtps: new Map(),
-    news: seedNews(settled.now()),
+    news: seedNews(today),
     salesReturns: [],
-    zelvOrders: seedZelvOrders(users, retailers, settled.now()),
+    zelvOrders: seedZelvOrders(users, retailers, today),
     catalogue,
     launches: seedLaunches(catalogue.products),
     orders: seedOrders(),
-    journeys: seedJourneys(users, seedBeats(), distributors, settled.now()),
+    journeys: seedJourneys(users, seedBeats(), distributors, today),
     routeLocations: seedRouteLocations(users, seedBeats()),
     shopPhotos: new Map(),
     serials: {},
@@ -132,5 +141,5 @@ export function newId(state: DevState, prefix: string): string {
 }
 
 export function now(state: DevState): Date {
-  return state.options.now();
+  return state.clock();
 }

@@ -1,53 +1,31 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Role } from './fixtures';
-
-const alertTitled = (page: Page, title: string) =>
-  page.getByTestId('app-alert').filter({ hasText: title });
-
-async function openSettings(page: Page) {
-  await page.getByTestId('tab-Settings').click();
-  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible({ timeout: 20_000 });
-}
-
-async function openAttendance(page: Page) {
-  await openSettings(page);
-  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
-  await expect(punchSwitch(page)).toBeVisible();
-}
-
-const punchSwitch = (page: Page) => page.getByRole('switch', { name: 'Punch switch' });
-
-async function back(page: Page) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
-
-async function signInAndPunchIn(page: Page, signIn: (page: Page, role: Role) => Promise<void>) {
-  await signIn(page, 'sales-officer');
-  await openAttendance(page);
-  await expect(punchSwitch(page)).not.toBeChecked();
-  await punchSwitch(page).click();
-  await expect(punchSwitch(page)).toBeChecked({ timeout: 20_000 });
-}
+import {
+  alertWith,
+  dayFrom,
+  expect,
+  goBack,
+  openAttendance,
+  punchIn,
+  punchSwitch,
+  signIn,
+  test,
+} from './fixtures';
 
 test('punch-in from a granted position turns the switch on and lists the punch', async ({
   page,
-  signIn,
 }) => {
-  await signInAndPunchIn(page, signIn);
+  await signIn(page, 'sales-officer');
+  await punchIn(page);
   await expect(page.getByTestId('attendance-row')).toHaveCount(1);
   await expect(page.getByTestId('attendance-row')).toContainText(/\d{2}:\d{2} [AP]M/);
 });
 
 test('punch-out as a sales officer shows the day summary, and its "Ok" punches out', async ({
   page,
-  signIn,
 }) => {
-  await signInAndPunchIn(page, signIn);
+  await signIn(page, 'sales-officer');
+  await punchIn(page);
   await punchSwitch(page).click();
   const summary = page.getByTestId('schedule-summary');
   await expect(summary).toContainText("Today's Visit Summary");
@@ -63,12 +41,12 @@ test('punch-out as a sales officer shows the day summary, and its "Ok" punches o
 
 test('sign-out is refused while punched in and returns to an empty sign-in after punch-out', async ({
   page,
-  signIn,
 }) => {
-  await signInAndPunchIn(page, signIn);
-  await back(page);
+  await signIn(page, 'sales-officer');
+  await punchIn(page);
+  await goBack(page);
   await page.getByRole('button', { name: 'Logout' }).click();
-  const denied = alertTitled(page, 'Denied');
+  const denied = alertWith(page, 'Denied');
   await expect(denied).toContainText('You must punch out before logging out');
   await denied.getByText('OK', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
@@ -77,7 +55,7 @@ test('sign-out is refused while punched in and returns to an empty sign-in after
   await punchSwitch(page).click();
   await page.getByTestId('schedule-summary').getByRole('button', { name: 'Ok' }).click();
   await expect(punchSwitch(page)).not.toBeChecked({ timeout: 20_000 });
-  await back(page);
+  await goBack(page);
   await page.getByRole('button', { name: 'Logout' }).click();
   const loginId = page.getByLabel('Login ID', { exact: true });
   await expect(loginId).toBeVisible({ timeout: 20_000 });
@@ -87,13 +65,11 @@ test('sign-out is refused while punched in and returns to an empty sign-in after
 });
 
 /** In the attendance history, chooses the day two days back, which holds twelve punches. */
-async function chooseBusyDay(page: Page) {
+async function chooseBusyDay(page: Page, now: Date) {
   const day = page.getByLabel('Start Date', { exact: true });
   await expect(day).toBeVisible();
 
-  // Two days back the seed holds twelve punches: a page of ten and a page of two.
-  const busy = new Date();
-  busy.setDate(busy.getDate() - 2);
+  const busy = dayFrom(now, -2);
   const typed = `${String(busy.getMonth() + 1).padStart(2, '0')}/${String(busy.getDate()).padStart(2, '0')}/${busy.getFullYear()}`;
   await page.getByTestId('history-day').click();
   await page.getByRole('button', { name: 'Type in date' }).click();
@@ -111,11 +87,11 @@ async function chooseBusyDay(page: Page) {
 
 const historyRows = (page: Page) => page.getByTestId('attendance-row').filter({ visible: true });
 
-test('the attendance history of a chosen day, a page at a time', async ({ page, signIn }) => {
+test('the attendance history of a chosen day, a page at a time', async ({ page, now }) => {
   await signIn(page, 'dsm');
   await openAttendance(page);
   await page.getByLabel('Attendance history').click();
-  await chooseBusyDay(page);
+  await chooseBusyDay(page, now);
   // The first page leaves the end of the list in view, so the second follows; never a third.
   const rows = historyRows(page);
   await expect(rows).toHaveCount(12);
@@ -124,7 +100,7 @@ test('the attendance history of a chosen day, a page at a time', async ({ page, 
 
 test('the attendance history draws both pages when the list is wheeled as page 2 arrives', async ({
   page,
-  signIn,
+  now,
 }) => {
   // A busy browser runs idle-time work late: from the day's choice on, it runs none, as when a
   // wheel keeps it busy; the list must not wait for idle time to draw the rows it holds.
@@ -151,7 +127,7 @@ test('the attendance history draws both pages when the list is wheeled as page 2
   await openAttendance(page);
   await page.getByLabel('Attendance history').click();
   await page.evaluate(() => ((window as unknown as { holdIdleWork: boolean }).holdIdleWork = true));
-  await chooseBusyDay(page);
+  await chooseBusyDay(page, now);
   await page2Asked;
   await expect(historyRows(page)).toHaveCount(10);
 

@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import {
+  chooseOption,
+  closeDialog,
+  dayFrom,
+  expect,
+  longDay,
+  openDialog,
+  openSettings,
+  pickDay,
+  settingsEntry,
+  shown,
+  signIn,
+  test,
+} from './fixtures';
 
 // The devserver seeds three direct orders for today (the middle one confirmed) and one on
 // most days of the weeks before; the first of today's has the lines 3 × 12.5 and 3 × 10.1.
@@ -12,47 +25,22 @@ const TODAY = {
 const YESTERDAY_PENDING = 'Gupta Super Mart';
 
 async function openDirectOrders(page: Page) {
-  await page.getByTestId('tab-Settings').click();
-  await shown(page, 'Retailer Direct Orders').click();
+  await openSettings(page);
+  await settingsEntry(page, 'Retailer Direct Orders').click();
   await expect(shown(page, TODAY.first)).toBeVisible();
-}
-
-/** Picks a day in a field's date picker, which opens on the month of `shown`, the field's date. */
-async function pickDay(page: Page, field: 'start' | 'end', shown: Date, date: Date) {
-  await page.getByTestId(`${field}-date-field`).click();
-  const months =
-    (date.getFullYear() - shown.getFullYear()) * 12 + date.getMonth() - shown.getMonth();
-  for (let i = 0; i < Math.abs(months); i += 1) {
-    await page.getByLabel(months < 0 ? 'Previous' : 'Next', { exact: true }).click();
-  }
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`,
-    )
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-}
-
-async function chooseStatus(page: Page, label: string) {
-  const entry = page.getByRole('menuitem', { name: label, exact: true });
-  // A tap while the dialog is still fading in can leave the menu unshown; tap until it shows.
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('status-dropdown').click();
-    await expect(entry).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
-  await entry.click();
-  await expect(page.getByTestId('status-dropdown').locator('input')).toHaveValue(label);
 }
 
 const rowsShown = (page: Page) =>
   page.locator('[data-testid^="zelv-order-"]').filter({ visible: true });
 
-/** Screens left beneath the current one stay in the page, hidden: only what shows counts. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const openFilter = (page: Page) => openDialog(page, page.getByLabel('Filter'), 'Filter');
+const startField = (page: Page) => page.getByTestId('start-date-field');
+const endField = (page: Page) => page.getByTestId('end-date-field');
+const chooseStatus = (page: Page, label: string) =>
+  chooseOption(page, page.getByTestId('status-dropdown'), label);
 
 test.describe('retailer direct orders', () => {
-  test.beforeEach(async ({ page, signIn }) => {
+  test.beforeEach(async ({ page }) => {
     await signIn(page, 'sales-officer');
     await openDirectOrders(page);
   });
@@ -67,48 +55,34 @@ test.describe('retailer direct orders', () => {
     await expect(shown(page, YESTERDAY_PENDING)).toHaveCount(0);
   });
 
-  test('filters by a range of days and by status', async ({ page }) => {
-    const weekAgo = new Date();
-    weekAgo.setDate(weekAgo.getDate() - 7);
-    await page.getByLabel('Filter').click();
-    await pickDay(page, 'start', new Date(), weekAgo);
-    const longDate = weekAgo.toLocaleDateString('en-GB', {
-      day: '2-digit',
-      month: 'long',
-      year: 'numeric',
-    });
-    await expect(page.getByLabel('Start date', { exact: true })).toHaveValue(longDate);
+  test('filters by a range of days and by status', async ({ page, now }) => {
+    const weekAgo = dayFrom(now, -7);
+    let filter = await openFilter(page);
+    await pickDay(page, startField(page), now, weekAgo);
+    await expect(page.getByLabel('Start date', { exact: true })).toHaveValue(longDay(weekAgo));
     await chooseStatus(page, 'Pending');
     // The list follows only on "Ok".
     await expect(shown(page, YESTERDAY_PENDING)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await closeDialog(filter, 'Ok');
 
     await expect(shown(page, YESTERDAY_PENDING)).toBeVisible();
     await expect(shown(page, TODAY.confirmed)).toHaveCount(0);
     await expect(shown(page, 'Confirmed')).toHaveCount(0);
 
-    await page.getByLabel('Filter').click();
+    filter = await openFilter(page);
     await chooseStatus(page, 'All statuses');
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await closeDialog(filter, 'Ok');
     await expect(shown(page, TODAY.confirmed)).toBeVisible();
     await expect(shown(page, YESTERDAY_PENDING)).toBeVisible();
 
     // A start after the end drags the end along.
-    await page.getByLabel('Filter').click();
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    await pickDay(page, 'end', new Date(), yesterday);
-    await expect(page.getByLabel('Start date', { exact: true })).toHaveValue(longDate);
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    await pickDay(page, 'start', weekAgo, tomorrow);
-    const tomorrowText = tomorrow.toLocaleDateString('en-GB', {
-      day: '2-digit',
-      month: 'long',
-      year: 'numeric',
-    });
-    await expect(page.getByLabel('End date', { exact: true })).toHaveValue(tomorrowText);
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    filter = await openFilter(page);
+    await pickDay(page, endField(page), now, dayFrom(now, -1));
+    await expect(page.getByLabel('Start date', { exact: true })).toHaveValue(longDay(weekAgo));
+    const tomorrow = dayFrom(now, 1);
+    await pickDay(page, startField(page), weekAgo, tomorrow);
+    await expect(page.getByLabel('End date', { exact: true })).toHaveValue(longDay(tomorrow));
+    await closeDialog(filter, 'Ok');
     await expect(shown(page, 'No data found. Try filtering other options')).toBeVisible();
   });
 

@@ -2,11 +2,16 @@ import {
   test as base,
   expect,
   type APIRequestContext,
-  type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
+import { HIGH_ACCURACY_FIX } from '../app/platform/locationTypes';
+
 export { expect };
+
+// ---------------------------------------------------------------------------------------------
+// The clock, the devserver and the users
 
 export const ROLES = [
   'sales-officer',
@@ -26,6 +31,14 @@ export const TOWN_CENTRE = { latitude: 22.7196, longitude: 75.8577 };
 
 export const PASSWORD = process.env.DEVSERVER_PASSWORD || 'veltrane';
 
+/**
+ * The instant every page's clock starts at, as the runner gives it (E2E_NOW, ISO text); the
+ * devserver's clock starts there at every reset too. Without one, or with "real", pages keep the
+ * machine's clock.
+ */
+const FIXED_NOW =
+  process.env.E2E_NOW && process.env.E2E_NOW !== 'real' ? new Date(process.env.E2E_NOW) : null;
+
 export function loginIdOf(role: Role): string {
   return `${role}@veltrane.test`;
 }
@@ -38,21 +51,6 @@ async function postTest(request: APIRequestContext, path: string, data: object =
   return body;
 }
 
-/** Fills the sign-in screen and waits until the app has left it. */
-export async function signIn(page: Page, role: Role): Promise<void> {
-  await page.goto('/');
-  const loginId = page.getByLabel('Login ID', { exact: true });
-  await loginId.fill(loginIdOf(role));
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(loginId).toBeHidden({ timeout: 20_000 });
-}
-
-/** Ends every session of the role's user; the app's next call is told its token is gone. */
-export async function endSession(request: APIRequestContext, role: Role): Promise<void> {
-  await postTest(request, '/__test__/end-session', { login: loginIdOf(role) });
-}
-
 /** What the devserver answers, once, to the next call of a path: a refusal, a failure or a drop. */
 export async function planNextAnswer(
   request: APIRequestContext,
@@ -61,21 +59,15 @@ export async function planNextAnswer(
   await postTest(request, '/__test__/next-answer', answer);
 }
 
-/** Moves the browser's GPS position (geolocation is granted in the config). */
-export async function setPosition(
-  context: BrowserContext,
-  latitude: number,
-  longitude: number,
-): Promise<void> {
-  await context.setGeolocation({ latitude, longitude });
-}
-
 interface Fixtures {
   /** Runs first in every test: the devserver's data back to its seed, every session dropped. */
   resetDevserver: void;
-  signIn: (page: Page, role: Role) => Promise<void>;
+  /** The moment the test starts at, on the pages' clock: count "today" and its days from it. */
+  now: Date;
+  /** Every page of the test runs on the fixed clock; its timers still fire as time goes by. */
+  clock: void;
+  /** Ends every session of the role's user; the app's next call is told its token is gone. */
   endSession: (role: Role) => Promise<void>;
-  setPosition: (context: BrowserContext, latitude: number, longitude: number) => Promise<void>;
 }
 
 // Playwright names the fixture callback `use`; here it is `provide`, so that the React hook
@@ -89,14 +81,259 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   // eslint-disable-next-line no-empty-pattern
-  signIn: async ({}, provide) => {
-    await provide(signIn);
+  now: async ({}, provide) => {
+    await provide(FIXED_NOW ?? new Date());
   },
+  clock: [
+    async ({ context, now }, provide) => {
+      // `install` rather than a fixed time: the splash, the debounces and the animations need
+      // their timers to run, and they do, from this start, at the real pace.
+      if (FIXED_NOW) await context.clock.install({ time: now });
+      await provide();
+    },
+    { auto: true },
+  ],
   endSession: async ({ request }, provide) => {
-    await provide((role) => endSession(request, role));
-  },
-  // eslint-disable-next-line no-empty-pattern
-  setPosition: async ({}, provide) => {
-    await provide(setPosition);
+    await provide((role) => postTest(request, '/__test__/end-session', { login: loginIdOf(role) }));
   },
 });
+
+/** The day `days` away from `date`, at its midnight (negative: back). */
+export function dayFrom(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/** "02 July 2026", as the direct orders show a day. */
+export function longDay(date: Date): string {
+  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reading and pressing what shows
+
+/** Screens left beneath the current one stay in the page, hidden: only what shows counts. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The alert the app shows in the browser, holding this text (its title or its message). */
+export const alertWith = (page: Page, text: string) =>
+  page.getByTestId('app-alert').filter({ hasText: text });
+
+/** Waits for the alert, presses one of its buttons and waits until it has gone. */
+export async function answerAlert(page: Page, text: string, choice = 'OK') {
+  const dialog = alertWith(page, text);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The back control of the screen on top (the stack keeps the screens below it in the page). */
+export async function goBack(page: Page) {
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+/** A Paper dialog, by its title: the surface that fades in and out. */
+export const dialogTitled = (page: Page, title: string) =>
+  page.getByTestId('modal-surface').filter({ has: page.getByText(title, { exact: true }) });
+
+/**
+ * Opens a dialog and waits until it has faded in. A dialog asked for again while it still fades
+ * out finishes fading out and comes back as a new copy, which forgets what was tapped on the old
+ * one; so this waits for the last one to have gone first.
+ */
+export async function openDialog(page: Page, trigger: Locator, title: string): Promise<Locator> {
+  const dialog = dialogTitled(page, title);
+  await expect(dialog).toHaveCount(0);
+  await trigger.click();
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveCSS('opacity', '1');
+  return dialog;
+}
+
+/** Presses a dialog's button and waits until the dialog has faded out. */
+export async function closeDialog(dialog: Locator, choice: string) {
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/**
+ * Picks a day in a date field's picker, which opens on the month of `current`, the field's day,
+ * and waits until the picker has closed.
+ */
+export async function pickDay(page: Page, field: Locator, current: Date, day: Date) {
+  await field.click();
+  const save = page.getByTestId('react-native-paper-dates-save');
+  await expect(save).toBeEnabled();
+  const months =
+    (day.getFullYear() - current.getFullYear()) * 12 + day.getMonth() - current.getMonth();
+  const step = page.getByLabel(months < 0 ? 'Previous' : 'Next', { exact: true });
+  for (let i = 0; i < Math.abs(months); i += 1) await step.click();
+  await page
+    .getByTestId(
+      `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
+    )
+    .click();
+  await save.click();
+  await expect(save).toHaveCount(0);
+}
+
+/**
+ * Chooses an entry of a drop-down (react-native-paper-dropdown) and waits until it shows it.
+ * Under the test clock, Paper's menu can stay shut on a tap that comes just as its dialog has
+ * opened (the arrow turns, no entries show); a tap closes it and the next opens it, so this taps
+ * until the entry shows.
+ */
+export async function chooseOption(page: Page, dropdown: Locator, label: string) {
+  const entry = page.getByRole('menuitem', { name: label, exact: true });
+  await expect(async () => {
+    if (!(await entry.isVisible())) await dropdown.click();
+    await expect(entry).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await entry.click();
+  await expect(dropdown.locator('input')).toHaveValue(label);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The browser's position
+
+/**
+ * Moves the browser's GPS position (geolocation is granted in the config). A page that took a
+ * fix lately is handed that one again for as long as the app's fixes may be old, so this waits
+ * until every open page is given the new position.
+ */
+export async function setPosition(page: Page, point: { latitude: number; longitude: number }) {
+  const { latitude, longitude } = point;
+  await page.context().setGeolocation({ latitude, longitude });
+  for (const open of page.context().pages()) {
+    if (!/^https?:/.test(open.url())) continue;
+    await expect
+      .poll(
+        () =>
+          open.evaluate(
+            (options) =>
+              new Promise<{ latitude: number; longitude: number } | null>((resolve) =>
+                navigator.geolocation.getCurrentPosition(
+                  ({ coords }) =>
+                    resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+                  () => resolve(null),
+                  options,
+                ),
+              ),
+            HIGH_ACCURACY_FIX,
+          ),
+        { timeout: 20_000 },
+      )
+      .toEqual({ latitude, longitude });
+  }
+}
+
+/** About 1 km north of a point. */
+export const kmNorth = (point: { latitude: number; longitude: number }) => ({
+  latitude: point.latitude + 0.009,
+  longitude: point.longitude,
+});
+
+// ---------------------------------------------------------------------------------------------
+// The shell: sign-in, tabs, settings
+
+/** Fills the sign-in screen and waits until the app has left it. */
+export async function signIn(page: Page, role: Role): Promise<void> {
+  await page.goto('/');
+  const loginId = page.getByLabel('Login ID', { exact: true });
+  await loginId.fill(loginIdOf(role));
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(loginId).toBeHidden({ timeout: 20_000 });
+}
+
+/** The labels of the bottom tabs, once they show. */
+export async function tabLabels(page: Page) {
+  const tabs = page.locator('[data-testid^="tab-"]');
+  await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
+  // Each tab holds its icon glyph and its label; the label is the last line.
+  return (await tabs.allInnerTexts()).map((text) => text.trim().split('\n').pop()!.trim());
+}
+
+/** The Settings tab's hub (pressing the shown tab again brings its stack back to the hub). */
+export async function openSettings(page: Page) {
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('settings-entry').first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** An entry of the settings hub. */
+export const settingsEntry = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).first();
+
+// ---------------------------------------------------------------------------------------------
+// Attendance
+
+export const punchSwitch = (page: Page) => page.getByRole('switch', { name: 'Punch switch' });
+
+export async function openAttendance(page: Page) {
+  await openSettings(page);
+  await settingsEntry(page, 'Attendance').click();
+  await expect(punchSwitch(page)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Punches in from the attendance screen and waits until the switch is on. */
+export async function punchIn(page: Page) {
+  await openAttendance(page);
+  await expect(punchSwitch(page)).not.toBeChecked();
+  await punchSwitch(page).click();
+  await expect(punchSwitch(page)).toBeChecked({ timeout: 20_000 });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Customer visits
+
+export const visitRow = (page: Page, id: string) => page.getByTestId(`visit-row-${id}`);
+
+/** The "My Visits" tab, once its first row (the seed's first active shop) shows. */
+export async function openMyVisits(page: Page, firstId: string) {
+  await page.getByTestId('tab-myvisit_stack').click();
+  await expect(visitRow(page, firstId)).toBeVisible({ timeout: 20_000 });
+}
+
+/** A shop's visit details, found by name in "My Visits". */
+export async function openShop(page: Page, shop: { _id: string; name: string }) {
+  await page.getByTestId('tab-myvisit_stack').click();
+  await page.getByLabel('Search retailer name').fill(shop.name);
+  await visitRow(page, shop._id).click();
+  await expect(page.getByText('Shop info:')).toBeVisible();
+}
+
+/** Ticks a feedback choice and submits it. */
+export async function giveFeedback(page: Page, choice: string) {
+  await page.getByRole('checkbox', { name: choice }).click();
+  await button(page, 'Submit').click();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Orders and returns
+
+/** Checks in at the shop (standing there) and opens its catalogue with "Order". */
+export async function checkInAndOrder(
+  page: Page,
+  shop: { _id: string; name: string; latitude: number; longitude: number },
+) {
+  await setPosition(page, shop);
+  await openShop(page, shop);
+  await button(page, 'Check in').click();
+  await expect(button(page, 'Check out')).toBeVisible();
+  await button(page, 'Order').click();
+  await expect(shown(page, 'Foods')).toBeVisible();
+}
+
+/** A brand's product list, from the verticals. */
+export async function openBrand(page: Page, vertical: string, brand: string) {
+  await shown(page, vertical).click();
+  await shown(page, brand).click();
+  await expect(page.getByPlaceholder('Search by name').filter({ visible: true })).toBeVisible();
+}

@@ -3,43 +3,36 @@ import type { Page } from '@playwright/test';
 import { seedDistributors } from '../devserver/seed/distributors';
 import { seedRetailers } from '../devserver/seed/retailers';
 import { seedUsers } from '../devserver/seed/users';
-import { expect, test } from './fixtures';
+import {
+  alertWith,
+  button,
+  expect,
+  giveFeedback,
+  goBack,
+  openAttendance,
+  openSettings,
+  punchSwitch,
+  setPosition,
+  settingsEntry,
+  signIn,
+  test,
+  visitRow as customerRow,
+} from './fixtures';
 
 // The devserver's seed, in the order of today's lists.
 const SHOPS = seedRetailers().filter((retailer) => retailer.is_active);
 const DISTRIBUTORS = seedDistributors(seedUsers());
 const DISTRIBUTOR = DISTRIBUTORS[0];
 
-const alertTitled = (page: Page, title: string) =>
-  page.getByTestId('app-alert').filter({ hasText: title });
-
-async function goBack(page: Page) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
-
 async function openJourneyVisits(page: Page) {
-  // Pressing the shown tab again brings its stack back to the hub.
-  await page.getByTestId('tab-Settings').click();
-  await expect(page.getByTestId('settings-entry').first()).toBeVisible();
-  await page.getByRole('button', { name: 'My Journey Visits', exact: true }).first().click();
+  await openSettings(page);
+  await settingsEntry(page, 'My Journey Visits').click();
   await expect(page.getByRole('tab', { name: 'Customer Visits' })).toBeVisible({
     timeout: 20_000,
   });
 }
 
-const customerRow = (page: Page, id: string) => page.getByTestId(`visit-row-${id}`);
 const distributorRow = (page: Page, id: string) => page.getByTestId(`distributor-row-${id}`);
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function giveFeedback(page: Page, choice: string) {
-  await page.getByRole('checkbox', { name: choice }).click();
-  await button(page, 'Submit').click();
-}
 
 async function openCustomer(page: Page, index: number) {
   await page.getByLabel('Search customer').fill(SHOPS[index].name);
@@ -53,17 +46,15 @@ async function openDistributor(page: Page) {
   await expect(page.getByText('Distributor Visit Detail', { exact: true })).toBeVisible();
 }
 
-test.beforeEach(async ({ page, signIn }) => {
+test.beforeEach(async ({ page }) => {
   await signIn(page, 'asm');
 });
 
 test('"My Journey Visits" opens the two tabs; a customer visit checks in and out, reloading page 1', async ({
   page,
-  context,
-  setPosition,
 }) => {
   const shop = SHOPS[2];
-  await setPosition(context, shop.latitude, shop.longitude);
+  await setPosition(page, shop);
   await openJourneyVisits(page);
   await expect(page.getByText('Visits', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Distributor Visits' })).toBeVisible();
@@ -92,10 +83,8 @@ test('"My Journey Visits" opens the two tabs; a customer visit checks in and out
 
 test('a distributor visit checks in, shows its card, and checks out through the feedback screen', async ({
   page,
-  context,
-  setPosition,
 }) => {
-  await setPosition(context, DISTRIBUTOR.latitude, DISTRIBUTOR.longitude);
+  await setPosition(page, DISTRIBUTOR);
   await openJourneyVisits(page);
   await openDistributor(page);
   await expect(page.getByText(DISTRIBUTOR.location_address).first()).toBeVisible();
@@ -115,15 +104,10 @@ test('a distributor visit checks in, shows its card, and checks out through the 
 
 test('an open distributor visit blocks neither a customer visit nor the punch-out', async ({
   page,
-  context,
-  setPosition,
 }) => {
-  await setPosition(context, DISTRIBUTOR.latitude, DISTRIBUTOR.longitude);
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Attendance', exact: true }).first().click();
-  const punch = page.getByTestId('punch-switch');
-  await expect(punch).toBeVisible({ timeout: 20_000 });
-  await punch.click();
+  await setPosition(page, DISTRIBUTOR);
+  await openAttendance(page);
+  await punchSwitch(page).click();
   await expect(page.getByTestId('attendance-row').first()).toBeVisible({ timeout: 20_000 });
 
   await openJourneyVisits(page);
@@ -134,9 +118,7 @@ test('an open distributor visit blocks neither a customer visit nor the punch-ou
   await expect(page.getByTestId('visiting-distributor-card')).toBeVisible();
 
   const shop = SHOPS[5];
-  await setPosition(context, shop.latitude, shop.longitude);
-  // Fixes may be up to 10 s old, so the browser would still hand out the distributor's.
-  await page.waitForTimeout(10_500);
+  await setPosition(page, shop);
   await page.getByRole('tab', { name: 'Customer Visits' }).click();
   await openCustomer(page, 5);
   await button(page, 'Check in').click();
@@ -146,13 +128,11 @@ test('an open distributor visit blocks neither a customer visit nor the punch-ou
   await expect(button(page, 'Check in')).toBeVisible();
 
   // Back to the settings hub and the attendance screen: the punch-out goes through.
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Attendance', exact: true }).first().click();
-  await expect(page.getByTestId('punch-switch')).toBeVisible({ timeout: 20_000 });
+  await openAttendance(page);
   const punchOut = page.waitForResponse((response) =>
     response.url().includes('/attendances/punch-out'),
   );
-  await page.getByTestId('punch-switch').click();
+  await punchSwitch(page).click();
   expect((await (await punchOut).json()).success).toBe(true);
-  await expect(alertTitled(page, 'Check out pending')).toHaveCount(0);
+  await expect(alertWith(page, 'Check out pending')).toHaveCount(0);
 });

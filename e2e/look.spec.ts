@@ -1,19 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { seedRetailers } from '../devserver/seed/retailers';
-import { expect, test } from './fixtures';
+import { expect, goBack, openShop, openSettings, settingsEntry, signIn, test } from './fixtures';
 
 // Today's list of a field user holds every active retailer; the longest name tests the header.
 const longest = seedRetailers()
   .filter((retailer) => retailer.is_active)
   .reduce((a, b) => (b.name.length > a.name.length ? b : a));
-
-async function openLongestDetails(page: Page) {
-  await page.getByTestId('tab-myvisit_stack').click();
-  await page.getByLabel('Search retailer name').fill(longest.name);
-  await page.getByTestId(`visit-row-${longest._id}`).click();
-  await expect(page.getByText('Shop info:')).toBeVisible({ timeout: 20_000 });
-}
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -21,7 +14,7 @@ const box = async (locator: Locator) => {
   return found!;
 };
 
-test.beforeEach(async ({ page, signIn }) => {
+test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales-officer');
 });
 
@@ -48,7 +41,7 @@ test("the app's faces fall back to a sans-serif face, not the browser's serif", 
 });
 
 test("a long header title ends in an ellipsis before the header's icons", async ({ page }) => {
-  await openLongestDetails(page);
+  await openShop(page, longest);
   const title = page.getByRole('heading', { name: longest.name, exact: true });
   await expect(title).toBeVisible();
   const icon = page.getByRole('button', { name: 'Edit retailer' });
@@ -63,8 +56,6 @@ test("a long header title ends in an ellipsis before the header's icons", async 
 });
 
 test('header back controls are read as "Back", never by a route name', async ({ page }) => {
-  const back = () =>
-    page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
   const namedByRoute = page
     .getByRole('link')
     .or(page.getByRole('button'))
@@ -72,19 +63,19 @@ test('header back controls are read as "Back", never by a route name', async ({ 
       hasText: /, back$/,
     });
 
-  await openLongestDetails(page);
+  await openShop(page, longest);
   await expect(page.getByRole('button', { name: /, back$/ })).toHaveCount(0);
   await expect(page.getByRole('link', { name: /, back$/ })).toHaveCount(0);
-  await back().click();
+  await goBack(page);
   await expect(page.getByLabel('Search retailer name')).toBeVisible();
 
   // The profile editor sits above a screen without a header title.
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+  await openSettings(page);
+  await settingsEntry(page, 'Profile').click();
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /, back$/ })).toHaveCount(0);
   await expect(namedByRoute).toHaveCount(0);
-  await back().click();
+  await goBack(page);
   await expect(page.getByText('Profile Info:')).toBeVisible();
 });

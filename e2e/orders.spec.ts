@@ -1,8 +1,21 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { priceLine, seedCatalogue, totalsOf } from '../devserver/seed/catalogue';
 import { seedRetailers } from '../devserver/seed/retailers';
-import { expect, test } from './fixtures';
+import {
+  answerAlert,
+  alertWith,
+  button,
+  checkInAndOrder,
+  expect,
+  openAttendance,
+  openBrand,
+  openSettings,
+  punchSwitch,
+  setPosition,
+  signIn,
+  test,
+} from './fixtures';
 
 // The devserver's seed: today's list is every active retailer; the catalogue's first vertical
 // "Foods" holds "Veltrane Snacks" (sku-001 to sku-050) and the featured "Crunchtime" (sku-051
@@ -10,67 +23,23 @@ import { expect, test } from './fixtures';
 const TODAY = seedRetailers().filter((retailer) => retailer.is_active);
 const CATALOGUE = seedCatalogue();
 
-const alertTitled = (page: Page, title: string) =>
-  page.getByTestId('app-alert').filter({ hasText: title });
-
-async function answerAlert(page: Page, title: string, button: string) {
-  const dialog = alertTitled(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openAttendance(page: Page) {
-  await page.getByTestId('tab-Settings').click();
-  await button(page, 'Attendance').first().click();
-  await expect(page.getByTestId('punch-switch')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Checks in at the shop (standing there) and opens its catalogue with "Order". */
-async function checkInAndOrder(
-  page: Page,
-  context: BrowserContext,
-  setPosition: (context: BrowserContext, latitude: number, longitude: number) => Promise<void>,
-  shop: (typeof TODAY)[number],
-) {
-  await setPosition(context, shop.latitude, shop.longitude);
-  await page.getByTestId('tab-myvisit_stack').click();
-  await page.getByLabel('Search retailer name').fill(shop.name);
-  await page.getByTestId(`visit-row-${shop._id}`).click();
-  await expect(page.getByText('Shop info:')).toBeVisible();
-  await button(page, 'Check in').click();
-  await expect(button(page, 'Check out')).toBeVisible();
-  await button(page, 'Order').click();
-  await expect(page.getByText('Foods', { exact: true })).toBeVisible();
-}
-
-async function openBrand(page: Page, vertical: string, brand: string) {
-  await page.getByText(vertical, { exact: true }).click();
-  await page.getByText(brand, { exact: true }).click();
-  await expect(page.getByPlaceholder('Search by name')).toBeVisible();
-}
-
 const plus = (page: Page, id: string) => page.getByTestId(`quantity-plus-${id}`);
 const quantity = (page: Page, id: string) => page.getByTestId(`quantity-${id}`);
 
-test.beforeEach(async ({ page, signIn }) => {
+test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales-officer');
 });
 
 test('the main road: punch in, check in, order from two brands, save, check out, punch out, sign out', async ({
   page,
-  context,
-  setPosition,
 }) => {
   const shop = TODAY[12];
-  await setPosition(context, shop.latitude, shop.longitude);
+  await setPosition(page, shop);
   await openAttendance(page);
-  await page.getByTestId('punch-switch').click();
+  await punchSwitch(page).click();
   await expect(page.getByTestId('attendance-row').first()).toBeVisible({ timeout: 20_000 });
 
-  await checkInAndOrder(page, context, setPosition, shop);
+  await checkInAndOrder(page, shop);
   await openBrand(page, 'Foods', 'Veltrane Snacks');
   await plus(page, 'sku-001').click();
   await plus(page, 'sku-001').click();
@@ -116,26 +85,24 @@ test('the main road: punch in, check in, order from two brands, save, check out,
 
   // The order lacks the launch products: the question, answered "No", saves it.
   await button(page, 'Save Order').click();
-  await expect(alertTitled(page, 'Message')).toContainText(
+  await expect(alertWith(page, 'Message')).toContainText(
     'You have not added product from New Product Launches.',
   );
   await answerAlert(page, 'Message', 'No');
-  await expect(alertTitled(page, 'Success')).toContainText(
-    'Your order has been successfully saved.',
-  );
+  await expect(alertWith(page, 'Success')).toContainText('Your order has been successfully saved.');
   await answerAlert(page, 'Success', 'Check out');
   await expect(page.getByLabel('Search retailer name')).toBeVisible();
   await expect(page.getByTestId('active-visit-bar')).toHaveCount(0, { timeout: 20_000 });
 
   await openAttendance(page);
-  await page.getByTestId('punch-switch').click();
+  await punchSwitch(page).click();
   const summary = page.getByTestId('schedule-summary');
   await expect(summary).toBeVisible();
   await summary.getByRole('button', { name: 'Ok' }).click();
   await expect(summary).toBeHidden();
   await expect(page.getByTestId('punch-busy')).toHaveCount(0, { timeout: 20_000 });
 
-  await page.getByTestId('tab-Settings').click();
+  await openSettings(page);
   await button(page, 'Logout').click();
   await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible({ timeout: 20_000 });
 });
@@ -144,8 +111,8 @@ test('the main road: punch in, check in, order from two brands, save, check out,
 const storedCart = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('veltrane:order_cart') ?? '[]'));
 
-test('the cart survives a reload of the page', async ({ page, context, setPosition }) => {
-  await checkInAndOrder(page, context, setPosition, TODAY[14]);
+test('the cart survives a reload of the page', async ({ page }) => {
+  await checkInAndOrder(page, TODAY[14]);
   await openBrand(page, 'Foods', 'Veltrane Snacks');
   await plus(page, 'sku-002').click();
   await plus(page, 'sku-002').click();
@@ -162,12 +129,8 @@ test('the cart survives a reload of the page', async ({ page, context, setPositi
   expect(lines[0].name).toBe(CATALOGUE.products[1].name);
 });
 
-test('"Clear all" empties the cart at once and disables "Next"', async ({
-  page,
-  context,
-  setPosition,
-}) => {
-  await checkInAndOrder(page, context, setPosition, TODAY[15]);
+test('"Clear all" empties the cart at once and disables "Next"', async ({ page }) => {
+  await checkInAndOrder(page, TODAY[15]);
   await openBrand(page, 'Foods', 'Veltrane Snacks');
   await plus(page, 'sku-002').click();
   await plus(page, 'sku-004').click();
@@ -186,10 +149,8 @@ test('"Clear all" empties the cart at once and disables "Next"', async ({
 
 test('the launch screen pages through the launches, pictures fetched with the session', async ({
   page,
-  context,
-  setPosition,
 }) => {
-  await checkInAndOrder(page, context, setPosition, TODAY[16]);
+  await checkInAndOrder(page, TODAY[16]);
   await openBrand(page, 'Foods', 'Veltrane Snacks');
   await plus(page, 'sku-001').click();
   await page.getByTestId('order-cart-icon').click();

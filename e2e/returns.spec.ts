@@ -1,7 +1,19 @@
 import type { Page, Request } from '@playwright/test';
 
 import { seedRetailers } from '../devserver/seed/retailers';
-import { expect, planNextAnswer, test } from './fixtures';
+import {
+  alertWith,
+  button,
+  expect,
+  goBack,
+  openBrand,
+  openShop,
+  planNextAnswer,
+  setPosition,
+  shown,
+  signIn,
+  test,
+} from './fixtures';
 
 // Today's list is every active retailer in seed order; the catalogue's first vertical is
 // "Foods", whose first brand "Veltrane Snacks" starts with these two products.
@@ -9,30 +21,15 @@ const TODAY = seedRetailers().filter((retailer) => retailer.is_active);
 const CHIPS = 'Veltrane Snacks Salted Chips 40g';
 const MUNCH = 'Veltrane Snacks Masala Munch 40g';
 
-/** Screens left beneath the current one stay in the page, hidden: only what shows counts. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-const alertWith = (page: Page, text: string) =>
-  page.getByTestId('app-alert').filter({ hasText: text });
-
-async function openDetails(page: Page, index: number) {
-  await page.getByTestId('tab-myvisit_stack').click();
-  await page.getByLabel('Search retailer name').fill(TODAY[index].name);
-  await page.getByTestId(`visit-row-${TODAY[index]._id}`).click();
-  await expect(page.getByText('Shop info:')).toBeVisible();
-}
-
 async function startReturn(page: Page, type: 'Expiry' | 'Damaged') {
-  await page.getByRole('button', { name: 'Return', exact: true }).click();
+  await button(page, 'Return').click();
   await expect(page.getByText('Return type...')).toBeVisible();
   await page.getByText(type, { exact: true }).click();
   await expect(shown(page, 'Foods')).toBeVisible();
 }
 
 async function openSnacks(page: Page) {
-  await shown(page, 'Foods').click();
-  await shown(page, 'Veltrane Snacks').click();
+  await openBrand(page, 'Foods', 'Veltrane Snacks');
   await expect(shown(page, CHIPS)).toBeVisible();
 }
 
@@ -42,14 +39,14 @@ const badge = (page: Page) => page.getByTestId('return-cart-badge').filter({ vis
 const isReturnSave = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/api/sales-returns');
 
-test.beforeEach(async ({ page, signIn }) => {
+test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales-officer');
 });
 
 test('a damaged return: products from the catalogue, the cart, the save, and an empty cart after', async ({
   page,
 }) => {
-  await openDetails(page, 0);
+  await openShop(page, TODAY[0]);
   await startReturn(page, 'Damaged');
   await openSnacks(page);
 
@@ -102,7 +99,7 @@ test('a return whose save fails on the service says it was not saved and keeps t
   page,
   request,
 }) => {
-  await openDetails(page, 0);
+  await openShop(page, TODAY[0]);
   await startReturn(page, 'Damaged');
   await openSnacks(page);
   await page.getByLabel(`Add one ${CHIPS}`, { exact: true }).click();
@@ -128,7 +125,7 @@ test('a return whose save fails on the service says it was not saved and keeps t
 });
 
 test('the empty return cart alerts and leads back to the verticals', async ({ page }) => {
-  await openDetails(page, 1);
+  await openShop(page, TODAY[1]);
   await startReturn(page, 'Expiry');
   await cartButton(page).click();
   await expect(shown(page, 'Your cart is empty!')).toBeVisible();
@@ -141,12 +138,10 @@ test('the empty return cart alerts and leads back to the verticals', async ({ pa
 
 test('a return saved during an open visit offers the check-out, completed by feedback', async ({
   page,
-  context,
-  setPosition,
 }) => {
   const target = TODAY[3];
-  await setPosition(context, target.latitude, target.longitude);
-  await openDetails(page, 3);
+  await setPosition(page, target);
+  await openShop(page, TODAY[3]);
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Check out', exact: true })).toBeVisible();
 
@@ -175,10 +170,6 @@ test('a return saved during an open visit offers the check-out, completed by fee
 
   await expect(shown(page, 'Vertical List')).toBeVisible();
   // Back from the first screen of the return flow leaves it for the visit details.
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
+  await goBack(page);
   await expect(page.getByRole('button', { name: 'Check in', exact: true })).toBeVisible();
 });

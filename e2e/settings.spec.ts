@@ -1,7 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { SETTINGS_TITLES } from '../app/testing/settingsTitles';
-import { expect, test } from './fixtures';
+import {
+  alertWith,
+  expect,
+  goBack as back,
+  openSettings,
+  settingsEntry as entry,
+  signIn,
+  test,
+  type Role,
+} from './fixtures';
 
 const ENTRIES: Record<string, string[]> = {
   'sales-officer': SETTINGS_TITLES['sales-officer'],
@@ -9,33 +16,9 @@ const ENTRIES: Record<string, string[]> = {
   md: SETTINGS_TITLES.md,
 };
 
-async function openSettings(page: Page) {
-  await page.getByTestId('tab-Settings').click();
-  await expect(page.getByTestId('settings-entry').first()).toBeVisible({ timeout: 20_000 });
-}
-
-const entry = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).first();
-
-/** The back arrow of the screen on top (the stack keeps the screens below it in the page). */
-async function back(page: Page) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
-
-/** The alert the app shows in the browser, with this title. */
-const alertTitled = (page: Page, title: string) =>
-  page.getByTestId('app-alert').filter({ hasText: title });
-
 for (const [role, expected] of Object.entries(ENTRIES)) {
-  test(`"${role}" sees exactly the settings entries of the role, in order`, async ({
-    page,
-    signIn,
-  }) => {
-    await signIn(page, role as keyof typeof ENTRIES & 'asm');
+  test(`"${role}" sees exactly the settings entries of the role, in order`, async ({ page }) => {
+    await signIn(page, role as Role);
     await openSettings(page);
     const titles = await page
       .getByTestId('settings-entry')
@@ -48,7 +31,6 @@ for (const [role, expected] of Object.entries(ENTRIES)) {
 
 test('the profile edit saves and shows the new values; a refused field shows in red under it', async ({
   page,
-  signIn,
 }) => {
   await signIn(page, 'sales-officer');
   await openSettings(page);
@@ -64,7 +46,7 @@ test('the profile edit saves and shows the new values; a refused field shows in 
   const refusal = page.getByText('The email must be a valid email address.', { exact: true });
   await expect(refusal).toBeVisible();
   await expect(refusal).toHaveCSS('color', 'rgb(231, 76, 60)');
-  await alertTitled(page, 'The email must be a valid email address.')
+  await alertWith(page, 'The email must be a valid email address.')
     .getByText('OK', { exact: true })
     .click();
   await expect(email).toHaveValue('ravi.sharma');
@@ -73,7 +55,7 @@ test('the profile edit saves and shows the new values; a refused field shows in 
   await page.getByLabel('Contact Number', { exact: true }).fill('9000000001');
   await page.getByLabel('Address', { exact: true }).fill('21, MG Road, Bhopal');
   await page.getByRole('button', { name: 'Submit' }).click();
-  const success = alertTitled(page, 'Your profile has been successfully updated.');
+  const success = alertWith(page, 'Your profile has been successfully updated.');
   await expect(success).toContainText('Success');
   await success.getByText('OK', { exact: true }).click();
   await expect(refusal).toBeHidden();
@@ -87,10 +69,7 @@ test('the profile edit saves and shows the new values; a refused field shows in 
   await expect(page.getByTestId('user-card')).toContainText('ravi.sharma@veltrane.test');
 });
 
-test('news: the list, an item, and its attachment downloaded in the browser', async ({
-  page,
-  signIn,
-}) => {
+test('news: the list, an item, and its attachment downloaded in the browser', async ({ page }) => {
   await signIn(page, 'dsm');
   await openSettings(page);
   await entry(page, 'News').click();
@@ -112,7 +91,7 @@ test('news: the list, an item, and its attachment downloaded in the browser', as
   const saved = await download.path();
   const fs = await import('node:fs/promises');
   expect((await fs.readFile(saved)).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-  const success = alertTitled(page, 'Downloaded file successfully !');
+  const success = alertWith(page, 'Downloaded file successfully !');
   await expect(success).toContainText('Success');
   await success.getByText('OK', { exact: true }).click();
   await expect(page.getByLabel('Download', { exact: true })).toHaveCount(0);
@@ -125,7 +104,7 @@ test('news: the list, an item, and its attachment downloaded in the browser', as
   expect(await page.title()).not.toBe('ran');
 });
 
-test('"About Veltrane" and "About Us" open', async ({ page, signIn }) => {
+test('"About Veltrane" and "About Us" open', async ({ page }) => {
   await signIn(page, 'md');
   await openSettings(page);
   await entry(page, 'About Veltrane').click();

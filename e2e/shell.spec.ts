@@ -1,4 +1,13 @@
-import { expect, loginIdOf, PASSWORD, test, type Role } from './fixtures';
+import {
+  alertWith,
+  expect,
+  loginIdOf,
+  PASSWORD,
+  signIn,
+  tabLabels,
+  test,
+  type Role,
+} from './fixtures';
 
 const TABS: Record<string, string[]> = {
   'sales-officer': ['Home', 'Activity', 'Add Shop', 'My Visits', 'User Hierarchy', 'Settings'],
@@ -8,13 +17,6 @@ const TABS: Record<string, string[]> = {
   nsm: ['Home', 'User Hierarchy', 'Settings'],
   md: ['Home', 'User Hierarchy', 'Settings'],
 };
-
-async function tabLabels(page: import('@playwright/test').Page) {
-  const tabs = page.locator('[data-testid^="tab-"]');
-  await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
-  // Each tab holds its icon glyph and its label; the label is the last line.
-  return (await tabs.allInnerTexts()).map((text) => text.trim().split('\n').pop()!.trim());
-}
 
 test('shows the splash, then the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -64,7 +66,7 @@ test('a refused location says once how to allow it, and sign-in goes on once it 
 });
 
 for (const [role, expected] of Object.entries(TABS)) {
-  test(`"${role}" gets exactly the tabs of the role`, async ({ page, signIn }) => {
+  test(`"${role}" gets exactly the tabs of the role`, async ({ page }) => {
     await signIn(page, role as Role);
     expect(await tabLabels(page)).toEqual(expected);
     // A tab whose screens come later shows a placeholder with its label.
@@ -77,7 +79,6 @@ for (const [role, expected] of Object.entries(TABS)) {
 
 test('a reload with a stored session goes from the splash straight to the tabs', async ({
   page,
-  signIn,
 }) => {
   await signIn(page, 'dsm');
   await tabLabels(page);
@@ -89,7 +90,6 @@ test('a reload with a stored session goes from the splash straight to the tabs',
 
 test('a session ended by the server shows "Multiple Login" once and returns to sign-in', async ({
   page,
-  signIn,
   endSession,
 }) => {
   await signIn(page, 'sales-officer');
@@ -97,7 +97,7 @@ test('a session ended by the server shows "Multiple Login" once and returns to s
   await endSession('sales-officer');
   // The next request of the app (the Home tab reloads its data) meets the ended session.
   await page.reload();
-  const alert = page.getByTestId('app-alert').filter({ hasText: 'Multiple Login' });
+  const alert = alertWith(page, 'Multiple Login');
   await expect(alert).toHaveCount(1, { timeout: 20_000 });
   await expect(alert).toContainText('Log in from second device detected. Please log in again.');
   await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible();
@@ -108,9 +108,7 @@ test('a session ended by the server shows "Multiple Login" once and returns to s
   await expect(alert).toHaveCount(0);
   // The next user signs in normally and stays signed in.
   await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('asm'));
-  await page
-    .getByLabel('Password', { exact: true })
-    .fill(process.env.DEVSERVER_PASSWORD || 'veltrane');
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   expect(await tabLabels(page)).toEqual(TABS.asm);
 });

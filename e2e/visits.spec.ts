@@ -1,59 +1,35 @@
 import type { Page } from '@playwright/test';
 
 import { seedRetailers } from '../devserver/seed/retailers';
-import { expect, test } from './fixtures';
+import {
+  alertWith,
+  answerAlert,
+  expect,
+  goBack,
+  kmNorth,
+  openAttendance,
+  openMyVisits,
+  openShop,
+  punchSwitch,
+  setPosition,
+  signIn,
+  test,
+  visitRow as row,
+} from './fixtures';
 
 // The devserver's seed: today's list is every active retailer, in seed order, 20 a page.
 const TODAY = seedRetailers().filter((retailer) => retailer.is_active);
 const shop = (index: number) => TODAY[index];
 
-/** About 1 km north of a point. */
-const kmNorth = (point: { latitude: number; longitude: number }) => ({
-  latitude: point.latitude + 0.009,
-  longitude: point.longitude,
-});
-
-const alertTitled = (page: Page, title: string) =>
-  page.getByTestId('app-alert').filter({ hasText: title });
-
-async function answerAlert(page: Page, title: string, button = 'OK') {
-  const dialog = alertTitled(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** The header's back control of the screen on top. */
-async function goBack(page: Page) {
-  await page
-    .getByRole('button', { name: 'Back', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-}
-
-const row = (page: Page, id: string) => page.getByTestId(`visit-row-${id}`);
-
-async function openMyVisits(page: Page) {
-  await page.getByTestId('tab-myvisit_stack').click();
-  await expect(row(page, shop(0)._id)).toBeVisible({ timeout: 20_000 });
-}
-
-async function openDetails(page: Page, index: number) {
-  await page.getByLabel('Search retailer name').fill(shop(index).name);
-  await row(page, shop(index)._id).click();
-  await expect(page.getByText('Shop info:')).toBeVisible();
-}
-
 const checkButton = (page: Page, label: 'Check in' | 'Check out') =>
   page.getByRole('button', { name: label, exact: true });
 
-test.beforeEach(async ({ page, signIn }) => {
+test.beforeEach(async ({ page }) => {
   await signIn(page, 'sales-officer');
 });
 
 test('My Visits pages through today, searches by name and narrows to a beat', async ({ page }) => {
-  await openMyVisits(page);
+  await openMyVisits(page, shop(0)._id);
   const list = page.getByTestId('my-visits-list');
   await expect(row(page, shop(20)._id)).toHaveCount(0);
   // Scrolling to the end asks for the next page.
@@ -81,13 +57,11 @@ test('My Visits pages through today, searches by name and narrows to a beat', as
 
 test('a check-in at the shop opens the visit; check-out owes feedback, which completes it', async ({
   page,
-  context,
-  setPosition,
 }) => {
   const target = shop(3);
-  await setPosition(context, target.latitude, target.longitude);
-  await openMyVisits(page);
-  await openDetails(page, 3);
+  await setPosition(page, target);
+  await openMyVisits(page, shop(0)._id);
+  await openShop(page, shop(3));
   await checkButton(page, 'Check in').click();
   await expect(checkButton(page, 'Check out')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Order', exact: true })).toBeVisible();
@@ -129,50 +103,39 @@ test('a check-in at the shop opens the visit; check-out owes feedback, which com
 
 test('a check-in 1 km away offers to move the shop, after which the check-in is accepted', async ({
   page,
-  context,
-  setPosition,
 }) => {
   const target = shop(6);
   const away = kmNorth(target);
-  await setPosition(context, away.latitude, away.longitude);
-  await openMyVisits(page);
-  await openDetails(page, 6);
+  await setPosition(page, away);
+  await openMyVisits(page, shop(0)._id);
+  await openShop(page, shop(6));
   await checkButton(page, 'Check in').click();
-  await expect(alertTitled(page, 'Confirm')).toContainText(
+  await expect(alertWith(page, 'Confirm')).toContainText(
     'You are outside the range of the retailer.',
   );
   await answerAlert(page, 'Confirm', 'OK');
-  await expect(alertTitled(page, 'Success')).toContainText('Location has been updated');
+  await expect(alertWith(page, 'Success')).toContainText('Location has been updated');
   await answerAlert(page, 'Success');
   await expect(checkButton(page, 'Check in')).toBeEnabled();
   await checkButton(page, 'Check in').click();
   await expect(checkButton(page, 'Check out')).toBeVisible();
 });
 
-test('punch-out is refused while a customer visit is open', async ({
-  page,
-  context,
-  setPosition,
-}) => {
+test('punch-out is refused while a customer visit is open', async ({ page }) => {
   const target = shop(9);
-  await setPosition(context, target.latitude, target.longitude);
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Attendance', exact: true }).first().click();
-  const punch = page.getByTestId('punch-switch');
-  await expect(punch).toBeVisible({ timeout: 20_000 });
-  await punch.click();
+  await setPosition(page, target);
+  await openAttendance(page);
+  await punchSwitch(page).click();
   await expect(page.getByTestId('attendance-row').first()).toBeVisible({ timeout: 20_000 });
 
-  await openMyVisits(page);
-  await openDetails(page, 9);
+  await openMyVisits(page, shop(0)._id);
+  await openShop(page, shop(9));
   await checkButton(page, 'Check in').click();
   await expect(checkButton(page, 'Check out')).toBeVisible();
 
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Attendance', exact: true }).first().click();
-  await expect(page.getByTestId('punch-switch')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('punch-switch').click();
-  await expect(alertTitled(page, 'Check out pending')).toContainText(
+  await openAttendance(page);
+  await punchSwitch(page).click();
+  await expect(alertWith(page, 'Check out pending')).toContainText(
     'Please check out from the customer in order to punch out.',
   );
 });

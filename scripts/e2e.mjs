@@ -1,5 +1,10 @@
 // npm run test:e2e: serve the browser build with the devserver in test mode and run Playwright
 // against it in the machine's Chromium. Extra arguments go to `playwright test`.
+//
+// The devserver and every page share one clock and one time zone: E2E_NOW (a day "YYYY-MM-DD",
+// taken at 10:30 there, an ISO date-time with its zone, or "real" for the machine's clock) and
+// E2E_TZ (an IANA zone). The default day is the second of a month, so that "a week ago" and
+// "two days ago" fall in the month before while "yesterday" does not.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
@@ -63,6 +68,46 @@ async function waitForServer(url, server, timeoutMs) {
   fail(`the devserver did not answer at ${url} within ${timeoutMs / 1000} s.`);
 }
 
+const DEFAULT_NOW = '2026-07-02';
+const DEFAULT_TZ = 'Asia/Kolkata';
+const TIME_OF_DAY = [10, 30];
+
+function timeZone() {
+  const zone = process.env.E2E_TZ || DEFAULT_TZ;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+  } catch {
+    fail(`E2E_TZ must be an IANA time zone such as "Asia/Kolkata", not "${zone}".`);
+  }
+  return zone;
+}
+
+/** The instant the clock starts at, as ISO text, or "real". Reads dates in the local zone. */
+function startOfClock() {
+  const text = process.env.E2E_NOW || DEFAULT_NOW;
+  if (text === 'real') return 'real';
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (day) {
+    const [year, month, date] = day.slice(1).map(Number);
+    const start = new Date(year, month - 1, date, ...TIME_OF_DAY);
+    if (start.getMonth() === month - 1 && start.getDate() === date) return start.toISOString();
+  } else if (/^\d{4}-\d{2}-\d{2}T.*(Z|[+-]\d{2}:\d{2})$/.test(text)) {
+    const start = new Date(text);
+    if (!Number.isNaN(start.getTime())) return start.toISOString();
+  }
+  return fail(
+    `E2E_NOW must be a day "YYYY-MM-DD", an ISO date-time with its zone or "real", not "${text}".`,
+  );
+}
+
+// Set before any date is read: the runner, the devserver and Playwright all count in this zone.
+process.env.TZ = timeZone();
+const clockStart = startOfClock();
+const clockEnv =
+  clockStart === 'real'
+    ? { E2E_NOW: 'real', E2E_TZ: process.env.TZ, DEVSERVER_NOW: '' }
+    : { E2E_NOW: clockStart, E2E_TZ: process.env.TZ, DEVSERVER_NOW: clockStart };
+
 const chromium = findChromium();
 const distDir = path.resolve(process.env.DIST_DIR || path.join(root, 'dist'));
 
@@ -87,7 +132,13 @@ const server = spawn(
   ['--import', 'tsx', path.join(root, 'devserver', 'main.ts')],
   {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DEVSERVER_TEST: '1', DIST_DIR: distDir },
+    env: {
+      ...process.env,
+      ...clockEnv,
+      PORT: String(port),
+      DEVSERVER_TEST: '1',
+      DIST_DIR: distDir,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   },
 );
@@ -117,12 +168,15 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 await waitForServer(`${baseUrl}/`, server, 30_000);
+console.log(
+  `test:e2e: clock ${clockStart === 'real' ? 'real' : `from ${clockStart}`}, zone ${process.env.TZ}`,
+);
 
 const status = await new Promise((resolve) => {
   const playwright = spawn(npx, ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+    env: { ...process.env, ...clockEnv, BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
   });
   playwright.on('error', (error) => {
     console.error(`test:e2e: cannot run playwright: ${error.message}`);

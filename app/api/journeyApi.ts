@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type {
   CheckInData,
   CheckOutData,
@@ -20,10 +18,11 @@ import type {
   UserJourneyPage,
   VisitCheckRequest,
 } from './contracts';
+import { today } from '../dates';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
-const dayOrToday = (date?: string | null) => (date ? date : dayjs().format('YYYY-MM-DD'));
+const dayOrToday = (date?: string | null) => (date ? date : today());
 
 /** A date range query; a side left empty asks for today. */
 const windowQuery = (page: number, startDate?: string | null, endDate?: string | null) => ({

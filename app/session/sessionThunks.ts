@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-
 import * as authApi from '../api/authApi';
 import type { PunchRequest, UserProfile } from '../api/contracts';
 import { getJointWorkStatus } from '../api/jointWorkApi';
 import { isFailure } from '../api/envelope';
 import { matchResult } from '../api/matchResult';
 import { config } from '../config';
+import { today } from '../dates';
 import { logger } from '../logger';
 import { showAlert } from '../platform/alerts';
 import { MapplsIntouch, TRACKING_CUSTOM_CONFIG } from '../platform/tracking';
@@ -80,7 +79,7 @@ export const getAttendanceStatus = (): Thunk => (dispatch) => {
 };
 
 export const getAttendanceList = (): Thunk => (dispatch) => {
-  authApi.attendanceList(dayjs().format('YYYY-MM-DD'), 1).then((result) =>
+  authApi.attendanceList(today(), 1).then((result) =>
     matchResult(result, {
       accepted: (data) => dispatch(storeAttendanceList(data?.attendances ?? [])),
       refused: (errors) => logger.log('getAttendanceList', errors),

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { attendanceList } from '@app/api/authApi';
+import { dayText } from '@app/dates';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
@@ -13,7 +13,7 @@ import { showAlert } from '@app/platform/alerts';
 export function useAttendanceHistory() {
   const [day, setDay] = useState(() => new Date());
   const list = usePagedRequest({
-    request: (page, forDay) => attendanceList(dayjs(forDay).format('YYYY-MM-DD'), page),
+    request: (page, forDay) => attendanceList(dayText(forDay), page),
     listKey: 'attendances',
     counter: 'lastLoaded',
     query: day,

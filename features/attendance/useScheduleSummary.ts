@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import type { ScheduleSummary } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { scheduleSummary } from '@app/api/orderApi';
+import { today } from '@app/dates';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
@@ -15,7 +15,7 @@ export function useScheduleSummary() {
   const fetchScheduleSummary = useCallback(async () => {
     setLoading(true);
     // The phone's date at the time of asking, so a dialog opened after midnight shows the new day.
-    const result = await scheduleSummary(dayjs().format('YYYY-MM-DD'));
+    const result = await scheduleSummary(today());
     setLoading(false);
     matchResult(result, {
       accepted: (data) => setSummary(data ?? {}),

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { ZelvStatusFilter } from '@app/api/contracts';
+import { dayText } from '@app/dates';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 
@@ -12,8 +11,6 @@ export interface ZelvOrderFilters {
   status: ZelvStatusFilter;
 }
 
-const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
-
 /**
  * The direct orders list, a page at a time, with the filters as they stand when each load
  * starts. Its owner starts every return to page 1; a page that did not come is asked for again
@@ -22,7 +19,7 @@ const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export function useZelvOrderList(filters: ZelvOrderFilters) {
   return usePagedRequest({
     request: (page, { range, status }) =>
-      getZelvOrders(page, day(range.startDate), day(range.endDate), status),
+      getZelvOrders(page, dayText(range.startDate), dayText(range.endDate), status),
     listKey: 'zelv_orders',
     counter: 'lastLoaded',
     query: filters,

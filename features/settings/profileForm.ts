@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dayText } from '@app/dates';
 import type { UserProfile } from '@app/api/contracts';
 
 // Taken once, when the app loads its screens: the latest birthday the picker offers.
@@ -37,7 +38,7 @@ export function contactNumberIsValid(number: string): boolean {
 export function profileBody(form: ProfileForm) {
   return {
     gender: form.gender,
-    date_of_birth: form.dateOfBirth ? dayjs(form.dateOfBirth).format('YYYY-MM-DD') : '',
+    date_of_birth: form.dateOfBirth ? dayText(form.dateOfBirth) : '',
     email: form.email,
     contact_number: form.contact_number,
     address: form.address,

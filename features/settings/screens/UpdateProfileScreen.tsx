@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { dayText } from '@app/dates';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
@@ -92,7 +92,7 @@ export function UpdateProfileScreen() {
             mode="outlined"
             label="Date of birth"
             accessibilityLabel="Date of birth"
-            value={form.dateOfBirth ? dayjs(form.dateOfBirth).format('YYYY-MM-DD') : ''}
+            value={form.dateOfBirth ? dayText(form.dateOfBirth) : ''}
             editable={false}
           />
         </View>

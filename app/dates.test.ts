@@ -1,0 +1,56 @@
+/**
+ * @jest-environment ./jest.timeZoneEnvironment.js
+ */
+import { dayText, dayWindow, daysBefore, monthNumbers, monthText, today } from './dates';
+
+declare const setTimeZone: (zone: string) => void;
+
+// Phone clocks east and west of UTC; Los Angeles also moves to summer time on 12 March 2028.
+const ZONES = ['Asia/Kolkata', 'America/Los_Angeles'];
+
+type Clock = [year: number, month: number, day: number, hour: number, minute: number];
+const at = ([year, month, day, hour, minute]: Clock) =>
+  new Date(year, month - 1, day, hour, minute);
+
+// The phone's wall clock, then what it sends for that moment: the day, the day before, the start
+// of the seven days' window, the month as text and the month before as numbers.
+const TABLE: [Clock, string, string, string, [string, string], [number, number]][] = [
+  [[2026, 12, 31, 23, 30], '2026-12-31', '2026-12-30', '2026-12-24', ['12', '2026'], [11, 2026]],
+  [[2027, 1, 1, 0, 15], '2027-01-01', '2026-12-31', '2026-12-25', ['1', '2027'], [12, 2026]],
+  [[2028, 2, 29, 12, 0], '2028-02-29', '2028-02-28', '2028-02-22', ['2', '2028'], [1, 2028]],
+  [[2028, 3, 1, 0, 0], '2028-03-01', '2028-02-29', '2028-02-23', ['3', '2028'], [2, 2028]],
+  [[2028, 3, 13, 0, 30], '2028-03-13', '2028-03-12', '2028-03-06', ['3', '2028'], [2, 2028]],
+  [[2028, 3, 31, 18, 0], '2028-03-31', '2028-03-30', '2028-03-24', ['3', '2028'], [2, 2028]],
+];
+
+describe.each(ZONES)('in %s', (zone) => {
+  beforeAll(() => setTimeZone(zone));
+  afterEach(() => jest.useRealTimers());
+
+  it.each(TABLE)('%j is the day %s', (clock, day, yesterday, weekStart, month, lastMonth) => {
+    const when = at(clock);
+    expect(dayText(when)).toBe(day);
+    expect(daysBefore(1, when)).toBe(yesterday);
+    expect(dayWindow(7, when)).toEqual({ start: weekStart, end: day });
+    expect(monthText(when)).toEqual({ month: month[0], year: month[1] });
+    expect(monthNumbers(when, 1)).toEqual({ month: lastMonth[0], year: lastMonth[1] });
+  });
+
+  it('reads today, its window and its month from the clock', () => {
+    jest.useFakeTimers({ now: at([2027, 1, 1, 0, 15]) });
+    expect(today()).toBe('2027-01-01');
+    expect(dayWindow(6)).toEqual({ start: '2026-12-26', end: '2027-01-01' });
+    expect(monthNumbers()).toEqual({ month: 1, year: 2027 });
+    expect(monthText(undefined, 1)).toEqual({ month: '12', year: '2026' });
+  });
+});
+
+// One instant is a different day on either side of the world: the phone's own calendar counts.
+it.each([
+  ['Asia/Kolkata', '2028-03-01'],
+  ['America/Los_Angeles', '2028-02-29'],
+])('the instant 2028-02-29T20:00Z is in %s the day %s', (zone, day) => {
+  setTimeZone(zone);
+  expect(dayText('2028-02-29T20:00:00Z')).toBe(day);
+  expect(dayText(Date.UTC(2028, 1, 29, 20))).toBe(day);
+});

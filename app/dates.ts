@@ -1,0 +1,57 @@
+import dayjs from 'dayjs';
+
+// The days, windows and months that the services are sent. They count in the phone's own
+// calendar (its time zone), by calendar days and months, never by a number of milliseconds, so
+// a summer-time change or a month end moves nothing.
+
+type DateInput = Date | string | number;
+
+/** How a day travels to the services. */
+export const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** A day as the services take it: "2028-02-29". */
+export function dayText(date: DateInput): string {
+  return dayjs(date).format(DAY_FORMAT);
+}
+
+/** Today, as the services take a day. */
+export function today(): string {
+  return dayText(new Date());
+}
+
+/** The day `days` calendar days before `from` (today when omitted). */
+export function daysBefore(days: number, from: DateInput = new Date()): string {
+  return dayjs(from).subtract(days, 'day').format(DAY_FORMAT);
+}
+
+/**
+ * A window of days that ends on `from` (today when omitted) and starts `daysBack` days before:
+ * `dayWindow(7)` holds eight dates, today included.
+ */
+export function dayWindow(
+  daysBack: number,
+  from: DateInput = new Date(),
+): { start: string; end: string } {
+  return { start: daysBefore(daysBack, from), end: dayText(from) };
+}
+
+const monthOf = (from: DateInput, monthsBack: number) =>
+  dayjs(from).startOf('month').subtract(monthsBack, 'month');
+
+/** The month of `from`, or `monthsBack` months before it, as text: `{ month: "3", year: "2028" }`. */
+export function monthText(
+  from: DateInput = new Date(),
+  monthsBack = 0,
+): { month: string; year: string } {
+  const month = monthOf(from, monthsBack);
+  return { month: month.format('M'), year: month.format('YYYY') };
+}
+
+/** The month of `from`, or `monthsBack` months before it, as numbers, January 1 to December 12. */
+export function monthNumbers(
+  from: DateInput = new Date(),
+  monthsBack = 0,
+): { month: number; year: number } {
+  const month = monthOf(from, monthsBack);
+  return { month: month.month() + 1, year: month.year() };
+}
