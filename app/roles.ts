@@ -21,3 +21,17 @@ export function isFieldRole(role: StoredRole): role is FieldRole {
 export function isRoleIn(role: StoredRole, ...roles: Role[]): boolean {
   return (roles as readonly string[]).includes(role ?? '');
 }
+
+/** The roles that approve their subordinates' journeys and beat attendance points. */
+export const APPROVER_ROLES = [
+  'asm',
+  'region-manager',
+  'zone-manager',
+  'nsm',
+  'md',
+] as const satisfies readonly Role[];
+
+/** Only a known manager role approves: a role this build does not know approves nothing. */
+export function mayApprove(role: StoredRole): boolean {
+  return isRoleIn(role, ...APPROVER_ROLES);
+}

@@ -17,6 +17,12 @@ import { TrackingStack } from '@features/supervision/navigation/TrackingStack';
 import { UserHierarchyStack } from '@features/supervision/navigation/UserHierarchyStack';
 import { JourneyStackNavigation } from '@features/visits/navigation/JourneyStackNavigation';
 import { JourneyVisitStackNavigation } from '@features/visits/navigation/JourneyVisitStackNavigation';
+import { UserJourneyDetailsScreen } from '@features/journeys/screens/UserJourneyDetailsScreen';
+import { UserJourneyScreen } from '@features/journeys/screens/UserJourneyScreen';
+import { RouteDetailScreen } from '@features/beatPoints/screens/RouteDetailScreen';
+import { RouteLocationListScreen } from '@features/beatPoints/screens/RouteLocationListScreen';
+import { UserRouteLocationDetailScreen } from '@features/beatPoints/screens/UserRouteLocationDetailScreen';
+import { UserRouteLocationsScreen } from '@features/beatPoints/screens/UserRouteLocationsScreen';
 import { ApprovalStockNavigation } from './ApprovalStockNavigation';
 import { DistributorNavigation } from './DistributorNavigation';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
@@ -54,7 +60,7 @@ export function SettingsStackNavigation() {
       <Stack.Screen name={ROUTES.user_hierarchy_stack} component={UserHierarchyStack} />
       <Stack.Screen
         name={ROUTES.route_locations}
-        component={later.RouteLocationListScreen}
+        component={RouteLocationListScreen}
         options={{ ...titled('My beat att. points'), headerRight: RouteLocationsAddButton }}
       />
       <Stack.Screen name={ROUTES.my_journey} component={JourneyStackNavigation} />
@@ -62,7 +68,7 @@ export function SettingsStackNavigation() {
       <Stack.Screen name={ROUTES.jw_myvisits_stack} component={JWMyVisitsNavigation} />
       <Stack.Screen
         name={ROUTES.route_location_detail}
-        component={later.RouteDetailScreen}
+        component={RouteDetailScreen}
         options={titled('Route location detail')}
       />
       <Stack.Screen
@@ -82,13 +88,23 @@ export function SettingsStackNavigation() {
       />
       <Stack.Screen
         name={ROUTES.user_route_locations}
-        component={later.UserRouteLocationsScreen}
+        component={UserRouteLocationsScreen}
         options={titled('Route locations')}
       />
       <Stack.Screen
         name={ROUTES.user_route_location_detail}
-        component={later.UserRouteLocationDetailScreen}
+        component={UserRouteLocationDetailScreen}
         options={titled('Route detail')}
+      />
+      <Stack.Screen
+        name={ROUTES.user_journey}
+        component={UserJourneyScreen}
+        options={titled('User Journey')}
+      />
+      <Stack.Screen
+        name={ROUTES.user_journey_details}
+        component={UserJourneyDetailsScreen}
+        options={titled('User Journey Details')}
       />
       <Stack.Screen name={ROUTES.stock_approval_stack} component={ApprovalStockNavigation} />
       <Stack.Screen name={ROUTES.distributor_stack} component={DistributorNavigation} />

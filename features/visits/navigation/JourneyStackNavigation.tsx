@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyJourneyDetailsScreen, MyJourneyScreen } from '@app/components/placeholders';
+import { MyJourneyDetailsScreen } from '@features/journeys/screens/MyJourneyDetailsScreen';
+import { MyJourneyScreen } from '@features/journeys/screens/MyJourneyScreen';
 import { ROUTES } from '@app/routes';
 import { titled } from '@app/components/stackOptions';
 

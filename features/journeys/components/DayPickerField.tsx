@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { TextInput, TouchableRipple } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
+import { COLORS } from '@app/theme';
+
+export interface DayPickerFieldProps {
+  label: string;
+  /** The day as the field shows it. */
+  text: string;
+  day: Date;
+  /** The earliest and the latest day the picker allows. */
+  earliest?: Date;
+  latest?: Date;
+  onConfirm: (day: Date) => void;
+  testID: string;
+}
+
+/** A read-only field that opens a day picker; cancelling the picker changes nothing. */
+export function DayPickerField({
+  label,
+  text,
+  day,
+  earliest,
+  latest,
+  onConfirm,
+  testID,
+}: DayPickerFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableRipple
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <View pointerEvents="none">
+          <TextInput
+            label={label}
+            value={text}
+            editable={false}
+            mode="outlined"
+            right={<TextInput.Icon icon="calendar" color={COLORS.primary} />}
+          />
+        </View>
+      </TouchableRipple>
+      <DatePickerModal
+        locale={DATE_PICKER_LOCALE}
+        mode="single"
+        visible={open}
+        date={day}
+        validRange={{ startDate: earliest, endDate: latest }}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          if (date) onConfirm(date);
+        }}
+      />
+    </>
+  );
+}

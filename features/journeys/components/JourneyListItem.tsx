@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+
+import { ROUTES, type AppNavigation } from '@app/routes';
+
+import {
+  journeyName,
+  journeySapCode,
+  journeyStatusColor,
+  journeyStatusText,
+  journeyTypeIcon,
+} from '../journeyShown';
+import { shownValue } from '../shownValue';
+import type { JourneyRecord } from '../types';
+import { RecordCard } from './RecordCard';
+
+/** One of the user's journeys; a press opens its detail. */
+export const JourneyListItem = memo(function JourneyListItem({ item }: { item: JourneyRecord }) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <RecordCard
+      lines={[
+        { icon: journeyTypeIcon(item), text: item.type ? item.type.toUpperCase() : 'N/A' },
+        { icon: 'map-marker-distance', text: journeyName(item) },
+        { icon: 'briefcase-outline', text: journeySapCode(item) },
+        { icon: 'map-marker-radius-outline', text: shownValue(item.area) },
+      ]}
+      status={{ label: journeyStatusText(item), color: journeyStatusColor(item) }}
+      onPress={() => navigation.navigate(ROUTES.journey_detail, { id: item._id })}
+      testID={`journey-${item._id}`}
+    />
+  );
+});
