@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { listRefresh } from '@app/components/listRefresh';
+import type { AppNavigation } from '@app/routes';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { EmptyCaption } from '@features/journeys/components/EmptyCaption';
+
+import { StatusDialog } from '../components/StatusDialog';
+import { UserRouteLocationCard } from '../components/UserRouteLocationCard';
+import type { RouteLocationStatusFilter, UserRouteLocationRecord } from '../types';
+import { useUserRouteLocationPages } from '../useUserRouteLocationPages';
+
+const renderItem = ({ item }: { item: UserRouteLocationRecord }) => (
+  <UserRouteLocationCard item={item} />
+);
+const keyOf = (item: UserRouteLocationRecord) => item._id;
+
+const statusName = (status: RouteLocationStatusFilter) =>
+  status === '' ? 'All' : status === 'approved' ? 'Approved' : 'Pending';
+
+/** The subordinates' beat attendance points by status; each return here reloads page 1. */
+export function UserRouteLocationsScreen({ navigation }: { navigation: AppNavigation }) {
+  const { rows, loading, setQuery, reload, loadMore } = useUserRouteLocationPages();
+  const [status, setStatus] = useState<RouteLocationStatusFilter>('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  useFocusEffect(reload);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton
+          icon="view-list"
+          size={25}
+          accessibilityLabel="Select status"
+          onPress={() => setDialogOpen(true)}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const choose = useCallback(
+    (chosen: RouteLocationStatusFilter) => {
+      setStatus(chosen);
+      setQuery(chosen);
+      reload();
+    },
+    [setQuery, reload],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.caption}>
+        Selected status: <Text style={styles.status}>{statusName(status)}</Text>
+      </Text>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          loading ? null : <EmptyCaption icon="map-marker-distance" text="No route found" />
+        }
+        contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
+        refreshControl={listRefresh(loading, reload)}
+      />
+      <StatusDialog
+        visible={dialogOpen}
+        status={status}
+        onChange={choose}
+        onClose={() => setDialogOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  caption: { padding: SPACINGS.sm, color: COLORS.darkGrey },
+  status: { fontFamily: FONTS.bold, color: COLORS.dark },
+  fill: { flexGrow: 1 },
+  list: { paddingBottom: SPACINGS.sm },
+});
