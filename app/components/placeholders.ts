@@ -29,7 +29,6 @@ export const AddRouteLocationScreen = later('Add new route');
 export const RouteLocationUpdateScreen = later('Update route');
 export const DistributorListScreen = later('Distributor list');
 export const DistributorDetailScreen = later('Distributor detail');
-export const AddJourneyScreen = later('Journey');
 export const Stocks = later('Stocks');
 export const AddNewStock = later('Stock');
 export const StocksRetry = later('Recheck Stock');

@@ -17,6 +17,7 @@ import { TrackingStack } from '@features/supervision/navigation/TrackingStack';
 import { UserHierarchyStack } from '@features/supervision/navigation/UserHierarchyStack';
 import { JourneyStackNavigation } from '@features/visits/navigation/JourneyStackNavigation';
 import { JourneyVisitStackNavigation } from '@features/visits/navigation/JourneyVisitStackNavigation';
+import { AddJourneyScreen } from '@features/journeys/screens/AddJourneyScreen';
 import { UserJourneyDetailsScreen } from '@features/journeys/screens/UserJourneyDetailsScreen';
 import { UserJourneyScreen } from '@features/journeys/screens/UserJourneyScreen';
 import { RouteDetailScreen } from '@features/beatPoints/screens/RouteDetailScreen';
@@ -78,7 +79,7 @@ export function SettingsStackNavigation() {
       />
       <Stack.Screen
         name={ROUTES.add_journey}
-        component={later.AddJourneyScreen}
+        component={AddJourneyScreen}
         options={addJourneyTitle}
       />
       <Stack.Screen

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { JourneyRequest, JourneyUpdateRequest } from '@app/api/contracts/journeys';
 import { textOf } from '@app/api/errorText';
-import { failureText } from '@app/api/envelope';
 import { addJourney, getJourneyDetail, updateJourney } from '@app/api/journeyApi';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { logger } from '@app/logger';
@@ -53,7 +52,7 @@ export function useMyJourney() {
           navigation.goBack();
         },
         refused: onRefused,
-        failed: (failure) => showAlert(failureText(failure)),
+        failed: (failure) => showAlert(failure.message),
       });
     },
     [navigation],

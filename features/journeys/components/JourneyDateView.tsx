@@ -1,0 +1,49 @@
+import dayjs from 'dayjs';
+import { startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SPACINGS } from '@app/theme';
+
+import { DayPickerField } from './DayPickerField';
+
+/**
+ * The journey's day, today for a new journey. It reports the day it shows as "YYYY-MM-DD" when
+ * it first shows and after every change, so the form's date is never empty. No day before the
+ * stored day (an edit) or today (a new journey) can be chosen.
+ */
+export function JourneyDateView({
+  initValue,
+  onValueChange,
+}: {
+  initValue: string;
+  onValueChange: (day: string) => void;
+}) {
+  const [earliest] = useState(() => {
+    const stored = initValue ? dayjs(initValue) : null;
+    return stored?.isValid() ? stored.toDate() : new Date();
+  });
+  const [day, setDay] = useState(earliest);
+
+  useEffect(() => {
+    onValueChange(dayjs(day).format('YYYY-MM-DD'));
+    // Reports the day shown: on the first display and after each change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [day]);
+
+  return (
+    <View style={styles.field}>
+      <DayPickerField
+        label="Date"
+        text={dayjs(day).format('YYYY MMM DD')}
+        day={day}
+        earliest={earliest}
+        onConfirm={(picked) => startTransition(() => setDay(picked))}
+        testID="journey-date"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: SPACINGS.sm },
+});

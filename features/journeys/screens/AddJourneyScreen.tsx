@@ -1,0 +1,118 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+
+import { FieldError } from '@app/components/FieldError';
+import type { AppRoute, ROUTES } from '@app/routes';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
+
+import { JourneyDateView } from '../components/JourneyDateView';
+import {
+  JourneyAreaPicker,
+  JourneyTravelMode,
+  JourneyTypePicker,
+} from '../components/JourneyFixedPickers';
+import { JourneyDistributorPicker, JourneyRoutePicker } from '../components/JourneyPartyPickers';
+import {
+  clearInitialValues,
+  initialValues,
+  journeyBody,
+  journeyUpdateBody,
+  type JourneyFormValues,
+} from '../journeyFormValues';
+import { useMyJourney } from '../useMyJourney';
+
+/**
+ * The journey form: a new journey, or the pending journey whose detail opened it with its id.
+ * It starts from the shared starting values, which a new journey empties first, and sends all
+ * ten fields whatever the type; the service checks them.
+ */
+export function AddJourneyScreen() {
+  const { params } = useRoute<AppRoute<typeof ROUTES.add_journey>>();
+  const id = params?.id;
+  const { errors, loading, addNewJourney, updateJourneyData } = useMyJourney();
+  const [values, setValues] = useState<JourneyFormValues>(() => {
+    // "+" never starts from the values of a journey shown before.
+    if (!id) clearInitialValues();
+    return { ...initialValues };
+  });
+  // The pickers start from the shared values as the form opened.
+  const [prefill] = useState(() => ({ ...initialValues }));
+
+  const setField = useCallback(
+    (field: keyof JourneyFormValues) => (value: string) =>
+      setValues((current) => (current[field] === value ? current : { ...current, [field]: value })),
+    [],
+  );
+
+  const submit = () => {
+    if (id) updateJourneyData(id, journeyUpdateBody(values));
+    else addNewJourney(journeyBody(values));
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <JourneyTypePicker initValue={values.type} onValueChange={setField('type')} />
+      <FieldError error={errors.type} />
+      {values.type === 'route' ? (
+        <JourneyRoutePicker
+          initValue={{ _id: prefill.route_id, name: prefill.route_name }}
+          onValueChange={setField('route_id')}
+        />
+      ) : (
+        <JourneyDistributorPicker
+          type={values.type}
+          initValue={{ _id: prefill.distributor_id, name: prefill.distributor_name }}
+          onValueChange={setField('distributor_id')}
+        />
+      )}
+      <FieldError error={errors.distributor_id ?? errors.route_id} />
+      <JourneyDateView initValue={prefill.date} onValueChange={setField('date')} />
+      <FieldError error={errors.date} />
+      <View style={styles.field}>
+        <Text style={styles.label}>HQ Name</Text>
+        <TextInput
+          mode="outlined"
+          placeholder="Enter HQ Name"
+          value={values.hq_name}
+          onChangeText={setField('hq_name')}
+          accessibilityLabel="HQ Name"
+        />
+      </View>
+      <FieldError error={errors.hq_name} />
+      <View style={styles.field}>
+        <Text style={styles.label}>Objective of visit</Text>
+        <TextInput
+          mode="outlined"
+          placeholder="Enter Objective"
+          value={values.objective}
+          onChangeText={setField('objective')}
+          accessibilityLabel="Objective of visit"
+        />
+      </View>
+      <FieldError error={errors.objective} />
+      <JourneyTravelMode initValue={prefill.travel_mode} onValueChange={setField('travel_mode')} />
+      <FieldError error={errors.travel_mode} />
+      <JourneyAreaPicker initValue={prefill.area} onValueChange={setField('area')} />
+      <FieldError error={errors.area} />
+      <Button
+        mode="contained"
+        style={styles.submit}
+        onPress={submit}
+        disabled={loading}
+        loading={loading}
+      >
+        Submit
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.light },
+  content: { padding: SPACINGS.sm, paddingBottom: SPACINGS.lg },
+  field: { marginTop: SPACINGS.sm },
+  label: { fontFamily: FONTS.bold, color: COLORS.dark, marginBottom: SPACINGS.xxs },
+  submit: { marginTop: SPACINGS.lg },
+});
