@@ -20,7 +20,9 @@ import { JourneyVisitStackNavigation } from '@features/visits/navigation/Journey
 import { AddJourneyScreen } from '@features/journeys/screens/AddJourneyScreen';
 import { UserJourneyDetailsScreen } from '@features/journeys/screens/UserJourneyDetailsScreen';
 import { UserJourneyScreen } from '@features/journeys/screens/UserJourneyScreen';
+import { AddRouteLocationScreen } from '@features/beatPoints/screens/AddRouteLocationScreen';
 import { RouteDetailScreen } from '@features/beatPoints/screens/RouteDetailScreen';
+import { RouteLocationUpdateScreen } from '@features/beatPoints/screens/RouteLocationUpdateScreen';
 import { RouteLocationListScreen } from '@features/beatPoints/screens/RouteLocationListScreen';
 import { UserRouteLocationDetailScreen } from '@features/beatPoints/screens/UserRouteLocationDetailScreen';
 import { UserRouteLocationsScreen } from '@features/beatPoints/screens/UserRouteLocationsScreen';
@@ -74,7 +76,7 @@ export function SettingsStackNavigation() {
       />
       <Stack.Screen
         name={ROUTES.add_route}
-        component={later.AddRouteLocationScreen}
+        component={AddRouteLocationScreen}
         options={titled('Add new route')}
       />
       <Stack.Screen
@@ -84,7 +86,7 @@ export function SettingsStackNavigation() {
       />
       <Stack.Screen
         name={ROUTES.update_route}
-        component={later.RouteLocationUpdateScreen}
+        component={RouteLocationUpdateScreen}
         options={titled('Update route')}
       />
       <Stack.Screen

@@ -44,7 +44,7 @@ export async function ensureLocationPermission(): Promise<boolean> {
  * when the system will not ask again (on iOS the one ask for "always" counts as that).
  */
 export async function requestPreciseLocation(
-  rationale: LocationRationale,
+  rationale?: LocationRationale,
 ): Promise<LocationAnswer> {
   if (Platform.OS === 'android') {
     const answer = await PermissionsAndroid.request(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { Alert, FlatList } from 'react-native';
+import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
 
 import { accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
@@ -50,8 +51,27 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-async function renderForm(params?: { id: string }) {
-  const view = renderInStack([{ name: 'add_journey', component: AddJourneyScreen, params }]);
+/** The screen beneath the form, which opens it as the list or the detail would. */
+function Opener({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route: { params?: { form?: { id: string } } };
+}) {
+  return (
+    <Button onPress={() => navigation.navigate('add_journey', route.params?.form)}>
+      Open form
+    </Button>
+  );
+}
+
+async function renderForm(form?: { id: string }) {
+  const view = renderInStack([
+    { name: 'journey_screen', component: Opener, params: { form } },
+    { name: 'add_journey', component: AddJourneyScreen },
+  ]);
+  fireEvent.press(screen.getByText('Open form'));
   await act(async () => undefined);
   return view;
 }
@@ -99,7 +119,7 @@ describe('the journey form sends', () => {
     expect(screen.queryByText('Not shown.')).toBeNull();
   });
 
-  it('a new route journey with what was chosen, and says it was added', async () => {
+  it('a new route journey with what was chosen, then goes back', async () => {
     http.onPost(url('journeys')).reply(...accepted({ _id: 'j-new' }));
     await renderForm();
     choose('journey-type-picker', 'route');
@@ -114,6 +134,7 @@ describe('the journey form sends', () => {
     choose('journey-area-picker', 'OS');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Journey is added successfully'));
+    expect(await screen.findByText('Open form')).toBeTruthy();
     expect(sent()).toEqual({
       route_id: 'route-1',
       distributor_id: '',
