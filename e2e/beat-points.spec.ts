@@ -54,6 +54,39 @@ test('a field user opens one of the own points', async ({ page, signIn }) => {
   await expect(page.getByLabel('Edit route location').filter({ visible: true })).toBeVisible();
 });
 
+test('a field user adds a point for a beat at the current fix, which waits for approval', async ({
+  page,
+  context,
+  signIn,
+  setPosition,
+}) => {
+  const taken = new Set(points('sales-officer').map((p) => p.route_id));
+  const free = seed.routes.find((beat) => !taken.has(beat._id))!;
+  await setPosition(context, 22.7251, 75.8655);
+  await signIn(page, 'sales-officer');
+  await openEntry(page, 'My beat attendance points');
+  await page.getByLabel('Add route', { exact: true }).click();
+  await page.getByTestId('beat-dropdown').filter({ visible: true }).click();
+  await page.getByTestId('dropdown-panel').getByText(free.name, { exact: true }).click();
+  await expect(page.getByTestId('beat-dropdown').filter({ visible: true })).toHaveText(free.name);
+  await page.getByLabel('Take the point').filter({ visible: true }).click();
+  await expect(page.getByLabel('Latitude longitude', { exact: true })).toHaveValue(
+    '75.8655, 22.7251',
+  );
+  await page.getByRole('button', { name: 'Add route', exact: true }).click();
+  await expect(alertTitled(page, 'Success')).toContainText('New route has been added');
+  await answerAlert(page, 'Success', 'OK');
+
+  const card = page
+    .locator('[data-testid^="route-location-rl-new"]')
+    .filter({ visible: true })
+    .filter({ hasText: free.name });
+  await expect(card).toContainText('Not approved');
+  await card.click();
+  await expect(shown(page, 'Route location information')).toBeVisible();
+  await expect(shown(page, '22.7251')).toBeVisible();
+});
+
 test.describe("a superior's approvals", () => {
   test.beforeEach(async ({ page, signIn }) => {
     await signIn(page, 'asm');

@@ -129,6 +129,81 @@ test.describe('my journeys', () => {
   });
 });
 
+async function choose(page: Page, picker: string, entry: string) {
+  const item = page.getByRole('menuitem', { name: entry, exact: true });
+  // A tap while the form still settles can leave the menu unshown; tap until it shows.
+  await expect(async () => {
+    if (!(await item.isVisible())) await page.getByTestId(picker).filter({ visible: true }).click();
+    await expect(item).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await item.click();
+}
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function answerAlert(page: Page, title: string) {
+  const dialog = alertTitled(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('the journey form', () => {
+  test.beforeEach(async ({ page, signIn }) => {
+    await signIn(page, 'asm');
+    await openMyJourney(page);
+    await page.getByLabel('Add journey', { exact: true }).click();
+  });
+
+  test("an empty form shows the service's errors under its fields", async ({ page }) => {
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(shown(page, 'The type field is required.')).toBeVisible();
+    await expect(shown(page, 'The HQ name field is required.')).toBeVisible();
+    await expect(shown(page, 'The objective field is required.')).toBeVisible();
+    await expect(shown(page, 'The travel mode field is required.')).toBeVisible();
+    await expect(shown(page, 'The area field is required.')).toBeVisible();
+  });
+
+  test('adds a route journey, sees it pending, and edits it while it is pending', async ({
+    page,
+  }) => {
+    const beat = seed.routes[0].name;
+    await choose(page, 'journey-type-picker', 'Route');
+    await page.getByTestId('journey-route-picker').filter({ visible: true }).click();
+    await expect(shown(page, 'Select the route you want to travel')).toBeVisible();
+    await shown(page, beat).click();
+    await expect(page.getByTestId('journey-route-picker').filter({ visible: true })).toHaveText(
+      beat,
+    );
+    await field(page, 'HQ Name').fill('Indore');
+    await field(page, 'Objective of visit').fill('Meet the new retailers');
+    await choose(page, 'journey-travel-mode-picker', 'Two Wheeler');
+    await choose(page, 'journey-area-picker', 'EX');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await answerAlert(page, 'Journey is added successfully');
+
+    const card = page
+      .locator('[data-testid^="journey-jrn-new"]')
+      .filter({ visible: true })
+      .filter({ hasText: beat });
+    await expect(card.first()).toContainText('PENDING');
+    await card.first().click();
+    await expect(shown(page, 'Meet the new retailers')).toBeVisible();
+    await page.getByLabel('Edit journey').filter({ visible: true }).click();
+    await expect(field(page, 'Objective of visit')).toHaveValue('Meet the new retailers');
+    await field(page, 'Objective of visit').fill('Collect the payments');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await answerAlert(page, 'Journey is updated successfully');
+    await expect(shown(page, 'Collect the payments')).toBeVisible();
+
+    await back(page);
+    await card.first().click();
+    await expect(shown(page, 'Collect the payments')).toBeVisible();
+    await expect(shown(page, 'EX')).toBeVisible();
+  });
+});
+
 test.describe("the subordinates' journeys", () => {
   test('approves one and rejects another, which their owner then sees', async ({
     page,
