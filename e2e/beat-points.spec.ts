@@ -77,10 +77,9 @@ test('a field user adds a point for a beat at the current fix, which waits for a
   await expect(alertTitled(page, 'Success')).toContainText('New route has been added');
   await answerAlert(page, 'Success', 'OK');
 
-  const card = page
-    .locator('[data-testid^="route-location-rl-new"]')
-    .filter({ visible: true })
-    .filter({ hasText: free.name });
+  // The devserver names the first point added after its reset "rl-new-1".
+  const card = page.getByTestId('route-location-rl-new-1').filter({ visible: true });
+  await expect(card).toContainText(free.name);
   await expect(card).toContainText('Not approved');
   await card.click();
   await expect(shown(page, 'Route location information')).toBeVisible();

@@ -183,12 +183,11 @@ test.describe('the journey form', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await answerAlert(page, 'Journey is added successfully');
 
-    const card = page
-      .locator('[data-testid^="journey-jrn-new"]')
-      .filter({ visible: true })
-      .filter({ hasText: beat });
-    await expect(card.first()).toContainText('PENDING');
-    await card.first().click();
+    // The devserver names the first journey added after its reset "jrn-new-1".
+    const card = page.getByTestId('journey-jrn-new-1').filter({ visible: true });
+    await expect(card).toContainText(beat);
+    await expect(card).toContainText('PENDING');
+    await card.click();
     await expect(shown(page, 'Meet the new retailers')).toBeVisible();
     await page.getByLabel('Edit journey').filter({ visible: true }).click();
     await expect(field(page, 'Objective of visit')).toHaveValue('Meet the new retailers');
@@ -198,7 +197,7 @@ test.describe('the journey form', () => {
     await expect(shown(page, 'Collect the payments')).toBeVisible();
 
     await back(page);
-    await card.first().click();
+    await card.click();
     await expect(shown(page, 'Collect the payments')).toBeVisible();
     await expect(shown(page, 'EX')).toBeVisible();
   });
