@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { DetailLine } from '@features/journeys/components/DetailLine';
 import { PointDetailCard } from '../components/PointDetailCard';
 import { ownPointStatus } from '../pointStatus';
 import { useRouteLocation } from '../useRouteLocation';
+import { useLoadOnEachVisit } from '@features/journeys/useLoadOnEachVisit';
 
 /**
  * One of the user's own points. While the service lets the owner change it, the pencil opens
@@ -24,17 +25,7 @@ export function RouteDetailScreen() {
   const status = ownPointStatus(routeDetail);
   const point = routeDetail ?? { _id: id };
 
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the opening, which loads below.
-      if (firstFocus.current) firstFocus.current = false;
-      else fetchRouteDetail(id);
-    }, [fetchRouteDetail, id]),
-  );
-  useEffect(() => {
-    fetchRouteDetail(id);
-  }, [fetchRouteDetail, id]);
+  useLoadOnEachVisit(useCallback(() => fetchRouteDetail(id), [fetchRouteDetail, id]));
 
   useLayoutEffect(() => {
     const editable = routeDetail?.edit_status === 'editable';

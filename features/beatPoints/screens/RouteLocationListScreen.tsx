@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { listRefresh } from '@app/components/listRefresh';
-import { COLORS, SPACINGS } from '@app/theme';
+import { COLORS } from '@app/theme';
 import { EmptyCaption } from '@features/journeys/components/EmptyCaption';
+import { RecordList } from '@features/journeys/components/RecordList';
 
 import { RouteLocationCard } from '../components/RouteLocationCard';
 import type { RouteLocationRecord } from '../types';
 import { useRouteLocationPages } from '../useRouteLocationPages';
 
 const renderItem = ({ item }: { item: RouteLocationRecord }) => <RouteLocationCard item={item} />;
-const keyOf = (item: RouteLocationRecord) => item._id;
-const Empty = () => <EmptyCaption text="No data found" />;
 
 /** The user's own beat attendance points; each return here starts again from page 1. */
 export function RouteLocationListScreen() {
@@ -21,14 +19,13 @@ export function RouteLocationListScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
+      <RecordList
+        rows={rows}
         renderItem={renderItem}
         onEndReached={loadMore}
-        ListEmptyComponent={Empty}
-        contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
-        refreshControl={listRefresh(loading, reload)}
+        empty={<EmptyCaption text="No data found" />}
+        refreshing={loading}
+        onRefresh={reload}
       />
     </View>
   );
@@ -36,6 +33,4 @@ export function RouteLocationListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  fill: { flexGrow: 1 },
-  list: { paddingBottom: SPACINGS.sm },
 });

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { listRefresh } from '@app/components/listRefresh';
 import type { AppNavigation } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { EmptyCaption } from '@features/journeys/components/EmptyCaption';
+import { RecordList } from '@features/journeys/components/RecordList';
 
 import { StatusDialog } from '../components/StatusDialog';
 import { UserRouteLocationCard } from '../components/UserRouteLocationCard';
@@ -16,7 +16,6 @@ import { useUserRouteLocationPages } from '../useUserRouteLocationPages';
 const renderItem = ({ item }: { item: UserRouteLocationRecord }) => (
   <UserRouteLocationCard item={item} />
 );
-const keyOf = (item: UserRouteLocationRecord) => item._id;
 
 const statusName = (status: RouteLocationStatusFilter) =>
   status === '' ? 'All' : status === 'approved' ? 'Approved' : 'Pending';
@@ -56,17 +55,14 @@ export function UserRouteLocationsScreen({ navigation }: { navigation: AppNaviga
       <Text style={styles.caption}>
         Selected status: <Text style={styles.status}>{statusName(status)}</Text>
       </Text>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
+      <RecordList
+        rows={rows}
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={
-          loading ? null : <EmptyCaption icon="map-marker-distance" text="No route found" />
-        }
-        contentContainerStyle={rows.length === 0 ? styles.fill : styles.list}
-        refreshControl={listRefresh(loading, reload)}
+        empty={loading ? null : <EmptyCaption icon="map-marker-distance" text="No route found" />}
+        refreshing={loading}
+        onRefresh={reload}
       />
       <StatusDialog
         visible={dialogOpen}
@@ -82,6 +78,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   caption: { padding: SPACINGS.sm, color: COLORS.darkGrey },
   status: { fontFamily: FONTS.bold, color: COLORS.dark },
-  fill: { flexGrow: 1 },
-  list: { paddingBottom: SPACINGS.sm },
 });

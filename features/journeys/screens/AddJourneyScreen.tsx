@@ -70,27 +70,19 @@ export function AddJourneyScreen() {
       <FieldError error={errors.distributor_id ?? errors.route_id} />
       <JourneyDateView initValue={prefill.date} onValueChange={setField('date')} />
       <FieldError error={errors.date} />
-      <View style={styles.field}>
-        <Text style={styles.label}>HQ Name</Text>
-        <TextInput
-          mode="outlined"
-          placeholder="Enter HQ Name"
-          value={values.hq_name}
-          onChangeText={setField('hq_name')}
-          accessibilityLabel="HQ Name"
-        />
-      </View>
+      <LabelledInput
+        label="HQ Name"
+        placeholder="Enter HQ Name"
+        value={values.hq_name}
+        onChangeText={setField('hq_name')}
+      />
       <FieldError error={errors.hq_name} />
-      <View style={styles.field}>
-        <Text style={styles.label}>Objective of visit</Text>
-        <TextInput
-          mode="outlined"
-          placeholder="Enter Objective"
-          value={values.objective}
-          onChangeText={setField('objective')}
-          accessibilityLabel="Objective of visit"
-        />
-      </View>
+      <LabelledInput
+        label="Objective of visit"
+        placeholder="Enter Objective"
+        value={values.objective}
+        onChangeText={setField('objective')}
+      />
       <FieldError error={errors.objective} />
       <JourneyTravelMode initValue={prefill.travel_mode} onValueChange={setField('travel_mode')} />
       <FieldError error={errors.travel_mode} />
@@ -106,6 +98,32 @@ export function AddJourneyScreen() {
         Submit
       </Button>
     </ScrollView>
+  );
+}
+
+/** A label over a one-line outlined input. */
+function LabelledInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        mode="outlined"
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+      />
+    </View>
   );
 }
 

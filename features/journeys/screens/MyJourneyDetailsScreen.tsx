@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { StatusChip } from '../components/StatusChip';
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { journeyStatusColor, journeyStatusText } from '../journeyShown';
 import { firstValue } from '../shownValue';
+import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
 import { useMyJourney } from '../useMyJourney';
 
 /**
@@ -26,17 +27,7 @@ export function MyJourneyDetailsScreen() {
   const journey = journeyDetail ?? { _id: id };
   const pending = journeyDetail?.status === 'pending';
 
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the opening, which loads below.
-      if (firstFocus.current) firstFocus.current = false;
-      else fetchJourneyDetail(id);
-    }, [fetchJourneyDetail, id]),
-  );
-  useEffect(() => {
-    fetchJourneyDetail(id);
-  }, [fetchJourneyDetail, id]);
+  useLoadOnEachVisit(useCallback(() => fetchJourneyDetail(id), [fetchJourneyDetail, id]));
 
   // The form starts from the pending journey shown here, and from nothing once this closes.
   useEffect(() => {

@@ -1,20 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useDeferredValue } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { listRefresh } from '@app/components/listRefresh';
-import { COLORS, SPACINGS } from '@app/theme';
+import { COLORS } from '@app/theme';
 
 import { EmptyCaption } from '../components/EmptyCaption';
 import { JourneyDateFilter } from '../components/JourneyDateFilter';
 import { JourneyListItem } from '../components/JourneyListItem';
+import { RecordList } from '../components/RecordList';
 import type { JourneyRecord } from '../types';
 import { useOwnJourneys } from '../useJourneyPages';
 import { useJourneyWindow } from '../useJourneyWindow';
 
 const renderItem = ({ item }: { item: JourneyRecord }) => <JourneyListItem item={item} />;
-const keyOf = (item: JourneyRecord) => item._id;
-const Empty = () => <EmptyCaption text="No data found" />;
 
 /** The user's own journeys of a date range; today's until the filter says otherwise. */
 export function MyJourneyScreen() {
@@ -27,14 +25,13 @@ export function MyJourneyScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={journeys}
-        keyExtractor={keyOf}
+      <RecordList
+        rows={journeys}
         renderItem={renderItem}
         onEndReached={loadMore}
-        ListEmptyComponent={Empty}
-        contentContainerStyle={journeys.length === 0 ? styles.fill : styles.list}
-        refreshControl={listRefresh(loading, window.reload)}
+        empty={<EmptyCaption text="No data found" />}
+        refreshing={loading}
+        onRefresh={window.reload}
       />
       <JourneyDateFilter
         showAddJourney
@@ -48,6 +45,4 @@ export function MyJourneyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  fill: { flexGrow: 1 },
-  list: { paddingBottom: SPACINGS.sm },
 });

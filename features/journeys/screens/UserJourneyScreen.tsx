@@ -1,20 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { listRefresh } from '@app/components/listRefresh';
-import { COLORS, SPACINGS } from '@app/theme';
+import { COLORS } from '@app/theme';
 
 import { EmptyCaption } from '../components/EmptyCaption';
 import { JourneyDateFilter } from '../components/JourneyDateFilter';
+import { RecordList } from '../components/RecordList';
 import { UserJourneyApproveView } from '../components/UserJourneyApproveView';
 import { UserJourneyListItem } from '../components/UserJourneyListItem';
 import type { SelectableJourney } from '../types';
 import { useJourneyWindow } from '../useJourneyWindow';
 import { useMayApprove } from '../useMayApprove';
 import { useUserJourney } from '../useUserJourney';
-
-const keyOf = (item: SelectableJourney) => item._id;
-const Empty = () => <EmptyCaption text="No data found" />;
 
 /** The subordinates' journeys of a date range, approved or rejected one by one or together. */
 export function UserJourneyScreen() {
@@ -65,16 +62,15 @@ export function UserJourneyScreen() {
           onDeselectAll={onDeselectAll}
         />
       ) : null}
-      <FlatList
-        data={userJourneys}
-        keyExtractor={keyOf}
+      <RecordList
+        rows={userJourneys}
         renderItem={renderItem}
         extraData={showItemCheck}
         onEndReached={loadMore}
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={Empty}
-        contentContainerStyle={userJourneys.length === 0 ? styles.fill : styles.list}
-        refreshControl={listRefresh(loading, window.reload)}
+        empty={<EmptyCaption text="No data found" />}
+        refreshing={loading}
+        onRefresh={window.reload}
       />
     </View>
   );
@@ -82,6 +78,4 @@ export function UserJourneyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  fill: { flexGrow: 1 },
-  list: { paddingBottom: SPACINGS.sm },
 });
