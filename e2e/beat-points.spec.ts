@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { createState } from '../devserver/state';
-import { expect, test } from './fixtures';
+import {
+  alertWith,
+  answerAlert,
+  button,
+  closeDialog,
+  expect,
+  openDialog,
+  openSettings,
+  setPosition,
+  settingsEntry,
+  shown,
+  signIn,
+  test,
+} from './fixtures';
 
 // The seed: "sales-officer" has one approved point and one waiting; "dsm" has one waiting and
 // an approved one whose edit request waits. Both report to "asm".
@@ -13,33 +26,23 @@ const officerWaiting = points('sales-officer').find((p) => !p.is_approved)!;
 const officerApproved = points('sales-officer').find((p) => p.is_approved)!;
 const dsmRequested = points('dsm').find((p) => p.edit_status === 'requested')!;
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const alertTitled = (page: Page, title: string) =>
-  page.getByTestId('app-alert').filter({ hasText: title });
-
-async function answerAlert(page: Page, title: string, button: string) {
-  const dialog = alertTitled(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-}
-
 async function openEntry(page: Page, title: string) {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await openSettings(page);
+  await settingsEntry(page, title).click();
 }
 
 async function chooseStatus(page: Page, label: string) {
-  await page.getByLabel('Select status', { exact: true }).click();
-  await page.getByRole('radio', { name: label, exact: true }).click();
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(
-    shown(page, `Selected status: ${label === 'All statuses' ? 'All' : label}`),
-  ).toBeVisible();
+  const dialog = await openDialog(
+    page,
+    page.getByLabel('Select status', { exact: true }),
+    'Select status',
+  );
+  await dialog.getByRole('radio', { name: label, exact: true }).click();
+  await closeDialog(dialog, 'Close');
+  await expect(shown(page, `Selected status: ${label}`)).toBeVisible();
 }
 
-test('a field user opens one of the own points', async ({ page, signIn }) => {
+test('a field user opens one of the own points', async ({ page }) => {
   await signIn(page, 'sales-officer');
   await openEntry(page, 'My beat attendance points');
   const card = page.getByTestId(`route-location-${officerApproved._id}`).filter({ visible: true });
@@ -56,14 +59,11 @@ test('a field user opens one of the own points', async ({ page, signIn }) => {
 
 test('a field user adds a point for a beat at the current fix, which waits for approval', async ({
   page,
-  context,
-  signIn,
-  setPosition,
 }) => {
   const taken = new Set(points('sales-officer').map((p) => p.route_id));
   const free = seed.routes.find((beat) => !taken.has(beat._id))!;
-  await setPosition(context, 22.7251, 75.8655);
   await signIn(page, 'sales-officer');
+  await setPosition(page, { latitude: 22.7251, longitude: 75.8655 });
   await openEntry(page, 'My beat attendance points');
   await page.getByLabel('Add route', { exact: true }).click();
   await page.getByTestId('beat-dropdown').filter({ visible: true }).click();
@@ -73,9 +73,9 @@ test('a field user adds a point for a beat at the current fix, which waits for a
   await expect(page.getByLabel('Latitude longitude', { exact: true })).toHaveValue(
     '75.8655, 22.7251',
   );
-  await page.getByRole('button', { name: 'Add route', exact: true }).click();
-  await expect(alertTitled(page, 'Success')).toContainText('New route has been added');
-  await answerAlert(page, 'Success', 'OK');
+  await button(page, 'Add route').click();
+  await expect(alertWith(page, 'New route has been added')).toBeVisible();
+  await answerAlert(page, 'New route has been added');
 
   // The devserver names the first point added after its reset "rl-new-1".
   const card = page.getByTestId('route-location-rl-new-1').filter({ visible: true });
@@ -87,7 +87,7 @@ test('a field user adds a point for a beat at the current fix, which waits for a
 });
 
 test.describe("a superior's approvals", () => {
-  test.beforeEach(async ({ page, signIn }) => {
+  test.beforeEach(async ({ page }) => {
     await signIn(page, 'asm');
     await openEntry(page, 'Sub-ordinates route locations');
   });
@@ -99,9 +99,9 @@ test.describe("a superior's approvals", () => {
     await chooseStatus(page, 'Pending');
     await expect(card).toContainText('Ravi Sharma');
     await card.click();
-    await page.getByRole('button', { name: 'Approve route', exact: true }).click();
-    await answerAlert(page, 'Alert', 'Confirm');
-    await answerAlert(page, 'Success', 'OK');
+    await button(page, 'Approve route').click();
+    await answerAlert(page, 'Confirm route approval', 'Confirm');
+    await answerAlert(page, 'Route has been approved');
     // Back on the list, which reloads its chosen status.
     await expect(shown(page, 'Selected status: Pending')).toBeVisible();
     await expect(card).toHaveCount(0);
@@ -110,27 +110,20 @@ test.describe("a superior's approvals", () => {
   });
 
   test("approving an edit request applies the owner's change", async ({ page }) => {
-    await page
+    const card = page
       .getByTestId(`user-route-location-${dsmRequested._id}`)
-      .filter({ visible: true })
-      .click();
+      .filter({ visible: true });
+    await card.click();
     await expect(shown(page, 'Route location details')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Approve route' })).toHaveCount(0);
+    await expect(button(page, 'Approve route')).toHaveCount(0);
     await page
       .getByLabel('Approve edit request', { exact: true })
       .filter({ visible: true })
       .click();
-    await answerAlert(page, 'Confirm', 'Confirm');
-    await expect(alertTitled(page, 'Success')).toContainText(
-      'Route location edit has been approved',
-    );
-    await answerAlert(page, 'Success', 'OK');
-    const edited = dsmRequested.requested_edit!;
-    await page
-      .getByTestId(`user-route-location-${dsmRequested._id}`)
-      .filter({ visible: true })
-      .click();
-    await expect(shown(page, String(edited.latitude))).toBeVisible();
+    await answerAlert(page, 'Proceed to approve route location edit', 'Confirm');
+    await answerAlert(page, 'Route location edit has been approved');
+    await card.click();
+    await expect(shown(page, String(dsmRequested.requested_edit!.latitude))).toBeVisible();
     await expect(page.getByLabel('Approve edit request').filter({ visible: true })).toHaveCount(0);
   });
 });

@@ -18,6 +18,11 @@ export interface DayPickerFieldProps {
   testID: string;
 }
 
+// The picker takes the UTC day of each bound, so it is handed the bound's local midnight: that
+// keeps the bound on its own day in every zone, east of UTC too.
+const midnightOf = (day?: Date) =>
+  day ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : undefined;
+
 /** A read-only field that opens a day picker; cancelling the picker changes nothing. */
 export function DayPickerField({
   label,
@@ -52,7 +57,7 @@ export function DayPickerField({
         mode="single"
         visible={open}
         date={day}
-        validRange={{ startDate: earliest, endDate: latest }}
+        validRange={{ startDate: midnightOf(earliest), endDate: midnightOf(latest) }}
         onDismiss={() => setOpen(false)}
         onConfirm={({ date }) => {
           setOpen(false);

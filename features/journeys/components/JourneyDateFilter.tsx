@@ -4,6 +4,7 @@ import { memo, startTransition, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
+import { dayText } from '@app/dates';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
@@ -18,7 +19,6 @@ export interface JourneyDateFilterProps {
   onOkClick: () => void;
 }
 
-const dayText = (day: Date) => dayjs(day).format('YYYY-MM-DD');
 const longDay = (day: Date) => dayjs(day).format('DD MMMM YYYY');
 
 /**

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dayText } from '@app/dates';
 import { SPACINGS } from '@app/theme';
 
 import { DayPickerField } from './DayPickerField';
@@ -25,7 +26,7 @@ export function JourneyDateView({
   const [day, setDay] = useState(earliest);
 
   useEffect(() => {
-    onValueChange(dayjs(day).format('YYYY-MM-DD'));
+    onValueChange(dayText(day));
     // Reports the day shown: on the first display and after each change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day]);

@@ -110,8 +110,10 @@ describe('the journey list', () => {
     await screen.findByText('Route j1');
     fireEvent.press(screen.getByLabelText('Filter'));
     const [start, end] = pickers();
-    expect(start.props.validRange).toEqual({ startDate: undefined, endDate: expect.any(Date) });
-    expect(end.props.validRange).toEqual({ startDate: expect.any(Date), endDate: undefined });
+    // Both start on today, handed over at its local midnight (the picker reads a bound's UTC day).
+    const midnight = dayjs().startOf('day').toDate();
+    expect(start.props.validRange).toEqual({ startDate: undefined, endDate: midnight });
+    expect(end.props.validRange).toEqual({ startDate: midnight, endDate: undefined });
 
     act(() => pickers()[1].props.onConfirm({ date: new Date(2030, 4, 20) }));
     act(() => pickers()[0].props.onConfirm({ date: new Date(2030, 4, 12) }));
