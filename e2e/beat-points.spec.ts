@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { createState } from '../devserver/state';
 import {
-  alertWith,
   answerAlert,
   button,
   closeDialog,
@@ -57,7 +56,7 @@ test('a field user opens one of the own points', async ({ page }) => {
   await expect(page.getByLabel('Edit route location').filter({ visible: true })).toBeVisible();
 });
 
-test('a field user adds a point for a beat at the current fix, which waits for approval', async ({
+test('a point added for a beat at the current fix waits, until its superior approves it', async ({
   page,
 }) => {
   const taken = new Set(points('sales-officer').map((p) => p.route_id));
@@ -74,7 +73,6 @@ test('a field user adds a point for a beat at the current fix, which waits for a
     '75.8655, 22.7251',
   );
   await button(page, 'Add route').click();
-  await expect(alertWith(page, 'New route has been added')).toBeVisible();
   await answerAlert(page, 'New route has been added');
 
   // The devserver names the first point added after its reset "rl-new-1".
@@ -84,46 +82,38 @@ test('a field user adds a point for a beat at the current fix, which waits for a
   await card.click();
   await expect(shown(page, 'Route location information')).toBeVisible();
   await expect(shown(page, '22.7251')).toBeVisible();
+
+  // Its owner's superior approves it from the subordinates' points.
+  await page.evaluate(() => localStorage.clear());
+  await signIn(page, 'asm');
+  await openEntry(page, 'Sub-ordinates route locations');
+  const teamCard = page.getByTestId('user-route-location-rl-new-1').filter({ visible: true });
+  await chooseStatus(page, 'Pending');
+  await expect(teamCard).toContainText('Ravi Sharma');
+  await teamCard.click();
+  await button(page, 'Approve route').click();
+  await answerAlert(page, 'Confirm route approval', 'Confirm');
+  await answerAlert(page, 'Route has been approved');
+  // Back on the list, which reloads its chosen status.
+  await expect(shown(page, 'Selected status: Pending')).toBeVisible();
+  await expect(teamCard).toHaveCount(0);
+  await chooseStatus(page, 'Approved');
+  await expect(teamCard).toContainText('Approved');
 });
 
-test.describe("a superior's approvals", () => {
-  test.beforeEach(async ({ page }) => {
-    await signIn(page, 'asm');
-    await openEntry(page, 'Sub-ordinates route locations');
-  });
-
-  test('approving a waiting point moves it from "Pending" to "Approved"', async ({ page }) => {
-    const card = page
-      .getByTestId(`user-route-location-${officerWaiting._id}`)
-      .filter({ visible: true });
-    await chooseStatus(page, 'Pending');
-    await expect(card).toContainText('Ravi Sharma');
-    await card.click();
-    await button(page, 'Approve route').click();
-    await answerAlert(page, 'Confirm route approval', 'Confirm');
-    await answerAlert(page, 'Route has been approved');
-    // Back on the list, which reloads its chosen status.
-    await expect(shown(page, 'Selected status: Pending')).toBeVisible();
-    await expect(card).toHaveCount(0);
-    await chooseStatus(page, 'Approved');
-    await expect(card).toContainText('Approved');
-  });
-
-  test("approving an edit request applies the owner's change", async ({ page }) => {
-    const card = page
-      .getByTestId(`user-route-location-${dsmRequested._id}`)
-      .filter({ visible: true });
-    await card.click();
-    await expect(shown(page, 'Route location details')).toBeVisible();
-    await expect(button(page, 'Approve route')).toHaveCount(0);
-    await page
-      .getByLabel('Approve edit request', { exact: true })
-      .filter({ visible: true })
-      .click();
-    await answerAlert(page, 'Proceed to approve route location edit', 'Confirm');
-    await answerAlert(page, 'Route location edit has been approved');
-    await card.click();
-    await expect(shown(page, String(dsmRequested.requested_edit!.latitude))).toBeVisible();
-    await expect(page.getByLabel('Approve edit request').filter({ visible: true })).toHaveCount(0);
-  });
+test("a superior's approval of an edit request applies the owner's change", async ({ page }) => {
+  await signIn(page, 'asm');
+  await openEntry(page, 'Sub-ordinates route locations');
+  const card = page
+    .getByTestId(`user-route-location-${dsmRequested._id}`)
+    .filter({ visible: true });
+  await card.click();
+  await expect(shown(page, 'Route location details')).toBeVisible();
+  await expect(button(page, 'Approve route')).toHaveCount(0);
+  await page.getByLabel('Approve edit request', { exact: true }).filter({ visible: true }).click();
+  await answerAlert(page, 'Proceed to approve route location edit', 'Confirm');
+  await answerAlert(page, 'Route location edit has been approved');
+  await card.click();
+  await expect(shown(page, String(dsmRequested.requested_edit!.latitude))).toBeVisible();
+  await expect(page.getByLabel('Approve edit request').filter({ visible: true })).toHaveCount(0);
 });

@@ -119,6 +119,18 @@ describe('the journey form sends', () => {
     expect(screen.queryByText('Not shown.')).toBeNull();
   });
 
+  it('a new journey as empty, even when another journey was handed over before', async () => {
+    handOverJourney(storedRouteJourney);
+    http.onPost(url('journeys')).reply(...refused({ type: 'The type field is required.' }));
+    await renderForm();
+    expect(screen.getByText('Select Distributor')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('The type field is required.');
+    expect({ ...sent(), date: '' }).toEqual(
+      Object.fromEntries(Object.keys(sent()).map((key) => [key, ''])),
+    );
+  });
+
   it('a new route journey with what was chosen, then goes back', async () => {
     http.onPost(url('journeys')).reply(...accepted({ _id: 'j-new' }));
     await renderForm();
