@@ -27,13 +27,12 @@ const SOMETHING_WRONG = '"Something went wrong"';
 
 /** A plain text for a stock call that gave no stock: never a programming error's text. */
 function noStockText(result: StockResult<StockAnswer>): string {
-  if (result === null) return 'The stock service gave no answer. Please try again.';
-  if (isFailure(result)) {
-    return result.kind === 'setup'
-      ? result.message
-      : `The stock service could not be reached (${result.message}). Please try again.`;
+  if (!isFailure(result)) {
+    return 'The stock service gave no answer. Please try again.';
   }
-  return SOMETHING_WRONG;
+  return result.kind === 'setup'
+    ? result.message
+    : `The stock service could not be reached (${result.message}). Please try again.`;
 }
 
 /** The stock answer's rows, or the alert that says why there are none. */
