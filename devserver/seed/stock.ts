@@ -8,7 +8,7 @@ import type { SeedUser } from './users';
 export const STOCK_ITEM_COUNT = 320;
 
 /** An item the reporting service refuses unless it is counted as 0 (a recalled lot). */
-export const RECALLED_ITEM_CODE = 'RC-900';
+export const RECALLED_ITEM_CODE = '1';
 export const RECALLED_MESSAGE = 'This item is recalled: count it as 0.';
 
 const NAMES = ['Glow Soap', 'Fresh Tea', 'Crunch Biscuits', 'Pure Ghee', 'Sparkle Detergent'];

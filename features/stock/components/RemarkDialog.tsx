@@ -15,7 +15,13 @@ export function RemarkDialog({ visible, onDismiss, onSubmit }: Props) {
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Title>Enter Remark</Dialog.Title>
         <Dialog.Content>
-          <TextInput mode="outlined" label="Remark" value={remark} onChangeText={setRemark} />
+          <TextInput
+            mode="outlined"
+            label="Remark"
+            accessibilityLabel="Remark"
+            value={remark}
+            onChangeText={setRemark}
+          />
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onDismiss}>Cancel</Button>

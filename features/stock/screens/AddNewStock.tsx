@@ -42,6 +42,7 @@ export function AddNewStock({ route }: { route: AppRoute<'add_new_stock'> }) {
             <TextInput
               mode="outlined"
               label={label}
+              accessibilityLabel={label}
               value={form[field]}
               editable={editable}
               keyboardType={numeric ? 'number-pad' : 'default'}

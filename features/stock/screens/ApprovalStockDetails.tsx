@@ -196,7 +196,12 @@ export function ApprovalStockDetails({ route }: { route: AppRoute<'approval_stoc
         <Dialog visible={dialogVisible} onDismiss={() => hideDialog(false)}>
           <Dialog.Title>Enter Remark</Dialog.Title>
           <Dialog.Content>
-            <TextInput mode="outlined" label="Remark" onChangeText={setRemark} />
+            <TextInput
+              mode="outlined"
+              label="Remark"
+              accessibilityLabel="Remark"
+              onChangeText={setRemark}
+            />
           </Dialog.Content>
           <Dialog.Actions>
             <Button onPress={() => hideDialog(true)}>Done</Button>
