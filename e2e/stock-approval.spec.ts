@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Role } from './fixtures';
+import {
+  answerAlert,
+  button,
+  expect,
+  openSettings,
+  settingsEntry,
+  signIn,
+  test,
+  type Role,
+} from './fixtures';
 
 async function openRecord(page: Page, id: string) {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: 'Stocks Approval', exact: true }).first().click();
+  await openSettings(page);
+  await settingsEntry(page, 'Stocks Approval').click();
   await page.getByPlaceholder('Search by DB Code').fill('500001');
   await page.getByTestId(`stock-record-${id}`).click();
   await expect(page.getByText('Employee Name', { exact: true })).toBeVisible();
@@ -18,18 +27,13 @@ const buttons = (page: Page) =>
     .allInnerTexts();
 
 async function act(page: Page, action: string, remark: string) {
-  await page.getByRole('button', { name: action, exact: true }).click();
+  await button(page, action).click();
   await page.getByLabel('Remark', { exact: true }).fill(remark);
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await button(page, 'Done').click();
 }
 
-async function closeAlert(page: Page, text: string) {
-  const shown = page.getByTestId('app-alert').filter({ hasText: text });
-  await expect(shown).toBeVisible();
-  await shown.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
-async function as(page: Page, signIn: (page: Page, role: Role) => Promise<void>, role: Role) {
+/** Signs in afresh as another role. */
+async function as(page: Page, role: Role) {
   await page.context().clearCookies();
   await page.goto('/');
   await page.evaluate(() => localStorage.clear());
@@ -38,25 +42,24 @@ async function as(page: Page, signIn: (page: Page, role: Role) => Promise<void>,
 
 test('a record goes up the chain: forward, then approve; a blank remark warns', async ({
   page,
-  signIn,
 }) => {
-  await as(page, signIn, 'region-manager');
+  await as(page, 'region-manager');
   await openRecord(page, 'inv-1');
   await expect(page.getByText('PENDING', { exact: true }).last()).toBeVisible();
   await expect.poll(() => buttons(page)).toEqual(['Approve', 'Forward', 'Reject']);
   await act(page, 'Forward', '   ');
-  await closeAlert(page, 'Please enter Remark.');
+  await answerAlert(page, 'Please enter Remark.');
   await act(page, 'Forward', 'Looks right');
   await expect(page.getByText('Forwarded by Remarks', { exact: true })).toBeVisible();
   await expect(page.getByText('Looks right', { exact: true })).toBeVisible();
   await expect.poll(() => buttons(page)).toEqual([]);
 
-  await as(page, signIn, 'zone-manager');
+  await as(page, 'zone-manager');
   await openRecord(page, 'inv-1');
   await expect(page.getByText('FORWARDED', { exact: true }).last()).toBeVisible();
   await expect.poll(() => buttons(page)).toEqual([]);
 
-  await as(page, signIn, 'nsm');
+  await as(page, 'nsm');
   await openRecord(page, 'inv-1');
   await expect.poll(() => buttons(page)).toEqual(['Approve', 'Reject']);
   await act(page, 'Approve', 'Final');
@@ -65,12 +68,12 @@ test('a record goes up the chain: forward, then approve; a blank remark warns', 
   await expect.poll(() => buttons(page)).toEqual([]);
 });
 
-test('a zone manager rejects, and "asm" may only edit an open record', async ({ page, signIn }) => {
-  await as(page, signIn, 'asm');
+test('a zone manager rejects, and "asm" may only edit an open record', async ({ page }) => {
+  await as(page, 'asm');
   await openRecord(page, 'inv-2');
   await expect.poll(() => buttons(page)).toEqual(['Edit']);
 
-  await as(page, signIn, 'zone-manager');
+  await as(page, 'zone-manager');
   await openRecord(page, 'inv-2');
   await expect.poll(() => buttons(page)).toEqual(['Approve', 'Forward', 'Reject']);
   await act(page, 'Reject', 'Counts do not match');

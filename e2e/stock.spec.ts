@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function openEntry(page: Page, title: string) {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
-}
-
-const alertTitled = (page: Page, text: string) =>
-  page.getByTestId('app-alert').filter({ hasText: text });
-
-async function closeAlert(page: Page, text: string, button = 'OK') {
-  const shown = alertTitled(page, text);
-  await expect(shown).toBeVisible();
-  await shown.getByRole('button', { name: button, exact: true }).click();
-}
+import { answerAlert, button, expect, openSettings, settingsEntry, signIn, test } from './fixtures';
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -26,22 +12,20 @@ const rowCodes = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.slice(10)));
 
 async function openStockCount(page: Page) {
-  await openEntry(page, 'Distributors');
+  await openSettings(page);
+  await settingsEntry(page, 'Distributors').click();
   await page.getByText('Malwa Traders', { exact: true }).first().click();
   await page.getByRole('button', { name: 'Check Inventory' }).click();
   await expect(page.getByTestId('stock-row-1')).toBeVisible({ timeout: 20_000 });
 }
 
 async function submitWithRemark(page: Page, remark: string) {
-  await page.getByRole('button', { name: 'Update Record' }).filter({ visible: true }).click();
+  await button(page, 'Update Record').click();
   await page.getByLabel('Remark', { exact: true }).fill(remark);
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await button(page, 'Submit').click();
 }
 
-test('the stock count pages in tens, searches, and sends every counted item', async ({
-  page,
-  signIn,
-}) => {
+test('the stock count pages in tens, searches, and sends every counted item', async ({ page }) => {
   await signIn(page, 'asm');
   await openStockCount(page);
   const first = await rowCodes(page);
@@ -66,12 +50,11 @@ test('the stock count pages in tens, searches, and sends every counted item', as
   await submitWithRemark(page, 'Godown count');
   const items = JSON.parse(JSON.parse((await sent).postData() ?? '{}').items);
   expect(items.map((item: { item_code: string }) => item.item_code)).toEqual([a, b]);
-  await closeAlert(page, 'Inventory is Successfully updated');
+  await answerAlert(page, 'Inventory is Successfully updated');
 });
 
 test('a refused item comes back for a retry, and the corrected retry is accepted', async ({
   page,
-  signIn,
 }) => {
   await signIn(page, 'asm');
   await openStockCount(page);
@@ -79,14 +62,13 @@ test('a refused item comes back for a retry, and the corrected retry is accepted
   await submitWithRemark(page, 'Recount');
   await expect(page.getByText('This item is recalled: count it as 0.')).toBeVisible();
   await visible(page, 'Total Quantity 1').fill('0');
-  await page.getByRole('button', { name: 'Update Record' }).filter({ visible: true }).click();
-  await closeAlert(page, 'Inventory is Successfully updated');
+  await button(page, 'Update Record').click();
+  await answerAlert(page, 'Inventory is Successfully updated');
   await expect(page.getByText('This item is recalled: count it as 0.')).toBeHidden();
 });
 
 test('a single record from a stock row warns on a short total and sends nothing', async ({
   page,
-  signIn,
 }) => {
   await signIn(page, 'asm');
   await openStockCount(page);
@@ -101,13 +83,13 @@ test('a single record from a stock row warns on a short total and sends nothing'
     if (request.method() === 'POST' && request.url().endsWith('/distributor-inventory'))
       posted += 1;
   });
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await closeAlert(page, 'Warning');
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Warning');
   expect(posted).toBe(0);
   await visible(page, 'Total Quantity (Required)').fill('10');
   await visible(page, 'Remark').fill('Single batch');
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await closeAlert(page, 'Stock added successfully.');
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Stock added successfully.');
   await expect(visible(page, 'Code (Required)')).toHaveValue(code);
   await expect(visible(page, 'Total Quantity (Required)')).toHaveValue('');
 });

@@ -13,9 +13,9 @@ import type {
 import type { ApiFailure } from '@app/api/envelope';
 import { URLS, segment } from '@app/api/urls';
 import { config } from '@app/config';
+import { dayText } from '@app/dates';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
-import dayjs from 'dayjs';
 
 import { companyReferer } from './stockCompany';
 import { stockClient, type StockResult } from './stockClient';
@@ -94,7 +94,7 @@ export const getInventoryForApproval = (
   signal?: AbortSignal,
 ) =>
   apiClient.get<InventoryPage, InventoryQuery>(URLS.setDistributorInventory, {
-    params: { page, date: dayjs(day).format('YYYY-MM-DD'), db_code: dbCode },
+    params: { page, date: dayText(day), db_code: dbCode },
     signal,
   });
 
