@@ -78,10 +78,7 @@ const DEFAULT_CENTER = { latitude: 22.7196, longitude: 75.8577 };
 
 export const config = {
   base: checkBaseUrl(setting('apiBase') ?? `${devOrigin()}/api/`, 'apiBase'),
-  baseStock: checkBaseUrl(
-    setting('stockBase') ?? devStockBase(),
-    'stockBase',
-  ),
+  baseStock: checkBaseUrl(setting('stockBase') ?? devStockBase(), 'stockBase'),
   trackingClientId: setting('trackingClientId') ?? '',
   trackingClientSecret: setting('trackingClientSecret') ?? '',
   stockUsername: setting('stockUsername') ?? '',
