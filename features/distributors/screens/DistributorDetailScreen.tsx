@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Chip, Text } from 'react-native-paper';
 
 import type { DistributorRecord } from '@app/api/contracts';
+import { DISTRIBUTOR_FIELDS, type FieldIcon } from '@app/components/distributorFields';
 import { LoadingView } from '@app/components/LoadingView';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
@@ -14,20 +15,8 @@ import '@features/stock/stockRoutes';
 import { orNA, statusChip } from '../distributorStatus';
 import { useDistributors } from '../useDistributors';
 
-type Icon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const ROWS: [Icon | null, string, keyof DistributorRecord][] = [
-  ['truck', 'Distributor name', 'name'],
-  ['briefcase', 'SAP code', 'sap_code'],
-  ['account', 'Set by', 'location_set_by_name'],
-  ['tie', 'Employee code', 'location_set_by_emp_code'],
-  ['cog', 'Employee role', 'location_set_by_role'],
-  ['email-newsletter', 'Pincode', 'location_pincode'],
-  ['map-marker', 'Address', 'location_address'],
-  ['office-building', 'City', 'location_city'],
-  ['home-city', 'District', 'location_district'],
-  ['map-marker-path', 'Region', 'location_region_name'],
-  ['home-map-marker', 'State', 'location_state'],
+const ROWS: [FieldIcon | null, string, keyof DistributorRecord][] = [
+  ...DISTRIBUTOR_FIELDS,
   [null, 'Longitude', 'longitude'],
   [null, 'Latitude', 'latitude'],
 ];
