@@ -13,6 +13,7 @@ const env = {
   trackingClientSecret: process.env.EXPO_PUBLIC_TRACKING_CLIENT_SECRET,
   stockUsername: process.env.EXPO_PUBLIC_STOCK_USERNAME,
   stockPassword: process.env.EXPO_PUBLIC_STOCK_PASSWORD,
+  stockDomain: process.env.EXPO_PUBLIC_STOCK_DOMAIN,
   routeMapCenter: process.env.EXPO_PUBLIC_ROUTE_MAP_CENTER,
   retailerMapCenter: process.env.EXPO_PUBLIC_RETAILER_MAP_CENTER,
   updatesUrl: process.env.EXPO_PUBLIC_UPDATES_URL,
@@ -61,18 +62,29 @@ function parseCenter(value: string | undefined, fallback: { latitude: number; lo
     : fallback;
 }
 
+/** The devserver serves the stock service on its own port, ten above its own (a second origin). */
+export const STOCK_PORT_OFFSET = 10;
+
+function devStockBase(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
+    const { protocol, hostname, port } = window.location;
+    const own = Number(port || (protocol === 'https:' ? 443 : 80));
+    return `${protocol}//${hostname}:${own + STOCK_PORT_OFFSET}/TestBLivePostgres/api/`;
+  }
+  return `http://localhost:${8080 + STOCK_PORT_OFFSET}/TestBLivePostgres/api/`;
+}
+
 const DEFAULT_CENTER = { latitude: 22.7196, longitude: 75.8577 };
 
 export const config = {
   base: checkBaseUrl(setting('apiBase') ?? `${devOrigin()}/api/`, 'apiBase'),
-  baseStock: checkBaseUrl(
-    setting('stockBase') ?? `${devOrigin()}/stock/TestBLivePostgres/api/`,
-    'stockBase',
-  ),
+  baseStock: checkBaseUrl(setting('stockBase') ?? devStockBase(), 'stockBase'),
   trackingClientId: setting('trackingClientId') ?? '',
   trackingClientSecret: setting('trackingClientSecret') ?? '',
   stockUsername: setting('stockUsername') ?? '',
   stockPassword: setting('stockPassword') ?? '',
+  /** The stock service names a company by its host: the company id, a dot and this domain. */
+  stockDomain: setting('stockDomain') ?? 'quorvel.test',
   routeMapCenter: parseCenter(setting('routeMapCenter'), DEFAULT_CENTER),
   retailerMapCenter: parseCenter(setting('retailerMapCenter'), DEFAULT_CENTER),
   /** The over-the-air update service (checked by app.config.ts); empty: no update check. */

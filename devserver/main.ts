@@ -4,6 +4,8 @@ import { createLogger } from './logger';
 import { DEFAULT_RETAILER_COUNT } from './seed/retailers';
 import { ROLES, loginIdOf } from './seed/users';
 import { createDevServer } from './server';
+import { createState } from './state';
+import { createStockServer } from './stockServer';
 
 const DEFAULT_PASSWORD = 'veltrane';
 
@@ -49,8 +51,31 @@ function startInstant(text: string | undefined): Date | undefined {
 }
 
 const startAt = startInstant(process.env.DEVSERVER_NOW);
+// The stock service stand-in listens on a port of its own: the app sees two origins.
+const stockPort = wholeNumber('STOCK_PORT', process.env.STOCK_PORT, port + 10, 0, 65535);
+const stockSettings = {
+  username: process.env.DEVSERVER_STOCK_USERNAME || 'stock-dev',
+  password: process.env.DEVSERVER_STOCK_PASSWORD || 'stock-dev-password',
+  domain: process.env.DEVSERVER_STOCK_DOMAIN || 'quorvel.test',
+};
+
 const logger = createLogger();
-const server = createDevServer({ distDir, password, testMode, retailerCount, startAt, logger });
+const state = createState({ retailerCount, startAt });
+const server = createDevServer({
+  distDir,
+  password,
+  testMode,
+  retailerCount,
+  startAt,
+  logger,
+  state,
+});
+const stockServer = createStockServer(state, stockSettings, logger);
+stockServer.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(`devserver: cannot listen on ${host}:${stockPort}: ${error.code ?? error.message}`);
+  process.exit(1);
+});
+stockServer.listen(stockPort, host);
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   console.error(`devserver: cannot listen on ${host}:${port}: ${error.code ?? error.message}`);
@@ -65,6 +90,7 @@ server.listen(port, host, () => {
   console.log(`  web build: ${distDir}`);
   console.log(`  API: http://${shownHost}:${actualPort}/api/${testMode ? '  (test mode)' : ''}`);
   if (startAt) console.log(`  clock: from ${startAt.toISOString()} at every seed`);
+  console.log(`  stock service: http://${shownHost}:${stockPort}/TestBLivePostgres/api/`);
   console.log('  demo logins, one per role:');
   for (const role of ROLES) console.log(`    ${loginIdOf(role)}`);
   console.log(
@@ -75,6 +101,8 @@ server.listen(port, host, () => {
 });
 
 const stop = () => {
+  stockServer.close();
+  stockServer.closeAllConnections();
   server.close(() => process.exit(0));
   // Open keep-alive connections would hold close() back.
   server.closeAllConnections();

@@ -32,6 +32,8 @@ export interface DevServerOptions extends StateOptions {
   /** Adds the /__test__/ routes. */
   testMode?: boolean;
   logger?: Logger;
+  /** The data set, when another server (the stock stand-in) shares it. */
+  state?: DevState;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -283,11 +285,13 @@ async function handleTest(
 export function createDevServer(options: DevServerOptions): http.Server {
   const logger = options.logger ?? createLogger();
   const settings: DevSettings = { password: options.password, testMode: options.testMode ?? false };
-  const db = createState({
-    retailerCount: options.retailerCount,
-    now: options.now,
-    startAt: options.startAt,
-  });
+  const db =
+    options.state ??
+    createState({
+      retailerCount: options.retailerCount,
+      now: options.now,
+      startAt: options.startAt,
+    });
   const router = createRouter();
   registerRoutes(router);
 

@@ -24,6 +24,8 @@ import { seedLaunches, type LaunchSeed } from './seed/launches';
 import { seedOrders, type SavedOrder } from './seed/orders';
 import { seedJourneys, type Journey } from './seed/journeys';
 import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
+import { seedInventory, seedStockRows, type StockRecord } from './seed/stock';
+import type { StockRow } from '@app/api/contracts';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -73,6 +75,14 @@ export interface DevState {
   routeLocations: RouteLocation[];
   /** Shop photos uploaded through the shop forms, by photo id. */
   shopPhotos: Map<string, ShopPhoto>;
+  /** The stock service's batch rows (every company holds the same items). */
+  stockRows: StockRow[];
+  /** Stock service token → the company it was given for. */
+  stockTokens: Map<string, string>;
+  /** One-shot HTTP statuses of stock service calls, by call name (test mode only). */
+  stockNextAnswers: { path: string; status: number }[];
+  /** Submitted stock records along the approval chain. */
+  inventory: StockRecord[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -123,6 +133,10 @@ export function createState(options: StateOptions = {}): DevState {
     journeys: seedJourneys(users, seedBeats(), distributors, today),
     routeLocations: seedRouteLocations(users, seedBeats()),
     shopPhotos: new Map(),
+    stockRows: seedStockRows(),
+    stockTokens: new Map(),
+    stockNextAnswers: [],
+    inventory: seedInventory(users, distributors, today),
     serials: {},
     nextAnswers: [],
   };

@@ -109,6 +109,12 @@ const clockEnv =
     : { E2E_NOW: clockStart, E2E_TZ: process.env.TZ, DEVSERVER_NOW: clockStart };
 
 const chromium = findChromium();
+
+// The stock service's login: the build and the devserver get the same development values.
+const stockLogin = {
+  username: process.env.DEVSERVER_STOCK_USERNAME || 'stock-dev',
+  password: process.env.DEVSERVER_STOCK_PASSWORD || 'stock-dev-password',
+};
 const distDir = path.resolve(process.env.DIST_DIR || path.join(root, 'dist'));
 
 if (process.env.E2E_BUILD === '1' || !existsSync(path.join(distDir, 'index.html'))) {
@@ -116,7 +122,15 @@ if (process.env.E2E_BUILD === '1' || !existsSync(path.join(distDir, 'index.html'
   const build = spawnSync(
     npx,
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'],
-    { cwd: root, stdio: 'inherit' },
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_STOCK_USERNAME: stockLogin.username,
+        EXPO_PUBLIC_STOCK_PASSWORD: stockLogin.password,
+      },
+    },
   );
   if (build.status !== 0) fail('the web build failed.');
 }
@@ -124,6 +138,11 @@ if (process.env.E2E_BUILD === '1' || !existsSync(path.join(distDir, 'index.html'
 const port = Number(process.env.E2E_PORT || 8091);
 if (!(await portIsFree(port))) {
   fail(`port ${port} is in use; set E2E_PORT to a free port.`);
+}
+// The app's default stock address is its page's host on the page's port + 10.
+const stockPort = port + 10;
+if (!(await portIsFree(stockPort))) {
+  fail(`port ${stockPort} (the stock stand-in, E2E_PORT + 10) is in use; set another E2E_PORT.`);
 }
 const baseUrl = `http://127.0.0.1:${port}`;
 
@@ -136,6 +155,9 @@ const server = spawn(
       ...process.env,
       ...clockEnv,
       PORT: String(port),
+      STOCK_PORT: String(stockPort),
+      DEVSERVER_STOCK_USERNAME: stockLogin.username,
+      DEVSERVER_STOCK_PASSWORD: stockLogin.password,
       DEVSERVER_TEST: '1',
       DIST_DIR: distDir,
     },

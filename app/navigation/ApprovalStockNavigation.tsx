@@ -1,27 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as later from '@app/components/placeholders';
-import { ROUTES } from '@app/routes';
 import { titled } from '@app/components/stackOptions';
+import { ROUTES, type AppParamList } from '@app/routes';
 
-const Stack = createNativeStackNavigator();
+import { AddNewStock } from '@features/stock/screens/AddNewStock';
+import { ApprovalStock } from '@features/stock/screens/ApprovalStock';
+import { ApprovalStockDetails } from '@features/stock/screens/ApprovalStockDetails';
+
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export function ApprovalStockNavigation() {
   return (
     <Stack.Navigator>
       <Stack.Screen
         name={ROUTES.stocks_approval}
-        component={later.ApprovalStock}
+        component={ApprovalStock}
         options={titled('Stocks Approval')}
       />
       <Stack.Screen
         name={ROUTES.approval_stock_detail}
-        component={later.ApprovalStockDetails}
+        component={ApprovalStockDetails}
         options={titled('Stock Detail')}
       />
       <Stack.Screen
         name={ROUTES.add_new_stock}
-        component={later.AddNewStock}
+        component={AddNewStock}
         options={titled('Edit Stock')}
       />
     </Stack.Navigator>

@@ -1,33 +1,67 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as later from '@app/components/placeholders';
-import { ROUTES } from '@app/routes';
 import { titled } from '@app/components/stackOptions';
+import { ROUTES, type AppParamList } from '@app/routes';
+import { isRoleIn } from '@app/roles';
+import { useAppSelector } from '@app/store/hooks';
 
-const Stack = createNativeStackNavigator();
+import { DistributorLocationButton } from '@features/distributors/components/DistributorLocationButton';
+import { DistributeUpdateScreen } from '@features/distributors/screens/DistributeUpdateScreen';
+import { DistributorDetailScreen } from '@features/distributors/screens/DistributorDetailScreen';
+import { DistributorListScreen } from '@features/distributors/screens/DistributorListScreen';
+import { useDistributors } from '@features/distributors/useDistributors';
+import { AddNewStock } from '@features/stock/screens/AddNewStock';
+import { Stocks } from '@features/stock/screens/Stocks';
+import { StocksRetry } from '@features/stock/screens/StocksRetry';
+import { UpdateInventoryScreen } from '@features/stock/screens/UpdateInventoryScreen';
+
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export function DistributorNavigation() {
+  const role = useAppSelector((state) => state.auth.role);
+  // The stack's own instance: a saved location closes the whole stack from here.
+  const { handleUpdateLocationClick } = useDistributors();
+  const setsLocation = isRoleIn(role, 'dsm', 'sales-officer', 'asm');
   return (
     <Stack.Navigator>
       <Stack.Screen
         name={ROUTES.distributor_list}
-        component={later.DistributorListScreen}
+        component={DistributorListScreen}
         options={titled('Distributor list')}
       />
       <Stack.Screen
         name={ROUTES.distributor_detail}
-        component={later.DistributorDetailScreen}
-        options={titled('Distributor detail')}
+        component={DistributorDetailScreen}
+        options={({ route }) => ({
+          ...titled('Distributor detail'),
+          headerRight: setsLocation
+            ? () => (
+                <DistributorLocationButton
+                  onPress={() => handleUpdateLocationClick(route.params.id)}
+                />
+              )
+            : undefined,
+        })}
       />
-      <Stack.Screen name={ROUTES.stocks} component={later.Stocks} options={titled('Stocks')} />
+      <Stack.Screen
+        name={ROUTES.distributor_update}
+        component={DistributeUpdateScreen}
+        options={titled('Update distributor')}
+      />
+      <Stack.Screen name={ROUTES.stocks} component={Stocks} options={titled('Stocks')} />
+      <Stack.Screen
+        name={ROUTES.update_inventory_screen}
+        component={UpdateInventoryScreen}
+        options={titled('Update Stock')}
+      />
       <Stack.Screen
         name={ROUTES.add_new_stock}
-        component={later.AddNewStock}
+        component={AddNewStock}
         options={titled('Add New Stock')}
       />
       <Stack.Screen
         name={ROUTES.stock_retry}
-        component={later.StocksRetry}
+        component={StocksRetry}
         options={titled('Recheck Stock')}
       />
     </Stack.Navigator>

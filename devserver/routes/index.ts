@@ -12,6 +12,7 @@ import { registerOrders } from './orders';
 import { registerReturns } from './returns';
 import { registerRouteLocations } from './routeLocations';
 import { registerShopForms } from './shopForms';
+import { registerStock } from './stock';
 import { registerNews } from './news';
 import { registerUsers } from './users';
 import { registerVisits } from './visits';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerJourneys(router);
   registerRouteLocations(router);
   registerShopForms(router);
+  registerStock(router);
 }

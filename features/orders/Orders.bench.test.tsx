@@ -9,36 +9,23 @@ import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
+import { changedRows, countsOf, totalOf } from '@app/testing/renderCounts';
 
 import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
 import { mock, ok, renderOrderRoad, roadTo, url } from './renderOrderRoad';
+import { ProductRow } from './components/ProductRow';
 
 // Per product: how often the list called its row, and how often the row's subtree (its card
 // and stepper) re-rendered after mounting.
-const mockRowCalls = new Map<string, number>();
-const mockRowUpdates = new Map<string, number>();
-const mockCount = (renders: Map<string, number>, id: string) =>
-  renders.set(id, (renders.get(id) ?? 0) + 1);
-
 jest.mock('./components/ProductRow', () => {
   const actual = jest.requireActual('./components/ProductRow');
-  const { Profiler, createElement, memo } = jest.requireActual('react');
+  const { countedRow } = jest.requireActual('@app/testing/renderCounts');
   return {
-    ProductRow: memo((props: { item: { _id: string } }) => {
-      const id = props.item._id;
-      mockCount(mockRowCalls, id);
-      return createElement(
-        Profiler,
-        {
-          id,
-          onRender: (_: string, phase: string) =>
-            phase === 'update' && mockCount(mockRowUpdates, id),
-        },
-        createElement(actual.ProductRow, props),
-      );
-    }),
+    ProductRow: countedRow(actual.ProductRow, (props: { item: { _id: string } }) => props.item._id),
   };
 });
+
+const { calls: callCounts, updates: rowUpdates } = countsOf(ProductRow);
 
 const product = (n: number): CatalogueProduct => ({
   _id: `p${n}`,
@@ -55,9 +42,6 @@ const product = (n: number): CatalogueProduct => ({
   is_quarterly_sold: n % 4 === 0,
 });
 
-const total = (renders: Map<string, number>) =>
-  [...renders.values()].reduce((sum, value) => sum + value, 0);
-
 beforeEach(async () => {
   mock.reset();
   mock.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));
@@ -65,8 +49,8 @@ beforeEach(async () => {
   await cartSettled();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  mockRowCalls.clear();
-  mockRowUpdates.clear();
+  callCounts.clear();
+  rowUpdates.clear();
 });
 
 it('product list of 2,000 products: rows mounted, and what one quantity change re-renders', async () => {
@@ -76,24 +60,22 @@ it('product list of 2,000 products: rows mounted, and what one quantity change r
   await renderOrderRoad(
     roadTo(ROUTES.product, { [ROUTES.product]: { data: { _id: 'b1', name: 'Bench' } } }),
   );
-  await waitFor(() => expect(mockRowCalls.size).toBeGreaterThan(0));
+  await waitFor(() => expect(callCounts.size).toBeGreaterThan(0));
   const firstRender = performance.now() - started;
-  const mounted = mockRowCalls.size;
+  const mounted = callCounts.size;
 
   // Let the list finish its follow-up batches before the change is measured.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-  const callsBefore = total(mockRowCalls);
-  const updatesBefore = new Map(mockRowUpdates);
+  const callsBefore = totalOf(callCounts);
+  const updatesBefore = new Map(rowUpdates);
   const first = screen.getAllByTestId(/^quantity-plus-p\d+$/)[0];
   const changedId = first.props.testID.replace('quantity-plus-', '');
   await act(async () => {
     fireEvent.press(first);
     await cartSettled();
   });
-  const rowCalls = total(mockRowCalls) - callsBefore;
-  const rowsRerendered = [...mockRowUpdates.entries()]
-    .filter(([id, updates]) => updates !== (updatesBefore.get(id) ?? 0))
-    .map(([id]) => id);
+  const rowCalls = totalOf(callCounts) - callsBefore;
+  const rowsRerendered = changedRows(updatesBefore, rowUpdates);
 
   console.log(
     [

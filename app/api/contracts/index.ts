@@ -17,3 +17,4 @@ export type * from './returns';
 export type * from './directOrders';
 export type * from './routeLocations';
 export type * from './journeys';
+export type * from './stock';

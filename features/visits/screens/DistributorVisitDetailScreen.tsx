@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import type { DistributorRecord } from '@app/api/contracts';
+import { DISTRIBUTOR_FIELDS, type FieldIcon } from '@app/components/distributorFields';
 import { LoadingView } from '@app/components/LoadingView';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { logger } from '@app/logger';
@@ -22,18 +23,8 @@ import { useDistributorRecord } from '../useVisitRecords';
 import { detailStyles } from '../components/visitDetailStyles';
 import { ROUTES, type AppRoute } from '@app/routes';
 
-const ROWS: [string, string, keyof DistributorRecord][] = [
-  ['truck', 'Distributor name', 'name'],
-  ['briefcase', 'SAP code', 'sap_code'],
-  ['account', 'Set by', 'location_set_by_name'],
-  ['tie', 'Employee code', 'location_set_by_emp_code'],
-  ['cog', 'Employee role', 'location_set_by_role'],
-  ['email-newsletter', 'Pincode', 'location_pincode'],
-  ['map-marker', 'Address', 'location_address'],
-  ['office-building', 'City', 'location_city'],
-  ['home-city', 'District', 'location_district'],
-  ['map-marker-path', 'Region', 'location_region_name'],
-  ['home-map-marker', 'State', 'location_state'],
+const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
+  ...DISTRIBUTOR_FIELDS,
   ['map-marker', 'Longitude', 'longitude'],
   ['map-marker', 'Latitude', 'latitude'],
 ];
@@ -86,7 +77,7 @@ export function DistributorVisitDetailScreen() {
           return (
             <View key={label} style={styles.row}>
               <View style={styles.label}>
-                <MaterialCommunityIcons name={icon as never} size={20} color={COLORS.dark} />
+                <MaterialCommunityIcons name={icon} size={20} color={COLORS.dark} />
                 <Text style={styles.labelText}>{label}</Text>
               </View>
               <Text style={styles.colon}>:</Text>

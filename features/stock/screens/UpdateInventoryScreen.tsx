@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, Text, TextInput } from 'react-native-paper';
+import { Dropdown } from 'react-native-paper-dropdown';
+
+import type { InventoryItem } from '@app/api/contracts';
+import { showAlert } from '@app/platform/alerts';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { COLORS, SPACINGS } from '@app/theme';
+
+import { QUANTITY_WARNING, groupStockRows, totalBelowParts } from '../inventoryItems';
+import { useInventoryStocks } from '../useInventoryStocks';
+
+const dayOf = (text: string | undefined) => (text ? text.split('T')[0] : 'N/A');
+const orNA = (value: unknown) => (value === undefined || value === null ? 'N/A' : String(value));
+
+/** The count of one stock row picked by batch. */
+export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inventory_screen'> }) {
+  const { ITEM, MCODE, STOCK } = route.params;
+  const navigation = useNavigation<AppNavigation>();
+  const { batches, stockItem, setStockItem, getBatches, getStockItem, isLoading, setInventory } =
+    useInventoryStocks();
+  const [picked, setPicked] = useState('');
+  const [total, setTotal] = useState('');
+  const [damaged, setDamaged] = useState('');
+  const [expired, setExpired] = useState('');
+  const [remark, setRemark] = useState('');
+
+  useEffect(() => {
+    setStockItem(ITEM);
+    getBatches(MCODE, STOCK);
+  }, [ITEM, MCODE, STOCK, setStockItem, getBatches]);
+
+  const update = () => {
+    if (total === '') return showAlert('Error', 'Please enter total quantity.');
+    if (totalBelowParts(total, damaged, expired)) return showAlert('Warning', QUANTITY_WARNING);
+    if (remark === '') return showAlert('Error', 'Please enter Remark.');
+    if (!stockItem) return;
+    // The current row as one counted item of its own batch.
+    const [item] = groupStockRows([stockItem]);
+    const counted: InventoryItem = {
+      ...item,
+      total_quantity: total,
+      damage_quantity: damaged,
+      expired_quantity: expired,
+    };
+    void setInventory([counted], remark);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Card>
+        <Card.Content>
+          <Text>{stockItem?.DESCA || 'N/A'}</Text>
+          <Text>Available Stock: {stockItem?.STOCK ?? ''}</Text>
+          <Text>M-Code: {stockItem?.MCODE || 'N/A'}</Text>
+        </Card.Content>
+      </Card>
+      <View style={styles.heading}>
+        <Text variant="titleMedium">Batch Number</Text>
+        <IconButton
+          icon="plus-circle"
+          iconColor={COLORS.primary}
+          accessibilityLabel="plus-circle"
+          onPress={() => navigation.navigate(ROUTES.add_new_stock)}
+        />
+      </View>
+      <Dropdown
+        label="Batch"
+        mode="outlined"
+        hideMenuHeader
+        value={picked}
+        options={[
+          { label: 'Select Batch', value: '' },
+          ...batches.map((row, index) => ({ label: row.BATCH, value: String(index + 1) })),
+        ]}
+        onSelect={(value) => {
+          const row = value ? batches[Number(value) - 1] : undefined;
+          setPicked(value ?? '');
+          if (row) void getStockItem(row.MCODE, row.BATCH);
+        }}
+      />
+      <Card style={styles.card}>
+        <Card.Content>
+          <Text>Batch Number: {orNA(stockItem?.BATCH)}</Text>
+          <Text>MRP: {orNA(stockItem?.MRP)}</Text>
+          <Text>Purchase Price: {orNA(stockItem?.PRATE)}</Text>
+          <Text>Manufacture Date: {dayOf(stockItem?.MFGDATE)}</Text>
+          <Text>Expiry Date: {dayOf(stockItem?.EXPDATE)}</Text>
+        </Card.Content>
+      </Card>
+      <TextInput
+        mode="outlined"
+        label="Total Quantity"
+        keyboardType="number-pad"
+        value={total}
+        onChangeText={setTotal}
+      />
+      <TextInput
+        mode="outlined"
+        label="Damaged Quantity"
+        keyboardType="number-pad"
+        value={damaged}
+        onChangeText={setDamaged}
+      />
+      <TextInput
+        mode="outlined"
+        label="Expired Quantity"
+        keyboardType="number-pad"
+        value={expired}
+        onChangeText={setExpired}
+      />
+      <TextInput mode="outlined" label="Remark" value={remark} onChangeText={setRemark} />
+      <Button
+        mode="contained"
+        style={styles.card}
+        loading={isLoading}
+        disabled={isLoading}
+        onPress={update}
+      >
+        Update
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SPACINGS.sm, gap: SPACINGS.xxs },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { marginTop: SPACINGS.xs },
+});

@@ -1,0 +1,61 @@
+import { create, isAxiosError, type AxiosInstance } from 'axios';
+
+import type { ApiFailure } from '@app/api/envelope';
+import { isSameOrigin } from '@app/api/serviceOrigin';
+import { joinUrl } from '@app/api/urls';
+import { config } from '@app/config';
+
+/** An answer of the stock service with HTTP status 200; its body may be null. */
+export interface StockAnswered<T> {
+  answered: true;
+  body: T | null;
+}
+
+/**
+ * What a stock call gives: the answer (status 200 only), null for any other success status,
+ * or the failure (a failed status, no answer). It never throws.
+ */
+export type StockResult<T> = StockAnswered<T> | null | ApiFailure;
+
+export function isAnswered<T>(result: StockResult<T>): result is StockAnswered<T> {
+  return result !== null && (result as StockAnswered<T>).answered === true;
+}
+
+function failure(kind: ApiFailure['kind'], message: string, status?: number): ApiFailure {
+  // The stock answer's body and the request stay out of it: they may hold the token.
+  return { failure: true, kind, message, status };
+}
+
+export function createStockClient(base: string) {
+  const http: AxiosInstance = create({ validateStatus: () => true });
+
+  async function post<T>(
+    path: string,
+    body: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<StockResult<T>> {
+    try {
+      const url = joinUrl(base, path);
+      // The stock login goes only to the stock service; the reporting token never goes there.
+      if (!isSameOrigin(url, base)) return failure('setup', 'Not a stock service address');
+      const response = await http.request({
+        method: 'POST',
+        url,
+        data: body,
+        headers: { ...headers, 'Content-Type': 'application/json' },
+      });
+      if (response.status === 200) {
+        return { answered: true, body: (response.data ?? null) as T | null };
+      }
+      if (response.status >= 200 && response.status < 300) return null;
+      return failure('http', `Request failed with status code ${response.status}`, response.status);
+    } catch (error) {
+      if (isAxiosError(error)) return failure('network', error.message || 'Network Error');
+      return failure('setup', (error as Error)?.message ?? String(error));
+    }
+  }
+
+  return { http, post };
+}
+
+export const stockClient = createStockClient(config.baseStock);
