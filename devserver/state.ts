@@ -26,6 +26,15 @@ import { seedJourneys, type Journey } from './seed/journeys';
 import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
 import { seedInventory, seedStockRows, type StockRecord } from './seed/stock';
 import type { StockRow } from '@app/api/contracts';
+import { seedOrderHistory } from './seed/orderHistory';
+import {
+  seedBrandTargets,
+  seedDivisions,
+  seedPromoterVisitsToday,
+  type BrandTargetSeed,
+  type Division,
+} from './seed/homeReports';
+import type { JointWorking } from './routes/jointWork';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -83,6 +92,11 @@ export interface DevState {
   stockNextAnswers: { path: string; status: number }[];
   /** Submitted stock records along the approval chain. */
   inventory: StockRecord[];
+  /** Brand targets of the users, by period. */
+  brandTargets: BrandTargetSeed[];
+  divisions: Division[];
+  /** Joint works of the managers, running and ended. */
+  jointWorkings: JointWorking[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -110,6 +124,10 @@ export function createState(options: StateOptions = {}): DevState {
   const retailers = seedRetailers(options.retailerCount ?? DEFAULT_RETAILER_COUNT);
   const distributors = seedDistributors(users);
   const catalogue = seedCatalogue();
+  const customerVisits = [
+    ...seedCustomerVisits(users, retailers, today),
+    ...seedPromoterVisitsToday(users, retailers, today),
+  ];
   return {
     options,
     clock,
@@ -120,7 +138,7 @@ export function createState(options: StateOptions = {}): DevState {
     retailers,
     customerTypes: [...CUSTOMER_TYPES],
     customerClasses: [...CUSTOMER_CLASSES],
-    customerVisits: seedCustomerVisits(users, retailers, today),
+    customerVisits,
     distributors,
     distributorVisits: seedDistributorVisits(users, distributors, today),
     ownerOtps: new Map(),
@@ -129,7 +147,6 @@ export function createState(options: StateOptions = {}): DevState {
     zelvOrders: seedZelvOrders(users, retailers, today),
     catalogue,
     launches: seedLaunches(catalogue.products),
-    orders: seedOrders(),
     journeys: seedJourneys(users, seedBeats(), distributors, today),
     routeLocations: seedRouteLocations(users, seedBeats()),
     shopPhotos: new Map(),
@@ -137,6 +154,10 @@ export function createState(options: StateOptions = {}): DevState {
     stockTokens: new Map(),
     stockNextAnswers: [],
     inventory: seedInventory(users, distributors, today),
+    orders: [...seedOrders(), ...seedOrderHistory(users, customerVisits, retailers, catalogue)],
+    brandTargets: seedBrandTargets(users, catalogue, today),
+    divisions: seedDivisions(catalogue),
+    jointWorkings: [],
     serials: {},
     nextAnswers: [],
   };

@@ -5,6 +5,7 @@ import { registerAttendanceSummary } from './attendanceSummary';
 import { registerCustomers } from './customers';
 import { registerDirectOrders } from './directOrders';
 import { registerDistributorVisits } from './distributorVisits';
+import { registerHome } from './home';
 import { registerJointWork } from './jointWork';
 import { registerJourneys } from './journeys';
 import { registerLaunches } from './launches';
@@ -14,6 +15,7 @@ import { registerRouteLocations } from './routeLocations';
 import { registerShopForms } from './shopForms';
 import { registerStock } from './stock';
 import { registerNews } from './news';
+import { registerPerformance } from './performance';
 import { registerUsers } from './users';
 import { registerVisits } from './visits';
 
@@ -36,4 +38,6 @@ export function registerRoutes(router: Router): void {
   registerRouteLocations(router);
   registerShopForms(router);
   registerStock(router);
+  registerPerformance(router);
+  registerHome(router);
 }

@@ -18,3 +18,5 @@ export type * from './directOrders';
 export type * from './routeLocations';
 export type * from './journeys';
 export type * from './stock';
+export type * from './performance';
+export type * from './home';
