@@ -1,4 +1,4 @@
-import type { JointStatus } from './contracts';
+import type { JointStatus, NoData, Position } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
@@ -14,8 +14,8 @@ export const postStartJointWork = (body: {
   longitude: number;
 }) => apiClient.post(URLS.startJointWork, body);
 
-export const postEndJointWork = (body: { latitude: number; longitude: number }) =>
-  apiClient.post(URLS.endJointWork, body);
+export const postEndJointWork = (body: Position) =>
+  apiClient.post<NoData, Position>(URLS.endJointWork, body);
 
 export const getJointWorkStatus = () => apiClient.get<JointStatus>(URLS.jointWorkStatus);
 

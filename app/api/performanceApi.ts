@@ -1,11 +1,28 @@
+import type {
+  DailyDivisionBody,
+  DashboardTotals,
+  DayQuery,
+  DivisionSummaryAnswer,
+  MonthlyDivisionBody,
+  NsmOrderRow,
+  OrderLogAnswer,
+  ReportScope,
+  ReportWindow,
+  TodayOrderTotals,
+  TopCustomersAnswer,
+  TopCustomersBody,
+} from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
 type Body = Record<string, unknown>;
 
-export const todaysOrder = (body: Body) => apiClient.post(URLS.todaysOrder, body);
-export const topCustomerList = (body: Body) => apiClient.post(URLS.topCustomersPerformance, body);
-export const weeklyOrderLog = (body: Body) => apiClient.post(URLS.dailyOrderPerformance, body);
+export const todaysOrder = (body: ReportScope) =>
+  apiClient.post<TodayOrderTotals, ReportScope>(URLS.todaysOrder, body);
+export const topCustomerList = (body: TopCustomersBody) =>
+  apiClient.post<TopCustomersAnswer, TopCustomersBody>(URLS.topCustomersPerformance, body);
+export const weeklyOrderLog = (body: ReportWindow) =>
+  apiClient.post<OrderLogAnswer, ReportWindow>(URLS.dailyOrderPerformance, body);
 export const topDSMList = (body: Body) => apiClient.post(URLS.topDsms, body);
 export const topDistributorsList = (body: Body) => apiClient.post(URLS.topDistributors, body);
 export const topSalesOfficerList = (body: Body) => apiClient.post(URLS.topSalesOfficer, body);
@@ -20,12 +37,16 @@ export const userBeatList = (userId: string, page: number) =>
 export const customerListByBeatId = (beatId: string, page: number) =>
   apiClient.get(`${URLS.route}/${segment(beatId)}/customers`, { params: { page } });
 
-export const getDashboard = (date: string) => apiClient.get(URLS.dashboard, { params: { date } });
+export const getDashboard = (date: string) =>
+  apiClient.get<DashboardTotals | null, DayQuery>(URLS.dashboard, { params: { date } });
 
-export const dailyDivisionwiseOrders = (body: Body) =>
-  apiClient.post(URLS.dailyDivisionSummary, body);
+export const dailyDivisionwiseOrders = (body: DailyDivisionBody) =>
+  apiClient.post<DivisionSummaryAnswer | null, DailyDivisionBody>(URLS.dailyDivisionSummary, body);
 
-export const monthlyDivisionwiseOrders = (body: Body) =>
-  apiClient.post(URLS.monthlyDivisionSummary, body);
+export const monthlyDivisionwiseOrders = (body: MonthlyDivisionBody) =>
+  apiClient.post<DivisionSummaryAnswer | null, MonthlyDivisionBody>(
+    URLS.monthlyDivisionSummary,
+    body,
+  );
 
-export const todayNsmOrders = () => apiClient.post(URLS.todayNsmOrders);
+export const todayNsmOrders = () => apiClient.post<NsmOrderRow[] | null>(URLS.todayNsmOrders);

@@ -1,9 +1,6 @@
 import type { JointStatus } from '@app/api/contracts';
+import { isJointWorkRunning } from '@app/jointWork';
 import { isFieldRole, isRoleIn, type StoredRole } from '@app/roles';
-
-export function isJointWorkRunning(jointStatus: JointStatus | null | undefined): boolean {
-  return Boolean(jointStatus?.status);
-}
 
 export type TabRoute =
   | 'Home'

@@ -6,9 +6,6 @@ export interface OrderCartItem extends CatalogueProduct {
 
 export type ReturnCartItem = OrderCartItem;
 
-export interface TodayOrderTotals {
-  quantity?: number;
-  amount?: number;
-}
+export type { TodayOrderTotals } from '@app/api/contracts';
 
 export type ReturnReason = 'expired' | 'damaged';

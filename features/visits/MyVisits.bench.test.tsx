@@ -3,9 +3,7 @@ import { Alert } from 'react-native';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
-import { createRouter, ok, type DispatchContext } from '../../devserver/router';
-import { registerRoutes } from '../../devserver/routes';
-import { createState } from '../../devserver/state';
+import { devserverAnswers } from '@app/testing/devserverAnswers';
 
 import { MyVisitScreen } from './screens/MyVisitScreen';
 import { Opened, http, renderInStack, url } from './visitTestKit';
@@ -26,24 +24,7 @@ jest.mock('./components/CustomerVisitRow', () => {
 const RETAILERS = 2000;
 
 // The devserver's own handlers answer, over its seed of 2,000 retailers.
-const db = createState({ retailerCount: RETAILERS });
-const router = createRouter();
-registerRoutes(router);
-const user = db.users.find((candidate) => candidate.role === 'sales-officer')!;
-
-function answer(path: string, query: Record<string, unknown>) {
-  const found = router.match('GET', path)!;
-  const context = {
-    params: found.params,
-    query: Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])),
-    body: {},
-    user,
-    db,
-    settings: { password: '', testMode: true },
-    ok,
-  } as unknown as DispatchContext;
-  return found.route.handler(context);
-}
+const { answer } = devserverAnswers('sales-officer', { retailerCount: RETAILERS });
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -53,10 +34,10 @@ it('My Visits over 2,000 retailers: rows mounted at first, and re-renders for on
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   http
     .onGet(url('customers/today'))
-    .reply(async (config) => [200, await answer('customers/today', config.params)]);
+    .reply(async (config) => [200, await answer('GET', 'customers/today', config)]);
   http
     .onGet(url('routes/today'))
-    .reply(async (config) => [200, await answer('routes/today', config.params)]);
+    .reply(async (config) => [200, await answer('GET', 'routes/today', config)]);
 
   renderInStack([
     { name: ROUTES.myvisit, component: MyVisitScreen },

@@ -2,24 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Divider, Portal, ProgressBar, Text } from 'react-native-paper';
 
+import { asReceived, twoDecimals } from '@app/figures';
 import { logger } from '@app/logger';
 import { getCurrentPosition, HIGH_ACCURACY_FIX } from '@app/platform/location';
 import { attendancePunchOut } from '@app/session/sessionThunks';
 import { storeAttendanceLoading } from '@app/store/authActionCreators';
-import { roundMoney } from '@app/roundMoney';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 
 import { useScheduleSummary } from '@features/attendance/useScheduleSummary';
 import { SPACINGS } from '@app/theme';
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** Two decimals for a number (or a numeric text); nothing for a missing figure. */
-export function twoDecimals(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  return roundMoney(Number(value)) ?? String(value);
-}
 
 function Figure({ label, value }: { label: string; value: string }) {
   // Every figure stands two blanks after its label's colon.
@@ -66,16 +58,19 @@ export function ScheduleSummaryModal({
           </Text>
           <Figure
             label="Total number of shops to visit:"
-            value={shown(summary.total_not_visited)}
+            value={asReceived(summary.total_not_visited)}
           />
-          <Figure label="Total number of shops visited: " value={shown(summary.total_visited)} />
+          <Figure
+            label="Total number of shops visited: "
+            value={asReceived(summary.total_visited)}
+          />
           <Divider style={styles.divider} />
           <Text variant="titleMedium" style={styles.title}>
             {"Today's Order Summary"}
           </Text>
-          <Figure label="Total number of orders: " value={shown(summary.total_orders)} />
+          <Figure label="Total number of orders: " value={asReceived(summary.total_orders)} />
           <Figure label="Total order value:" value={twoDecimals(summary.total_order_value)} />
-          <Figure label="Total order quantity: " value={shown(summary.total_order_quantity)} />
+          <Figure label="Total order quantity: " value={asReceived(summary.total_order_quantity)} />
           <ProgressBar indeterminate visible={loading} color={COLORS.primary} style={styles.bar} />
         </Dialog.Content>
         <Dialog.Actions>

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { postEndJointWork } from '@app/api/jointWorkApi';
+import { matchResult } from '@app/api/matchResult';
+import { logger } from '@app/logger';
+import { getCurrentPosition, HIGH_ACCURACY_FIX, isFixError } from '@app/platform/location';
+import { showAlert } from '@app/platform/alerts';
+import { storeJointStatus } from '@app/store/authActionCreators';
+import { useAppDispatch } from '@app/store/hooks';
+
+/** The refusal of an end for want of a position. */
+export const NO_POSITION_TEXT = 'Location not provided. Check location permission and try again';
+
+/** Ends the running joint work from one GPS fix, after the user confirms. */
+export function useEndJointWork() {
+  const dispatch = useAppDispatch();
+  const [ending, setEnding] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const endJointWorking = useCallback(async () => {
+    let fix;
+    try {
+      fix = await getCurrentPosition(HIGH_ACCURACY_FIX);
+    } catch (error) {
+      if (isFixError(error)) logger.log('endJointWorking', error.code, error.message);
+      else logger.log('endJointWorking', error);
+      return;
+    }
+    setEnding(true);
+    try {
+      const result = await postEndJointWork({ latitude: fix.latitude, longitude: fix.longitude });
+      matchResult(result, {
+        // The card goes with the running joint work, and the greeting's icon is enabled again.
+        accepted: () => dispatch(storeJointStatus({})),
+        refused: (errors) => {
+          if ('latitude' in errors || 'longitude' in errors) showAlert('Error', NO_POSITION_TEXT);
+          else showAlert(JSON.stringify(errors));
+        },
+        failed: (failure) => logger.log('endJointWorking', failure),
+      });
+    } finally {
+      if (mounted.current) setEnding(false);
+    }
+  }, [dispatch]);
+
+  const confirmEnd = useCallback(() => {
+    showAlert('Confirm', 'Are you sure you want to end this joint work?', [
+      { text: 'Sure', style: 'destructive', onPress: endJointWorking },
+      { text: 'Cancel', style: 'default' },
+    ]);
+  }, [endJointWorking]);
+
+  return { ending, confirmEnd };
+}
