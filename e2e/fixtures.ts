@@ -54,7 +54,14 @@ async function postTest(request: APIRequestContext, path: string, data: object =
 /** What the devserver answers, once, to the next call of a path: a refusal, a failure or a drop. */
 export async function planNextAnswer(
   request: APIRequestContext,
-  answer: { path: string; method?: string; kind?: 'refuse' | 'fail' | 'drop'; status?: number },
+  answer: {
+    path: string;
+    method?: string;
+    kind?: 'refuse' | 'fail' | 'drop';
+    status?: number;
+    /** The refusal's `errors` (a refusal of its own by default). */
+    errors?: Record<string, unknown>;
+  },
 ): Promise<void> {
   await postTest(request, '/__test__/next-answer', answer);
 }
