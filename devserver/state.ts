@@ -26,6 +26,9 @@ import { seedJourneys, type Journey } from './seed/journeys';
 import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
 import { seedInventory, seedStockRows, type StockRecord } from './seed/stock';
 import type { StockRow } from '@app/api/contracts';
+import type { JointWorking } from './routes/jointWork';
+import { seedJointWorks } from './seed/jointWorks';
+import type { JointTrails } from '@app/api/contracts';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -83,6 +86,12 @@ export interface DevState {
   stockNextAnswers: { path: string; status: number }[];
   /** Submitted stock records along the approval chain. */
   inventory: StockRecord[];
+  /** Joint works of the managers, running and ended. */
+  jointWorkings: JointWorking[];
+  /** The hosts' visits at the guests' retailers during a joint work. */
+  jointVisits: Visit[];
+  /** The recorded trails of the joint works that have them, by joint work. */
+  jointTrails: Map<string, JointTrails>;
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -137,6 +146,8 @@ export function createState(options: StateOptions = {}): DevState {
     stockTokens: new Map(),
     stockNextAnswers: [],
     inventory: seedInventory(users, distributors, today),
+    ...jointWorkState(users, settled.now()),
+    jointVisits: [],
     serials: {},
     nextAnswers: [],
   };
@@ -156,4 +167,9 @@ export function newId(state: DevState, prefix: string): string {
 
 export function now(state: DevState): Date {
   return state.clock();
+}
+
+function jointWorkState(users: SeedUser[], today: Date) {
+  const { workings, trails } = seedJointWorks(users, today);
+  return { jointWorkings: workings, jointTrails: trails };
 }

@@ -5,6 +5,8 @@ import { registerAttendanceSummary } from './attendanceSummary';
 import { registerCustomers } from './customers';
 import { registerDirectOrders } from './directOrders';
 import { registerDistributorVisits } from './distributorVisits';
+import { registerJointReview } from './jointReview';
+import { registerJointVisits } from './jointVisits';
 import { registerJointWork } from './jointWork';
 import { registerJourneys } from './journeys';
 import { registerLaunches } from './launches';
@@ -36,4 +38,6 @@ export function registerRoutes(router: Router): void {
   registerRouteLocations(router);
   registerShopForms(router);
   registerStock(router);
+  registerJointVisits(router);
+  registerJointReview(router);
 }

@@ -1,10 +1,94 @@
-import type { JointStatus } from '@app/api/contracts';
+import type { JointStatus, NoData, Position as PositionBody } from '@app/api/contracts';
 
-import type { Router } from '../router';
+import { ok, refuse, type ApiRefused, type Router } from '../router';
+import type { Position } from '../seed/attendance';
+import { TOWN_CENTRE } from '../seed/retailers';
+import type { SeedUser } from '../seed/users';
+import { newId, now, type DevState } from '../state';
+import { readPosition } from './attendance';
+
+/** A manager's day out with a DSM or a sales officer; running while `ended_at` is null. */
+export interface JointWorking {
+  _id: string;
+  host_id: string;
+  guest_id: string;
+  started_at: number;
+  start_position: Position;
+  ended_at: number | null;
+  end_position: Position | null;
+}
+
+export function runningJointWork(db: DevState, hostId: string): JointWorking | undefined {
+  return db.jointWorkings.find((work) => work.host_id === hostId && work.ended_at === null);
+}
+
+/** Starts a joint work of `host` with `guest`, or says why it cannot start. */
+export function startJointWork(
+  db: DevState,
+  host: SeedUser,
+  guest: SeedUser | undefined,
+  position: Position,
+): JointWorking | ApiRefused {
+  if (!guest || guest._id === host._id) {
+    return refuse({ joint_working: 'The selected guest is invalid.' });
+  }
+  if (runningJointWork(db, host._id)) {
+    return refuse({ joint_working: 'A joint work is running already. Please end it first.' });
+  }
+  const work: JointWorking = {
+    _id: newId(db, 'jw'),
+    host_id: host._id,
+    guest_id: guest._id,
+    started_at: now(db).getTime(),
+    start_position: position,
+    ended_at: null,
+    end_position: null,
+  };
+  db.jointWorkings.push(work);
+  return work;
+}
+
+export function jointWorkStatus(db: DevState, hostId: string): JointStatus {
+  const work = runningJointWork(db, hostId);
+  const guest = work && db.users.find((user) => user._id === work.guest_id);
+  if (!work || !guest) return { status: false, guest_id: null, guest_name: null, guest_role: null };
+  return {
+    status: true,
+    guest_id: guest._id,
+    guest_name: guest.profile.name,
+    guest_role: guest.role,
+  };
+}
+
+const byLogin = (db: DevState, login: unknown) =>
+  typeof login === 'string'
+    ? db.users.find((user) => user.login === login.toLowerCase())
+    : undefined;
 
 export function registerJointWork(router: Router): void {
-  // No joint work runs yet for anyone.
-  router.get<JointStatus>('joint-workings/status', ({ ok }) =>
-    ok({ status: false, guest_id: null, guest_name: null, guest_role: null }),
+  router.get<JointStatus>('joint-workings/status', ({ db, user, ok }) =>
+    ok(jointWorkStatus(db, user._id)),
   );
+
+  router.post<NoData, PositionBody>('joint-workings/end', ({ db, user, body, ok }) => {
+    const position = readPosition(body);
+    if ('success' in position) return position;
+    const work = runningJointWork(db, user._id);
+    if (!work) return refuse({ joint_working: 'No joint work is running.' });
+    work.ended_at = now(db).getTime();
+    work.end_position = position;
+    return ok({});
+  });
+
+  // Starts a joint work of `login` with `guest` (a login; the "dsm" user when not given).
+  router.test('start-joint-work', ({ db, body }) => {
+    const host = byLogin(db, body.login);
+    if (!host) return refuse({ login: 'Unknown login' });
+    const guest =
+      body.guest === undefined
+        ? db.users.find((user) => user.role === 'dsm')
+        : byLogin(db, body.guest);
+    const started = startJointWork(db, host, guest, TOWN_CENTRE);
+    return 'success' in started ? started : ok(jointWorkStatus(db, host._id));
+  });
 }
