@@ -146,7 +146,7 @@ export function createState(options: StateOptions = {}): DevState {
     stockTokens: new Map(),
     stockNextAnswers: [],
     inventory: seedInventory(users, distributors, today),
-    ...jointWorkState(users, settled.now()),
+    ...jointWorkState(users, today),
     jointVisits: [],
     serials: {},
     nextAnswers: [],
