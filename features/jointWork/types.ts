@@ -3,8 +3,7 @@ import type { CustomerListItem, JointVisitRequest } from '@app/api/contracts';
 export type CandidateRole = 'dsm' | 'so';
 
 export type FeedbackParams =
-  | { node: 'check_in'; body?: undefined }
-  | { node: 'check_out'; body: JointVisitRequest };
+  { node: 'check_in'; body?: undefined } | { node: 'check_out'; body: JointVisitRequest };
 
 declare module '@app/routes' {
   interface RouteParams {

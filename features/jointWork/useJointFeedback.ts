@@ -53,7 +53,10 @@ export function useJointFeedback(params: FeedbackParams) {
     try {
       await (params.node === 'check_out' ? checkOut(params.body) : save());
     } catch (error) {
-      logger.log(params.node === 'check_out' ? 'postCustomerCheckOut exp::' : 'save feedback', error);
+      logger.log(
+        params.node === 'check_out' ? 'postCustomerCheckOut exp::' : 'save feedback',
+        error,
+      );
     } finally {
       setLoading(false);
     }

@@ -88,16 +88,11 @@ export function JointWorkScreen() {
       {chosen ? (
         <View style={styles.confirm}>
           <Text>
-            Are you sure you want to work jointly with <Text style={styles.bold}>{chosen.name}</Text>
-            ?
+            Are you sure you want to work jointly with{' '}
+            <Text style={styles.bold}>{chosen.name}</Text>?
           </Text>
           <VerticalSpacer />
-          <Button
-            mode="contained"
-            loading={busy}
-            disabled={busy}
-            onPress={() => start(chosen._id)}
-          >
+          <Button mode="contained" loading={busy} disabled={busy} onPress={() => start(chosen._id)}>
             Start
           </Button>
         </View>
