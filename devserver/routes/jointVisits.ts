@@ -29,6 +29,7 @@ import {
   BEAT_PAGE_SIZE,
   checkIn,
   checkOut,
+  listItemOf,
   retailerById,
   saveFeedbacks,
   todaysBeats,
@@ -146,11 +147,7 @@ export function registerJointVisits(router: Router): void {
       const { items, has_more } = pageOf(rows, page, ROUTE_CUSTOMER_PAGE_SIZE);
       return ok({
         customers: items.map((retailer): CustomerListItem => ({
-          _id: retailer._id,
-          name: retailer.name,
-          billing_address: retailer.billing_address,
-          owner_contact_number: retailer.owner_contact_number,
-          customer_type: retailer.customer_type,
+          ...listItemOf(retailer),
           is_active: retailer.is_active,
         })),
         has_more,

@@ -72,6 +72,17 @@ export function todaysBeats(db: DevState): { _id: string; name: string }[] {
   return db.routes.filter((beat) => beatIds.has(beat._id));
 }
 
+/** A retailer as the lists show it. */
+export function listItemOf(retailer: Retailer): CustomerListItem {
+  return {
+    _id: retailer._id,
+    name: retailer.name,
+    billing_address: retailer.billing_address,
+    owner_contact_number: retailer.owner_contact_number,
+    customer_type: retailer.customer_type,
+  };
+}
+
 export function retailerById(db: DevState, id: string): Retailer | undefined {
   return db.retailers.find((retailer) => retailer._id === id);
 }
@@ -321,11 +332,7 @@ export function registerVisits(router: Router): void {
     const { items, has_more } = pageOf(rows, page, TODAY_PAGE_SIZE);
     return ok({
       customers: items.map((retailer): CustomerListItem => ({
-        _id: retailer._id,
-        name: retailer.name,
-        billing_address: retailer.billing_address,
-        owner_contact_number: retailer.owner_contact_number,
-        customer_type: retailer.customer_type,
+        ...listItemOf(retailer),
         sap_code: retailer.sap_code,
         route_id: retailer.route_id,
         is_visited: visitedToday.has(retailer._id),
