@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { startTransition, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { List, Searchbar } from 'react-native-paper';
+import { List, Searchbar, Text } from 'react-native-paper';
 
 import { listRefresh } from '@app/components/listRefresh';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
@@ -35,8 +35,12 @@ export function JWMyVisitscreen() {
         renderItem={({ item }) => (
           <List.Item
             title={item.name}
-            description={`${item.billing_address ?? ''}\n${item.owner_contact_number ?? ''}`}
-            descriptionNumberOfLines={2}
+            description={() => (
+              <View>
+                <Text variant="bodySmall">{item.billing_address}</Text>
+                <Text variant="bodySmall">{item.owner_contact_number}</Text>
+              </View>
+            )}
             right={(props) => <List.Icon {...props} icon="chevron-right" />}
             style={styles.row}
             onPress={() => navigation.navigate(ROUTES.jw_myvisits_detail, { data: item })}
