@@ -25,10 +25,9 @@ import { seedOrders, type SavedOrder } from './seed/orders';
 import { seedJourneys, type Journey } from './seed/journeys';
 import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
 import { seedInventory, seedStockRows, type StockRecord } from './seed/stock';
-import type { StockRow } from '@app/api/contracts';
+import type { JointTrails, StockRow } from '@app/api/contracts';
 import type { JointWorking } from './routes/jointWork';
 import { seedJointWorks } from './seed/jointWorks';
-import type { JointTrails } from '@app/api/contracts';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
