@@ -80,9 +80,16 @@ test('"asm" picks a guest and starts a joint work from the greeting', async ({ p
   });
   await expect(page.getByLabel('Start joint work')).toBeDisabled();
   expect(await tabLabels(page)).toContain('Joint Visits');
+
+  // "End" on the card ends it, and the tab goes with it.
+  const card = page.getByTestId('joint-working-view');
+  await card.getByRole('button', { name: 'End', exact: true }).click();
+  await answerAlert(page, 'Are you sure you want to end this joint work?', 'Sure');
+  await expect(card).toHaveCount(0, { timeout: 20_000 });
+  expect(await tabLabels(page)).not.toContain('Joint Visits');
 });
 
-test('"asm" visits the guest\'s retailer together, owes feedback at check-out and ends the day', async ({
+test('"asm" visits the guest\'s retailer together, owes feedback at check-out', async ({
   page,
 }) => {
   await startJointWorkOfAsm(page);
@@ -113,13 +120,9 @@ test('"asm" visits the guest\'s retailer together, owes feedback at check-out an
   await feedback.fill('Shelf space agreed for the new range');
   await button(page, 'Submit').click();
   await answerAlert(page, 'Checked out & feedback submitted!');
-  const card = page.getByTestId('joint-working-view');
-  await expect(card).toBeVisible();
-
-  await card.getByRole('button', { name: 'End', exact: true }).click();
-  await answerAlert(page, 'Are you sure you want to end this joint work?', 'Sure');
-  await expect(card).toHaveCount(0, { timeout: 20_000 });
-  expect(await tabLabels(page)).not.toContain('Joint Visits');
+  // Back on Home; the joint work still runs.
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  expect(await tabLabels(page)).toContain('Joint Visits');
 });
 
 test('a superior reviews the joint works of a day and the two trails of one', async ({
