@@ -16,6 +16,7 @@ const env = {
   stockDomain: process.env.EXPO_PUBLIC_STOCK_DOMAIN,
   routeMapCenter: process.env.EXPO_PUBLIC_ROUTE_MAP_CENTER,
   retailerMapCenter: process.env.EXPO_PUBLIC_RETAILER_MAP_CENTER,
+  jointWorkMapCenter: process.env.EXPO_PUBLIC_JOINT_WORK_MAP_CENTER,
   updatesUrl: process.env.EXPO_PUBLIC_UPDATES_URL,
 };
 
@@ -87,6 +88,7 @@ export const config = {
   stockDomain: setting('stockDomain') ?? 'quorvel.test',
   routeMapCenter: parseCenter(setting('routeMapCenter'), DEFAULT_CENTER),
   retailerMapCenter: parseCenter(setting('retailerMapCenter'), DEFAULT_CENTER),
+  jointWorkMapCenter: parseCenter(setting('jointWorkMapCenter'), DEFAULT_CENTER),
   /** The over-the-air update service (checked by app.config.ts); empty: no update check. */
   updatesUrl: setting('updatesUrl') ?? '',
 };

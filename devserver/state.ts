@@ -25,7 +25,7 @@ import { seedOrders, type SavedOrder } from './seed/orders';
 import { seedJourneys, type Journey } from './seed/journeys';
 import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
 import { seedInventory, seedStockRows, type StockRecord } from './seed/stock';
-import type { StockRow } from '@app/api/contracts';
+import type { JointTrails, StockRow } from '@app/api/contracts';
 import { seedOrderHistory } from './seed/orderHistory';
 import {
   seedBrandTargets,
@@ -35,6 +35,7 @@ import {
   type Division,
 } from './seed/homeReports';
 import type { JointWorking } from './routes/jointWork';
+import { seedJointWorks } from './seed/jointWorks';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -97,6 +98,10 @@ export interface DevState {
   divisions: Division[];
   /** Joint works of the managers, running and ended. */
   jointWorkings: JointWorking[];
+  /** The hosts' visits at the guests' retailers during a joint work. */
+  jointVisits: Visit[];
+  /** The recorded trails of the joint works that have them, by joint work. */
+  jointTrails: Map<string, JointTrails>;
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -157,7 +162,8 @@ export function createState(options: StateOptions = {}): DevState {
     orders: [...seedOrders(), ...seedOrderHistory(users, customerVisits, retailers, catalogue)],
     brandTargets: seedBrandTargets(users, catalogue, today),
     divisions: seedDivisions(catalogue),
-    jointWorkings: [],
+    ...jointWorkState(users, today),
+    jointVisits: [],
     serials: {},
     nextAnswers: [],
   };
@@ -177,4 +183,9 @@ export function newId(state: DevState, prefix: string): string {
 
 export function now(state: DevState): Date {
   return state.clock();
+}
+
+function jointWorkState(users: SeedUser[], today: Date) {
+  const { workings, trails } = seedJointWorks(users, today);
+  return { jointWorkings: workings, jointTrails: trails };
 }

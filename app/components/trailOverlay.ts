@@ -13,6 +13,8 @@ export interface TrailStyle {
   lineColor: string;
   firstPinColor: string;
   lastPinColor: string;
+  /** The pins' description (whose trail it is), when the map names it. */
+  pinDescription?: string;
 }
 
 /** A pin goes only on a point whose latitude and longitude are both present and not 0. */
@@ -43,6 +45,7 @@ export function trailOverlay(
       key: `${style.key}-${end}`,
       coordinate: { latitude: Number(point.latitude), longitude: Number(point.longitude) },
       title: point.address,
+      ...(style.pinDescription === undefined ? {} : { description: style.pinDescription }),
       pinColor,
     });
   }

@@ -4,7 +4,7 @@ import { AttendanceDetail } from '@features/attendance/screens/AttendanceDetail'
 import { AttendanceScreen } from '@features/attendance/screens/AttendanceScreen';
 import { HomeScreen } from '@features/home/screens/HomeScreen';
 import { NewProductLaunch } from '@features/orders/screens/NewProductLaunch';
-import { JointWorkScreen } from '@app/components/placeholders';
+import { JointWorkScreen } from '@features/jointWork/screens/JointWorkScreen';
 import { ROUTES } from '@app/routes';
 import { noHeader, titled } from '@app/components/stackOptions';
 

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as later from '@app/components/placeholders';
 import { editCustomerTitle, titled } from '@app/components/stackOptions';
 import { ROUTES } from '@app/routes';
+import { JWFeedbackScreen } from '@features/jointWork/screens/JWFeedbackScreen';
+import { JWMyVisitDetailcreen } from '@features/jointWork/screens/JWMyVisitDetailcreen';
+import { JWMyVisitscreen } from '@features/jointWork/screens/JWMyVisitscreen';
+import { JWRoutescreen } from '@features/jointWork/screens/JWRoutescreen';
 import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
 
 const Stack = createNativeStackNavigator();
@@ -12,22 +15,22 @@ export function JWMyVisitsNavigation() {
     <Stack.Navigator>
       <Stack.Screen
         name={ROUTES.jw_routes}
-        component={later.JWRoutescreen}
+        component={JWRoutescreen}
         options={titled('Joint Routes')}
       />
       <Stack.Screen
         name={ROUTES.jw_myvisits}
-        component={later.JWMyVisitscreen}
+        component={JWMyVisitscreen}
         options={titled('Joint Visits')}
       />
       <Stack.Screen
         name={ROUTES.jw_myvisits_detail}
-        component={later.JWMyVisitDetailcreen}
+        component={JWMyVisitDetailcreen}
         options={titled('Joint Visit Details')}
       />
       <Stack.Screen
         name={ROUTES.jw_feedback}
-        component={later.JWFeedbackScreen}
+        component={JWFeedbackScreen}
         options={titled('Joint Visit Feedback')}
       />
       <Stack.Screen

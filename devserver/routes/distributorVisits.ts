@@ -18,7 +18,14 @@ import { refuse, type Router } from '../router';
 import { DISTRIBUTOR_FEEDBACKS } from '../seed/distributors';
 import { openVisitOf } from '../seed/visits';
 import { now } from '../state';
-import { checkIn, checkOut, saveFeedbacks, visitStatus, type VisitRules } from './visits';
+import {
+  LISTED_FEEDBACKS,
+  checkIn,
+  checkOut,
+  saveFeedbacks,
+  visitStatus,
+  type VisitRules,
+} from './visits';
 
 export const DISTRIBUTOR_PAGE_SIZE = 20;
 
@@ -36,6 +43,7 @@ export const DISTRIBUTOR_VISIT_RULES: VisitRules = {
   },
   // Every distributor meeting is written up before the manager leaves.
   owesFeedback: () => true,
+  feedback: LISTED_FEEDBACKS,
   idPrefix: 'dv',
 };
 

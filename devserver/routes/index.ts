@@ -6,6 +6,8 @@ import { registerCustomers } from './customers';
 import { registerDirectOrders } from './directOrders';
 import { registerDistributorVisits } from './distributorVisits';
 import { registerHome } from './home';
+import { registerJointReview } from './jointReview';
+import { registerJointVisits } from './jointVisits';
 import { registerJointWork } from './jointWork';
 import { registerJourneys } from './journeys';
 import { registerLaunches } from './launches';
@@ -40,4 +42,6 @@ export function registerRoutes(router: Router): void {
   registerStock(router);
   registerPerformance(router);
   registerHome(router);
+  registerJointVisits(router);
+  registerJointReview(router);
 }

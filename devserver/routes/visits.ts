@@ -11,6 +11,8 @@ import type {
   CustomerVisitStatus,
   DistributorVisitStatus,
   FeedbackList,
+  JointFeedbackRequest,
+  JointVisitRequest,
   LatestVisits,
   LocationUpdateData,
   LocationUpdateRequest,
@@ -46,6 +48,7 @@ import {
   type Visit,
 } from '../seed/visits';
 import { newId, now, type DevState } from '../state';
+import type { SeedUser } from '../seed/users';
 import { readPosition } from './attendance';
 
 export const TODAY_PAGE_SIZE = 20;
@@ -63,7 +66,24 @@ function todaysRetailers(db: DevState): Retailer[] {
   return db.retailers.filter((retailer) => retailer.is_active);
 }
 
-function retailerById(db: DevState, id: string): Retailer | undefined {
+/** The beats that today's retailers belong to. */
+export function todaysBeats(db: DevState): { _id: string; name: string }[] {
+  const beatIds = new Set(todaysRetailers(db).map((retailer) => retailer.route_id));
+  return db.routes.filter((beat) => beatIds.has(beat._id));
+}
+
+/** A retailer as the lists show it. */
+export function listItemOf(retailer: Retailer): CustomerListItem {
+  return {
+    _id: retailer._id,
+    name: retailer.name,
+    billing_address: retailer.billing_address,
+    owner_contact_number: retailer.owner_contact_number,
+    customer_type: retailer.customer_type,
+  };
+}
+
+export function retailerById(db: DevState, id: string): Retailer | undefined {
   return db.retailers.find((retailer) => retailer._id === id);
 }
 
@@ -90,6 +110,22 @@ export function readFeedbacks(value: unknown): string[] | ApiRefused {
   return texts;
 }
 
+/** How a kind of visit takes its feedback. */
+export interface FeedbackRules {
+  /** The body field that carries it. */
+  field: 'feedbacks' | 'feedback';
+  /** The texts it carries, or the refusal. */
+  read: (value: unknown) => string[] | ApiRefused;
+  /** The `errors` key of a save while no visit waits for feedback. */
+  nothingOwedKey: 'feedbacks' | 'save_feedback';
+}
+
+export const LISTED_FEEDBACKS: FeedbackRules = {
+  field: 'feedbacks',
+  read: readFeedbacks,
+  nothingOwedKey: 'feedbacks',
+};
+
 export interface VisitRules {
   /** The visit records of this kind (customer or distributor). */
   visits: (db: DevState) => Visit[];
@@ -102,6 +138,9 @@ export interface VisitRules {
   ) => { name: string; latitude?: number; longitude?: number } | string | undefined;
   /** Whether a check-out without `feedbacks` is refused for this visit. */
   owesFeedback: (visit: Visit) => boolean;
+  feedback: FeedbackRules;
+  /** A refusal that comes before any other check-in rule (a visit kind that needs a context). */
+  checkInRefusal?: (db: DevState, user: SeedUser) => ApiRefused | undefined;
   idPrefix: string;
 }
 
@@ -122,13 +161,15 @@ export function visitStatus(
     : { status: true, distributor_id: party_id, distributor_name: party_name, _id };
 }
 
-type CheckContext<D> = RouteContext<D, VisitCheckRequest>;
+type CheckContext<D> = RouteContext<D, VisitCheckRequest & JointVisitRequest>;
 
 /** The check-in rules shared by customer and distributor visits. */
 export function checkIn(
   rules: VisitRules,
   { db, user, body, ok }: CheckContext<CheckInData>,
 ): ApiEnvelope<CheckInData> {
+  const refusal = rules.checkInRefusal?.(db, user);
+  if (refusal) return refusal;
   const position = readPosition(body);
   if ('success' in position) return position;
   const partyId = typeof body[rules.idField] === 'string' ? (body[rules.idField] as string) : '';
@@ -187,12 +228,15 @@ export function checkOut(
     return refuse({ [rules.idField]: `You are checked in at ${open.party_name}, not here.` });
   }
   let feedbacks: string[] | null = null;
-  if (body.feedbacks !== undefined) {
-    const read = readFeedbacks(body.feedbacks);
+  const given = body[rules.feedback.field];
+  if (given !== undefined) {
+    const read = rules.feedback.read(given);
     if (!Array.isArray(read)) return read;
     feedbacks = read;
   } else if (rules.owesFeedback(open)) {
-    return refuse({ feedbacks: 'Please give your feedback on this visit before checking out.' });
+    return refuse({
+      [rules.feedback.field]: 'Please give your feedback on this visit before checking out.',
+    });
   }
   open.check_out_at = now(db).getTime();
   open.check_out_position = position;
@@ -203,13 +247,15 @@ export function checkOut(
 /** Saves the feedback that an earlier visit still owes. */
 export function saveFeedbacks(
   rules: VisitRules,
-  { db, user, body, ok }: RouteContext<NoData, SaveFeedbackRequest>,
+  { db, user, body, ok }: RouteContext<NoData, SaveFeedbackRequest & JointFeedbackRequest>,
 ): ApiEnvelope<NoData> {
   const owing = rules
     .visits(db)
     .filter((visit) => visit.user_id === user._id && visit.feedback_pending);
-  if (owing.length === 0) return refuse({ feedbacks: 'No visit is waiting for your feedback.' });
-  const read = readFeedbacks(body.feedbacks);
+  if (owing.length === 0) {
+    return refuse({ [rules.feedback.nothingOwedKey]: 'No visit is waiting for your feedback.' });
+  }
+  const read = rules.feedback.read(body[rules.feedback.field]);
   if (!Array.isArray(read)) return read;
   for (const visit of owing) {
     visit.feedbacks = read;
@@ -228,6 +274,7 @@ export const CUSTOMER_VISIT_RULES: VisitRules = {
   party: (db, id) => retailerById(db, id),
   // A visit that booked an order has said what it came to say.
   owesFeedback: (visit) => visit.orders === 0,
+  feedback: LISTED_FEEDBACKS,
   idPrefix: 'cv',
 };
 
@@ -285,11 +332,7 @@ export function registerVisits(router: Router): void {
     const { items, has_more } = pageOf(rows, page, TODAY_PAGE_SIZE);
     return ok({
       customers: items.map((retailer): CustomerListItem => ({
-        _id: retailer._id,
-        name: retailer.name,
-        billing_address: retailer.billing_address,
-        owner_contact_number: retailer.owner_contact_number,
-        customer_type: retailer.customer_type,
+        ...listItemOf(retailer),
         sap_code: retailer.sap_code,
         route_id: retailer.route_id,
         is_visited: visitedToday.has(retailer._id),
@@ -304,9 +347,7 @@ export function registerVisits(router: Router): void {
   router.get<BeatPage, PageQuery>('routes/today', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
-    const beatIds = new Set(todaysRetailers(db).map((retailer) => retailer.route_id));
-    const beats = db.routes.filter((beat) => beatIds.has(beat._id));
-    const { items, has_more } = pageOf(beats, page, BEAT_PAGE_SIZE);
+    const { items, has_more } = pageOf(todaysBeats(db), page, BEAT_PAGE_SIZE);
     return ok({ routes: items.map(({ _id, name }): Beat => ({ _id, name })), has_more });
   });
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserJointWorkList } from '@app/components/placeholders';
+import { UserJointWorkList } from '@features/jointWork/screens/UserJointWorkList';
+import { UserJointWorkMap } from '@features/jointWork/screens/UserJointWorkMap';
 import { ROUTES } from '@app/routes';
-import { slideFromRight } from '@app/components/stackOptions';
+import { slideFromRight, titled } from '@app/components/stackOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -12,7 +13,12 @@ export function JointTrackingStack() {
       <Stack.Screen
         name={ROUTES.joint_work_list}
         component={UserJointWorkList}
-        options={{ headerShown: false }}
+        options={{ title: 'Joint Work List', headerShown: false }}
+      />
+      <Stack.Screen
+        name={ROUTES.joint_work_map}
+        component={UserJointWorkMap}
+        options={titled('Joint Work Map')}
       />
     </Stack.Navigator>
   );

@@ -23,14 +23,27 @@ const FIELDS: [string, keyof CustomerRecord][] = [
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** "Shop info:" and the retailer's thirteen fields; "N/A" in the accent colour where empty. */
-export function ShopInfo({ record }: { record: CustomerRecord | null }) {
+// The first eight are the shop's own; the rest say where it lies.
+const SHOP_FIELDS = 8;
+
+/**
+ * "Shop info:" and the retailer's thirteen fields, or its eight own ones without the location;
+ * "N/A" in the accent colour where empty.
+ */
+export function ShopInfo({
+  record,
+  withLocation = true,
+}: {
+  record: CustomerRecord | null;
+  withLocation?: boolean;
+}) {
+  const fields = withLocation ? FIELDS : FIELDS.slice(0, SHOP_FIELDS);
   return (
     <View>
       <Text style={styles.heading}>Shop info:</Text>
       <Divider />
       <VerticalSpacer />
-      {FIELDS.map(([label, field]) => {
+      {fields.map(([label, field]) => {
         const value = record?.[field];
         return (
           <View key={field} style={styles.row}>

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { ROUTES } from '@app/routes';
+import { createAppStore } from '@app/store/store';
+
+import { accepted, http, refused, renderInStack, url } from '../jointTestKit';
+import { JointWorkScreen } from './JointWorkScreen';
+
+jest.mock('@app/platform/location', () => ({
+  ...jest.requireActual('@app/platform/location'),
+  ensureLocationPermission: jest.fn(async () => true),
+  getCurrentPosition: jest.fn(async () => ({ latitude: 22.71, longitude: 75.85 })),
+}));
+
+const flush = () => act(async () => {});
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const page = (...names: string[]) =>
+  accepted({
+    users: names.map((name, i) => ({ _id: `${name}-${i}`, name, emp_code: `E${i}` })),
+    has_more: false,
+  });
+const asked = () => http.history.get.map((call) => [call.url, call.params]);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  http.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alert.mockRestore();
+});
+
+describe('the candidates', () => {
+  it('loads the sales officers once, 500 ms after opening, without a name', async () => {
+    http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
+    renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
+    await wait(499);
+    expect(asked()).toEqual([]);
+    await wait(1);
+    expect(asked()).toEqual([[url('sales-officers'), { page: 1, name: undefined }]]);
+  });
+
+  it('asks once per pause of the typing and shows "No match found" for nothing', async () => {
+    http.onGet(url('sales-officers')).reply(...page());
+    renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
+    await wait(500);
+    for (const text of ['r', 'ra', 'rav']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Search users'), text);
+      await wait(200);
+    }
+    await wait(300);
+    expect(asked().slice(1)).toEqual([[url('sales-officers'), { page: 1, name: 'rav' }]]);
+    expect(screen.getByText('No match found')).toBeTruthy();
+  });
+
+  it('drops the answer of the role left before it came, and the choice with it', async () => {
+    let answerSo: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onGet(url('sales-officers'))
+      .replyOnce(...page('Ravi Sharma'))
+      .onGet(url('sales-officers'))
+      .replyOnce(() => new Promise((resolve) => (answerSo = resolve)));
+    http.onGet(url('dsms')).reply(...page('Amit Verma'));
+    renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
+    await wait(500);
+    fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
+    fireEvent.press(await screen.findByText(/^Ravi Sharma/));
+    expect(screen.getByText('Start')).toBeTruthy();
+
+    // A pull asks the sales officers again; the role changes before that answer comes.
+    fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
+    await act(async () =>
+      screen.getByTestId('joint-candidates').props.refreshControl.props.onRefresh(),
+    );
+    fireEvent.press(screen.getByTestId('joint-role'));
+    fireEvent.press(await screen.findByText('DSM'));
+    await wait(500);
+    fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
+    expect(await screen.findByText(/^Amit Verma/)).toBeTruthy();
+    expect(screen.queryByText('Start')).toBeNull();
+    await act(async () => answerSo(page('Late Officer')));
+    expect(screen.queryByText(/^Late Officer/)).toBeNull();
+    expect(screen.getByText(/^Amit Verma/)).toBeTruthy();
+  });
+});
+
+describe('"Start"', () => {
+  it.each([
+    [{ joint_working: 'A joint work is running already.' }, 'A joint work is running already.'],
+    [{ guest_id: 'Unknown' }, '{"guest_id":"Unknown"}'],
+  ])('refused with %j keeps the choice and says why', async (errors, text) => {
+    http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
+    http.onPost(url('joint-workings/start')).reply(...refused(errors));
+    renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
+    await wait(500);
+    fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
+    fireEvent.press(await screen.findByText(/^Ravi Sharma/));
+    fireEvent.press(screen.getByText('Start'));
+    await flush();
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
+      guest_id: 'Ravi Sharma-0',
+      latitude: 22.71,
+      longitude: 75.85,
+    });
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', text]);
+    expect(screen.getByText('Start')).toBeTruthy();
+  });
+
+  it('accepted: goes back and stores the running joint work', async () => {
+    http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
+    http.onPost(url('joint-workings/start')).reply(...accepted({}));
+    const running = { status: true, guest_id: 'Ravi Sharma-0', guest_name: 'Ravi Sharma' };
+    http.onGet(url('joint-workings/status')).reply(...accepted(running));
+    const store = createAppStore();
+    renderInStack(
+      [
+        {
+          name: 'home',
+          component: ({ navigation }: any) => (
+            <Text onPress={() => navigation.navigate(ROUTES.joint_work)}>Home screen</Text>
+          ),
+        },
+        { name: ROUTES.joint_work, component: JointWorkScreen },
+      ],
+      store,
+    );
+    fireEvent.press(screen.getByText('Home screen'));
+    await wait(500);
+    fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
+    fireEvent.press(await screen.findByText(/^Ravi Sharma/));
+    fireEvent.press(screen.getByText('Start'));
+    await flush();
+    await flush();
+    expect(store.getState().auth.jointStatus).toEqual(running);
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search users')).toBeNull();
+  });
+});
