@@ -15,6 +15,7 @@ import {
   type CustomerType,
   type Retailer,
 } from './seed/retailers';
+import type { OwnerOtp } from './routes/ownerNumber';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedCustomerVisits, type Visit } from './seed/visits';
 import { seedNews, type NewsRecord } from './seed/news';
@@ -68,8 +69,8 @@ export interface DevState {
   customerVisits: Visit[];
   distributors: Distributor[];
   distributorVisits: Visit[];
-  /** Retailer `_id` → the OTP last sent to its owner's number. */
-  ownerOtps: Map<string, string>;
+  /** Retailer `_id` → the OTP last sent to its owner's number (kept in memory only). */
+  ownerOtps: Map<string, OwnerOtp>;
   news: NewsRecord[];
   /** Returns saved by the field users. */
   salesReturns: SalesReturn[];
@@ -126,7 +127,7 @@ export function createState(options: StateOptions = {}): DevState {
     : (options.now ?? (() => new Date()));
   const today = clock();
   const users = seedUsers();
-  const retailers = seedRetailers(options.retailerCount ?? DEFAULT_RETAILER_COUNT);
+  const retailers = seedRetailers(options.retailerCount ?? DEFAULT_RETAILER_COUNT, today);
   const distributors = seedDistributors(users);
   const catalogue = seedCatalogue();
   const customerVisits = [

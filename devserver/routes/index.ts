@@ -12,6 +12,7 @@ import { registerJointWork } from './jointWork';
 import { registerJourneys } from './journeys';
 import { registerLaunches } from './launches';
 import { registerOrders } from './orders';
+import { registerOwnerNumber } from './ownerNumber';
 import { registerReturns } from './returns';
 import { registerRouteLocations } from './routeLocations';
 import { registerShopForms } from './shopForms';
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router): void {
   registerHome(router);
   registerJointVisits(router);
   registerJointReview(router);
+  registerOwnerNumber(router);
 }

@@ -1,5 +1,3 @@
-import { randomInt } from 'node:crypto';
-
 import type {
   Beat,
   BeatPage,
@@ -283,7 +281,7 @@ function retailerIndex(db: DevState, id: string): number {
 }
 
 /** A retailer route's `:id`, or the refusal for an unknown one. */
-function withRetailer<D, R>(
+export function withRetailer<D, R>(
   ctx: RouteContext<D, R>,
   answer: (retailer: Retailer, index: number) => ApiEnvelope<D>,
 ): ApiEnvelope<D> {
@@ -393,20 +391,6 @@ export function registerVisits(router: Router): void {
       retailer.latitude = position.latitude;
       retailer.longitude = position.longitude;
       return ctx.ok({ _id: retailer._id, ...position });
-    }),
-  );
-
-  // The code goes to the owner's phone; it is kept for the verification and never answered.
-  router.post<NoData>('customers/:id/send-verification-otp', (ctx) =>
-    withRetailer(ctx, (retailer) => {
-      if (retailer.is_own_con_num_verified) {
-        return refuse({ otp: "The owner's number is verified already." });
-      }
-      if (!/^[0-9]{10}$/.test(retailer.owner_contact_number)) {
-        return refuse({ otp: "The owner's number is not a valid phone number." });
-      }
-      ctx.db.ownerOtps.set(retailer._id, String(randomInt(1000, 10000)));
-      return ctx.ok({});
     }),
   );
 }

@@ -1,4 +1,6 @@
+import { dayAt, formatDate, formatTime } from '../dates';
 import { createRandom, type Random } from './random';
+import { FIELD_ROLES, userIdOf } from './users';
 
 /** Indore, India: the town every seeded beat and retailer lies in. */
 export const TOWN_CENTRE = { latitude: 22.7196, longitude: 75.8577 };
@@ -49,6 +51,10 @@ export interface Retailer {
   location_region_name: string;
   location_district: string;
   location_city: string;
+  /** The `_id` of the user who added the shop. */
+  created_by?: string;
+  /** When it was added, as the service words it ("2025-06-12 11:30 AM"). */
+  created_at?: string;
 }
 
 /** A seeded shop: every one has a stored position. */
@@ -159,7 +165,16 @@ function pointNear(random: Random, centre: { latitude: number; longitude: number
   return { latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)) };
 }
 
-export function seedRetailers(count: number = DEFAULT_RETAILER_COUNT): SeededRetailer[] {
+/** When a seeded shop was added: some morning of the week before `today`. */
+function addedAt(today: Date, index: number): string {
+  const day = dayAt(today, -((index % 7) + 1), 10 + (index % 6), (index * 7) % 60);
+  return `${formatDate(day)} ${formatTime(day)}`;
+}
+
+export function seedRetailers(
+  count: number = DEFAULT_RETAILER_COUNT,
+  today: Date = new Date(),
+): SeededRetailer[] {
   const random = createRandom(20240501);
   const usedNames = new Set<string>();
   const retailers: SeededRetailer[] = [];
@@ -202,6 +217,8 @@ export function seedRetailers(count: number = DEFAULT_RETAILER_COUNT): SeededRet
       location_region_name: 'Malwa',
       location_district: 'Indore',
       location_city: 'Indore',
+      created_by: userIdOf(FIELD_ROLES[index % FIELD_ROLES.length]),
+      created_at: addedAt(today, index),
     });
   }
   return retailers;

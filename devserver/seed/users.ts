@@ -118,9 +118,14 @@ const PEOPLE: Record<Role, PersonSeed> = {
   },
 };
 
+/** The `_id` of the one seeded user of a role. */
+export function userIdOf(role: Role): string {
+  return `usr-${String(ROLES.indexOf(role) + 1).padStart(3, '0')}`;
+}
+
 export function seedUsers(): SeedUser[] {
-  return ROLES.map((role, index) => ({
-    _id: `usr-${String(index + 1).padStart(3, '0')}`,
+  return ROLES.map((role) => ({
+    _id: userIdOf(role),
     login: loginIdOf(role),
     role,
     profile: { ...PEOPLE[role], email: loginIdOf(role) },

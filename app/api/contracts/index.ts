@@ -20,3 +20,4 @@ export type * from './journeys';
 export type * from './stock';
 export type * from './performance';
 export type * from './home';
+export type * from './retailerMaster';
