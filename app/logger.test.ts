@@ -44,4 +44,18 @@ describe('logger', () => {
       self: '[circular]',
     });
   });
+
+  it('hides the phone numbers of owners and users, and what a refusal says about them', () => {
+    showLogInTests(true);
+    logger.log('getRetailerList', {
+      customers: [{ _id: 'ret-1', owner_contact_number: '9876543210', name: 'Gupta Store' }],
+      errors: { owner_contact_number: 'The owner contact number 98765 must be 10 digits.' },
+      profile: { contact_number: '9826012345' },
+    });
+    expect(log.mock.calls[0][1]).toEqual({
+      customers: [{ _id: 'ret-1', owner_contact_number: '[hidden]', name: 'Gupta Store' }],
+      errors: { owner_contact_number: '[hidden]' },
+      profile: { contact_number: '[hidden]' },
+    });
+  });
 });

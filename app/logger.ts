@@ -1,5 +1,6 @@
-// The one logger of the app: debug console only, development builds only, and never a secret.
-const SECRET_KEYS = /token|password|otp|secret|x-auth|authorization/i;
+// The one logger of the app: debug console only, development builds only, and never a secret
+// nor a phone number.
+const SECRET_KEYS = /token|password|otp|secret|x-auth|authorization|contact_number/i;
 const MAX_DEPTH = 5;
 
 function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {

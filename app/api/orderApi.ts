@@ -1,4 +1,11 @@
-import type { NoData, ScheduleSummary, ScheduleSummaryQuery } from './contracts';
+import type {
+  NoData,
+  OtpRequest,
+  OwnerNumber,
+  OwnerNumberRequest,
+  ScheduleSummary,
+  ScheduleSummaryQuery,
+} from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
@@ -33,12 +40,15 @@ export const activityGeolocation = (date: string) =>
   apiClient.get(URLS.geolocations, { params: { date } });
 
 export const updateCustomerNumber = (id: string, number: string) =>
-  apiClient.post(`${URLS.customer}${segment(id)}/update-owner-contact-number`, {
-    owner_contact_number: number,
-  });
+  apiClient.post<OwnerNumber, OwnerNumberRequest>(
+    `${URLS.customer}${segment(id)}/update-owner-contact-number`,
+    { owner_contact_number: number },
+  );
 
 export const sendOTP = (id: string) =>
   apiClient.post<NoData>(`${URLS.customer}${segment(id)}/send-verification-otp`);
 
 export const verifyOTP = (id: string, otp: string) =>
-  apiClient.post(`${URLS.customer}${segment(id)}/verify-owner-contact-number`, { otp });
+  apiClient.post<NoData, OtpRequest>(`${URLS.customer}${segment(id)}/verify-owner-contact-number`, {
+    otp,
+  });

@@ -1,4 +1,7 @@
 import type {
+  ActivatedRetailer,
+  ApprovedShops,
+  ApproveShopsRequest,
   BeatPage,
   BeatQuery,
   CustomerClassList,
@@ -6,6 +9,7 @@ import type {
   CustomerTypeList,
   LocationUpdateData,
   LocationUpdateRequest,
+  PendingShopList,
   RetailerList,
   RetailerQuery,
   SavedShop,
@@ -27,10 +31,14 @@ export const addShop = (form: FormData) =>
 export const editShop = (form: FormData, id: string) =>
   multipartClient.post<SavedShop, FormData>(URLS.customer + segment(id), form);
 
-export const getShopList = () => apiClient.get(URLS.customer + URLS.notApproveCustomers);
+export const getShopList = () =>
+  apiClient.get<PendingShopList>(URLS.customer + URLS.notApproveCustomers);
 
-export const approveShop = (body: { ids: string }) =>
-  apiClient.post(URLS.customer + URLS.approveCustomers, body);
+export const approveShop = (body: ApproveShopsRequest) =>
+  apiClient.post<ApprovedShops, ApproveShopsRequest>(URLS.customer + URLS.approveCustomers, body);
+
+export const markCustomerActive = (id: string) =>
+  apiClient.get<ActivatedRetailer>(URLS.customer + segment(id) + URLS.markActive);
 
 export const getCustomerTarget = (id: string) =>
   apiClient.get<CustomerTargets>(`${URLS.customer}${segment(id)}/current-targets`);

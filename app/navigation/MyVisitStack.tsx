@@ -1,10 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  EditOwnerNumberScreen,
-  MapCustomerLocation,
-  OTPScreen,
-} from '@app/components/placeholders';
 import { ROUTES } from '@app/routes';
 import {
   detailsTitle,
@@ -22,6 +17,9 @@ import { OrderCartScreen } from '@features/orders/screens/OrderCartScreen';
 import { ProductListScreen } from '@features/orders/screens/ProductListScreen';
 import { VerticalListScreen } from '@features/orders/screens/VerticalListScreen';
 import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
+import { EditOwnerNumberScreen } from '@features/retailers/screens/EditOwnerNumberScreen';
+import { MapCustomerLocation } from '@features/retailers/screens/MapCustomerLocation';
+import { OTPScreen } from '@features/retailers/screens/OTPScreen';
 
 import { FeedBackScreen } from '@features/visits/screens/FeedBackScreen';
 import { MyVisitDetailsScreen } from '@features/visits/screens/MyVisitDetailsScreen';

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MapCustomerLocation, RetailerMaster } from '@app/components/placeholders';
 import { editCustomerTitle, titled } from '@app/components/stackOptions';
 import { ROUTES } from '@app/routes';
 import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
+import { MapCustomerLocation } from '@features/retailers/screens/MapCustomerLocation';
+import { RetailerMaster } from '@features/retailers/screens/RetailerMaster';
 
 const Stack = createNativeStackNavigator();
 

@@ -26,6 +26,10 @@ import { RouteLocationUpdateScreen } from '@features/beatPoints/screens/RouteLoc
 import { RouteLocationListScreen } from '@features/beatPoints/screens/RouteLocationListScreen';
 import { UserRouteLocationDetailScreen } from '@features/beatPoints/screens/UserRouteLocationDetailScreen';
 import { UserRouteLocationsScreen } from '@features/beatPoints/screens/UserRouteLocationsScreen';
+import { RetailerMap } from '@features/retailers/screens/RetailerMap';
+import { RetailerMasterDetailScreen } from '@features/retailers/screens/RetailerMasterDetailScreen';
+import { ShopsListApprovalScreen } from '@features/retailers/screens/ShopsListApprovalScreen';
+import { ShopsListScreen } from '@features/retailers/screens/ShopsListScreen';
 import { ApprovalStockNavigation } from './ApprovalStockNavigation';
 import { DistributorNavigation } from './DistributorNavigation';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
@@ -55,7 +59,7 @@ export function SettingsStackNavigation() {
       <Stack.Screen name={ROUTES.retailer_master} component={RetailerStackNavigation} />
       <Stack.Screen
         name={ROUTES.retailer_map}
-        component={later.RetailerMap}
+        component={RetailerMap}
         options={titled('Retail Map')}
       />
       <Stack.Screen name={ROUTES.tracking_stack} component={TrackingStack} />
@@ -129,15 +133,15 @@ export function SettingsStackNavigation() {
       />
       <Stack.Screen
         name={ROUTES.new_shop_approval}
-        component={later.ShopsListApprovalScreen}
+        component={ShopsListApprovalScreen}
         options={titled('New Shop Approval')}
       />
       <Stack.Screen
         name={ROUTES.new_shop}
-        component={later.ShopsListScreen}
+        component={ShopsListScreen}
         options={titled('New Shop')}
       />
-      <Stack.Screen name={ROUTES.retailer_detail} component={later.RetailerMasterDetailScreen} />
+      <Stack.Screen name={ROUTES.retailer_detail} component={RetailerMasterDetailScreen} />
     </Stack.Navigator>
   );
 }

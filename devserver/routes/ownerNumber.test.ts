@@ -11,7 +11,10 @@ describe("the owner's number and its OTP", () => {
   const call = (path: string, body?: unknown, as = token): Promise<any> =>
     server.call('POST', `/api/${path}`, { token: as, body }).then((answer) => answer.body);
   const lastOtp = async (id: string): Promise<string> =>
-    (await server.call('POST', '/__test__/last-otp', { body: { customer_id: id } })).body.data.otp;
+    (
+      (await server.call('POST', '/__test__/last-otp', { body: { customer_id: id } })).body
+        .data as any
+    ).otp;
   const record = async (id: string) =>
     (await server.call('GET', `/api/customers/${id}`, { token })).body.data as any;
 

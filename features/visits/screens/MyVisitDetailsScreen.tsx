@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import type { CustomerRecord } from '@app/api/contracts';
@@ -16,11 +16,9 @@ import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '../components/CheckButton';
 import { CustomerTarget } from '../components/CustomerTarget';
-import { LastTenVisitsModal } from '../components/LastTenVisitsModal';
-import { OrderSummaryModal } from '../components/OrderSummaryModal';
+import { HistoryCards } from '../components/HistoryCards';
 import { RetailerPicture } from '../components/RetailerPicture';
 import { ShopInfo } from '../components/ShopInfo';
-import { TopSellingProductsModal } from '../components/TopSellingProductsModal';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useCustomerRecord } from '../useVisitRecords';
@@ -74,15 +72,6 @@ function HeaderIcons({
   );
 }
 
-function OptionCard({ lines, onPress }: { lines: [string, string]; onPress: () => void }) {
-  return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.optionText}>{lines[0]}</Text>
-      <Text style={styles.optionText}>{lines[1]}</Text>
-    </Pressable>
-  );
-}
-
 /** One retailer of today's beat: its record, targets, history and the visit's check button. */
 export function MyVisitDetailsScreen() {
   const navigation = useNavigation<Navigation>();
@@ -93,9 +82,6 @@ export function MyVisitDetailsScreen() {
   const check = useCustomerCheckButton(row._id);
 
   const [showReturn, setShowReturn] = useState(false);
-  const [showSummary, setShowSummary] = useState(false);
-  const [showVisits, setShowVisits] = useState(false);
-  const [showProducts, setShowProducts] = useState(false);
 
   const { record, loading, load } = useCustomerRecord(
     row._id,
@@ -201,21 +187,11 @@ export function MyVisitDetailsScreen() {
           <>
             <Text style={styles.heading}>More options:</Text>
             <Divider />
-            <ScrollView horizontal contentContainerStyle={styles.options}>
-              <OptionCard lines={['Order', 'summary']} onPress={() => setShowSummary(true)} />
-              <OptionCard lines={['Last 10', 'visits']} onPress={() => setShowVisits(true)} />
-              <OptionCard
-                lines={['Top selling', 'products']}
-                onPress={() => setShowProducts(true)}
-              />
-            </ScrollView>
+            <HistoryCards id={row._id} />
           </>
         ) : null}
       </ScrollView>
       <ReturnOptionsModal visible={showReturn} onDismiss={setShowReturn} />
-      <OrderSummaryModal visible={showSummary} onClose={setShowSummary} id={row._id} />
-      <LastTenVisitsModal visible={showVisits} onClose={setShowVisits} id={row._id} />
-      <TopSellingProductsModal visible={showProducts} onClose={setShowProducts} id={row._id} />
       {loading ? <LoadingView /> : null}
     </View>
   );

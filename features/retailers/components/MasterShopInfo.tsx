@@ -1,0 +1,63 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Badge, Divider, Text } from 'react-native-paper';
+
+import type { CustomerRecord } from '@app/api/contracts';
+import { COLORS, FONTS, SPACINGS } from '@app/theme';
+
+const FIELDS: [string, keyof CustomerRecord][] = [
+  ['Town', 'town'],
+  ['Beat', 'route_name'],
+  ['Shop type', 'customer_type_name'],
+  ["Owner's name", 'owner_name'],
+  ['Email', 'owner_email'],
+  ['GST number', 'gst_number'],
+  ['Billing address', 'billing_address'],
+];
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * "Shop Info:" with the retailer's seven shop fields; "Not Approved" stands beside the heading
+ * until a loaded record says the shop is approved.
+ */
+export function MasterShopInfo({ record }: { record: CustomerRecord | null }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <View style={styles.headingLine}>
+        <Text style={styles.heading}>Shop Info:</Text>
+        {!record?.is_approved ? <Badge style={styles.badge}>Not Approved</Badge> : null}
+      </View>
+      <Divider />
+      {FIELDS.map(([label, field]) => {
+        const value = record?.[field];
+        return (
+          <View key={field} style={styles.row}>
+            <Text variant="bodySmall" style={[styles.label, { width: width * 0.22 }]}>
+              {label}
+            </Text>
+            <Text> : </Text>
+            <Text style={[styles.value, isEmpty(value) ? styles.na : null]}>
+              {isEmpty(value) ? 'N/A' : String(value)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 16, marginVertical: 6 },
+  badge: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.accentSecondary,
+    color: COLORS.light,
+    paddingHorizontal: SPACINGS.xs,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACINGS.xxs },
+  label: { color: COLORS.accentSecondary },
+  value: { flex: 1 },
+  na: { color: COLORS.accentPrimary },
+});
