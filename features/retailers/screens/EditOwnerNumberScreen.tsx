@@ -20,6 +20,7 @@ export function EditOwnerNumberScreen() {
       <TextInput
         mode="outlined"
         label="Owner contact number"
+        accessibilityLabel="Owner contact number"
         keyboardType="number-pad"
         value={number}
         onChangeText={setNumber}

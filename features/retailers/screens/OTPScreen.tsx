@@ -30,7 +30,13 @@ export function OTPScreen() {
 
   return (
     <View style={styles.page}>
-      <TextInput mode="outlined" label="Enter OTP" value={otp} onChangeText={setOtp} />
+      <TextInput
+        mode="outlined"
+        label="Enter OTP"
+        accessibilityLabel="Enter OTP"
+        value={otp}
+        onChangeText={setOtp}
+      />
       <View style={styles.resendLine}>
         <CountdownTimer
           ref={timer}

@@ -24,6 +24,7 @@ export function ShopsListApprovalScreen() {
     onApproveClick,
   } = useShops();
 
+  const allState = selectAllState(selectedItems, shops);
   const renderItem: ListRenderItem<PendingShop> = useCallback(
     ({ item }) => (
       <ShopListItem
@@ -42,14 +43,13 @@ export function ShopsListApprovalScreen() {
           <Pressable
             style={styles.selectAll}
             onPress={onAllItemSelected}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
+            accessibilityState={{
+              checked: allState === 'indeterminate' ? 'mixed' : allState === 'checked',
+            }}
             testID="select-all"
           >
-            <Checkbox.Android
-              status={selectAllState(selectedItems, shops)}
-              onPress={onAllItemSelected}
-              testID="select-all-box"
-            />
+            <Checkbox.Android status={allState} onPress={onAllItemSelected} />
             <Text>Select All</Text>
           </Pressable>
           <Button icon="check-all" onPress={onApproveClick}>
