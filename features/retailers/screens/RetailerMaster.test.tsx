@@ -99,10 +99,10 @@ describe('loading', () => {
     http.onGet(url('customers/')).replyOnce(...page(rows(1, 20), true));
     renderMaster();
     await wait(MASTER_WAIT_MS);
-    for (const _ of [2, 3]) {
-      await endOfList();
-      await wait(MASTER_WAIT_MS);
-    }
+    await endOfList();
+    await wait(MASTER_WAIT_MS);
+    await endOfList();
+    await wait(MASTER_WAIT_MS);
     expect(shownIds()).toHaveLength(60);
 
     fireEvent.press(screen.getByLabelText('Filter by beat'));
