@@ -23,6 +23,16 @@ function readAll(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   });
 }
 
+/** A field that carries JSON as text (the app's lists): what it holds, or null when it is not JSON text. */
+export function jsonField(value: unknown): unknown {
+  if (typeof value !== 'string') return null;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return null;
+  }
+}
+
 function parseUrlEncoded(text: string): Record<string, unknown> {
   return Object.fromEntries(new URLSearchParams(text));
 }

@@ -9,6 +9,7 @@ import type {
   VerticalPage,
 } from '@app/api/contracts';
 
+import { jsonField } from '../body';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiRefused, type Router } from '../router';
 import { priceLine, totalsOf } from '../seed/catalogue';
@@ -23,14 +24,7 @@ export const PRODUCT_PAGE_SIZE = 20;
  * whole `quantity` of at least 1. Prices come from the catalogue, never from the sent records.
  */
 export function priceCart(db: DevState, text: unknown): SchemeLine[] | ApiRefused {
-  let list: unknown = null;
-  if (typeof text === 'string') {
-    try {
-      list = JSON.parse(text);
-    } catch {
-      list = null;
-    }
-  }
+  const list = jsonField(text);
   if (!Array.isArray(list)) return refuse({ products: 'The products must be a list.' });
   if (list.length === 0) return refuse({ products: 'Please add at least one product.' });
   const seen = new Set<string>();

@@ -8,6 +8,7 @@ import type {
   RetailerQuery,
 } from '@app/api/contracts';
 
+import { jsonField } from '../body';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiEnvelope, type Router } from '../router';
 import type { Retailer } from '../seed/retailers';
@@ -37,14 +38,7 @@ function pendingShop(db: DevState, shop: Retailer): PendingShop {
 
 /** `ids` as the app sends it: the JSON text of a non-empty list of pending shops' `_id`s. */
 export function readApprovalIds(db: DevState, value: unknown): Retailer[] | ApiEnvelope<never> {
-  let list: unknown = null;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      list = null;
-    }
-  }
+  const list = jsonField(value);
   if (!Array.isArray(list) || list.length === 0 || !list.every((id) => typeof id === 'string')) {
     return refuse({ ids: 'Please select at least one shop.' });
   }

@@ -25,6 +25,7 @@ import type {
   VisitTimes,
 } from '@app/api/contracts';
 
+import { jsonField } from '../body';
 import { formatDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
 import {
@@ -90,14 +91,7 @@ export function retailerById(db: DevState, id: string): Retailer | undefined {
  * Returns the list, or the refusal.
  */
 export function readFeedbacks(value: unknown): string[] | ApiRefused {
-  let list: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      list = null;
-    }
-  }
+  const list = typeof value === 'string' ? jsonField(value) : value;
   if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
     return refuse({ feedbacks: 'The feedbacks must be a list of texts.' });
   }

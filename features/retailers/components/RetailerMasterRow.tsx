@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CustomerListItem } from '@app/api/contracts';
-import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { COLORS } from '@app/theme';
+import { rowStyles } from '@features/visits/components/CustomerVisitRow';
+import { StatusChip } from '@features/visits/components/StatusChip';
 
 import { orNA } from '../orNA';
 
@@ -18,20 +20,20 @@ function RetailerMasterRowView({ item, onPress }: Props) {
   const active = Boolean(item.is_active);
   return (
     <Pressable
-      style={styles.row}
+      style={[rowStyles.row, styles.row]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
       testID={`master-row-${item._id}`}
     >
-      <View style={styles.body}>
-        <Text style={styles.title}>{item.name}</Text>
+      <View style={rowStyles.body}>
+        <Text style={rowStyles.title}>{item.name}</Text>
         <Text variant="bodySmall" style={styles.line}>
           {orNA(item.billing_address)}
         </Text>
         <Text style={styles.line}>{orNA(item.owner_contact_number)}</Text>
         <Text style={styles.line}>{orNA(item.customer_type)}</Text>
       </View>
-      <View style={styles.side}>
+      <View style={rowStyles.side}>
         {!item.is_approved ? (
           <MaterialCommunityIcons
             name="account-clock-outline"
@@ -41,9 +43,11 @@ function RetailerMasterRowView({ item, onPress }: Props) {
             testID="not-approved"
           />
         ) : null}
-        <View style={[styles.chip, { backgroundColor: active ? COLORS.success : COLORS.error }]}>
-          <PlainText style={styles.chipText}>{active ? 'Active' : 'Inactive'}</PlainText>
-        </View>
+        {active ? (
+          <StatusChip label="Active" color={COLORS.success} />
+        ) : (
+          <StatusChip label="Inactive" color={COLORS.error} />
+        )}
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={COLORS.darkGrey} />
     </Pressable>
@@ -53,24 +57,6 @@ function RetailerMasterRowView({ item, onPress }: Props) {
 export const RetailerMasterRow = memo(RetailerMasterRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SPACINGS.xs,
-    marginVertical: SPACINGS.xxs,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: COLORS.light,
-  },
-  body: { flex: 1 },
-  title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15, color: COLORS.dark },
+  row: { backgroundColor: COLORS.light },
   line: { color: COLORS.darkGrey, marginTop: 2 },
-  side: { alignItems: 'center', marginHorizontal: 6 },
-  chip: {
-    borderRadius: 12,
-    paddingHorizontal: SPACINGS.xs,
-    paddingVertical: 3,
-    marginTop: SPACINGS.xxs,
-  },
-  chipText: { color: COLORS.light, fontSize: 12 },
 });

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Searchbar } from 'react-native-paper';
+import { Searchbar } from 'react-native-paper';
 
 import { config } from '@app/config';
 import { AppMap, type Region } from '@app/platform/map';
-import type { AppNavigation } from '@app/routes';
-import { COLORS, SPACINGS } from '@app/theme';
+import { SPACINGS } from '@app/theme';
 import { BeatModal } from '@features/visits/components/BeatModal';
+import { useBeatFilterIcon } from '@features/visits/useBeatFilterIcon';
 
 import { retailerMapMarkers } from '../retailerMarkers';
 import { useRetailerList } from '../useRetailerList';
@@ -17,24 +16,12 @@ const REGION: Region = { ...config.retailerMapCenter, latitudeDelta: 30.01, long
 
 /** The retailers of the store's list as pins, found by name or narrowed to a beat. */
 export function RetailerMap() {
-  const navigation = useNavigation<AppNavigation>();
   const retailers = useRetailerList();
   const [beat, setBeat] = useState('');
   const [search, setSearch] = useState('');
   const [beatDialog, setBeatDialog] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <IconButton
-          icon="filter-variant"
-          iconColor={COLORS.dark}
-          accessibilityLabel="Filter by beat"
-          onPress={() => setBeatDialog(true)}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBeatFilterIcon(useCallback(() => setBeatDialog(true), []));
 
   const markers = useMemo(
     () => retailerMapMarkers(retailers, beat, search),

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { IconButton, Searchbar, Text } from 'react-native-paper';
+import { Searchbar, Text } from 'react-native-paper';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 import { BeatModal } from '@features/visits/components/BeatModal';
+import { useBeatFilterIcon } from '@features/visits/useBeatFilterIcon';
 
 import { RetailerMasterRow } from '../components/RetailerMasterRow';
 import { useRetailerMaster } from '../useRetailerMaster';
@@ -20,18 +21,7 @@ export function RetailerMaster() {
   const master = useRetailerMaster();
   const [beatDialog, setBeatDialog] = useState(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <IconButton
-          icon="filter-variant"
-          iconColor={COLORS.dark}
-          accessibilityLabel="Filter by beat"
-          onPress={() => setBeatDialog(true)}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBeatFilterIcon(useCallback(() => setBeatDialog(true), []));
 
   const openDetail = useCallback(
     (row: CustomerListItem) =>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Button, IconButton, Searchbar, Text } from 'react-native-paper';
+import { Button, Searchbar, Text } from 'react-native-paper';
 
 import { failureText } from '@app/api/envelope';
 import { logger } from '@app/logger';
@@ -14,6 +14,7 @@ import { COLORS } from '@app/theme';
 
 import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
 import { BeatModal } from '../components/BeatModal';
+import { useBeatFilterIcon } from '../useBeatFilterIcon';
 import { VisitRows } from '../components/VisitRows';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
@@ -52,18 +53,7 @@ export function MyVisitScreen() {
   useStoredBeat(setBeat);
   useReloadOnStatusChange(status, () => isRefresh.refresh, reload);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <IconButton
-          icon="filter-variant"
-          iconColor={COLORS.dark}
-          accessibilityLabel="Filter by beat"
-          onPress={() => setBeatDialog(true)}
-        />
-      ),
-    });
-  }, [navigation]);
+  useBeatFilterIcon(useCallback(() => setBeatDialog(true), []));
 
   const changeSearch = (text: string) => {
     setSearchText(text);
