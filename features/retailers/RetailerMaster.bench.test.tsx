@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import { devserverAnswers, renderCounter } from '@app/testing/benchKit';
+import {
+  devserverAnswers,
+  measurePaging,
+  pagingReport,
+  renderCounter,
+} from '@app/testing/benchKit';
 import { Opened, http, renderInStack, url } from '@features/visits/visitTestKit';
 import { createState } from '../../devserver/state';
 
@@ -21,55 +25,27 @@ jest.mock('./components/RetailerMasterRow', () =>
     ),
 );
 
+// The devserver's own handlers answer, over its seed of at least 2,000 retailers.
 const RETAILERS = 2000;
-
-// The devserver's own handlers answer, over a seed of 2,000 retailers.
 const db = createState({ retailerCount: RETAILERS });
 const answer = devserverAnswers(db, 'asm');
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 it('Retailer Masters over 2,000 retailers: rows mounted at first, and re-renders for one more page', async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   expect(db.retailers.length).toBeGreaterThanOrEqual(RETAILERS);
-  http
-    .onGet(url('customers/'))
-    .reply(async (config) => [200, await answer('customers/', config.params)]);
-  http.onGet(url('routes')).reply(async (config) => [200, await answer('routes', config.params)]);
-
+  for (const path of ['customers/', 'routes']) {
+    http.onGet(url(path)).reply(async (config) => [200, await answer(path, config.params)]);
+  }
   renderInStack([
     { name: 'RetailerMasters', component: RetailerMaster },
     { name: ROUTES.retailer_detail, component: Opened },
   ]);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, MASTER_WAIT_MS + 50)));
-  await flush();
 
-  const list = screen.getByTestId('retailer-master-list');
-  const loaded = list.props.data.length;
-  const mountedFirst = mockRows.renders.size;
-  const rendersFirst = mockRows.total();
-
-  // A phone's screen of list; then the end of the list asks for page 2, which comes after the wait.
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-  await flush();
-  const before = mockRows.snapshot();
-  await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, MASTER_WAIT_MS + 50)));
-  await flush();
-
-  const afterList = screen.getByTestId('retailer-master-list').props.data;
-  const oldRowRerenders = mockRows.rerendersSince(before);
-  const newRows = mockRows.newSince(before);
-
+  // Each load, the first and the next page's, comes after the list's wait.
+  const figures = await measurePaging(mockRows, 'retailer-master-list', MASTER_WAIT_MS + 50);
   console.log(
-    [
-      `Retailer Masters, ${db.retailers.length} retailers (the list pages by 20):`,
-      `  first page: ${loaded} rows loaded, ${mountedFirst} rows mounted, ${rendersFirst} row renders`,
-      `  one more page: ${afterList.length - loaded} rows appended (${afterList.length} loaded),`,
-      `    ${newRows.length} rows newly mounted, ${oldRowRerenders} re-renders of rows already mounted`,
-    ].join('\n'),
+    pagingReport(`Retailer Masters, ${db.retailers.length} retailers (pages of 20):`, figures),
   );
-
-  expect(afterList.length).toBe(loaded + 20);
-  expect(oldRowRerenders).toBe(0);
+  expect(figures.appended).toBe(20);
+  expect(figures.rerenders).toBe(0);
 });
