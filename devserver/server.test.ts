@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { formatDate } from './dates';
+import { AREA_RETAILER_COUNT } from './seed/retailers';
 import { ROLES, loginIdOf } from './seed/users';
 import { request, startTestServer, TEST_PASSWORD, type TestServer } from './testServer';
 
@@ -399,30 +400,42 @@ describe('joint-work status and retailers', () => {
       has_more: boolean;
     };
 
-  it('lists every retailer without a query, with positions around the town', async () => {
+  it('lists every retailer without a query: today’s shops near the town, then the rest of the area', async () => {
     const token = await server.login('sales-officer');
     const { customers: rows, has_more } = await customers(token);
-    expect(rows).toHaveLength(45);
+    expect(rows).toHaveLength(45 + AREA_RETAILER_COUNT);
     expect(has_more).toBe(false);
-    expect(new Set(rows.map((row) => row._id)).size).toBe(45);
-    expect(new Set(rows.map((row) => row.route_id))).toEqual(
+    expect(new Set(rows.map((row) => row._id)).size).toBe(rows.length);
+    const km = (row: Row) =>
+      Math.hypot((row.latitude - 22.7196) * 111.32, (row.longitude - 75.8577) * 102.7);
+    const today = rows.slice(0, 45);
+    expect(new Set(today.map((row) => row.route_id))).toEqual(
       new Set(['beat-1', 'beat-2', 'beat-3']),
     );
-    for (const row of rows) {
-      const km = Math.hypot((row.latitude - 22.7196) * 111.32, (row.longitude - 75.8577) * 102.7);
-      expect(km).toBeLessThan(3);
-    }
+    for (const row of today) expect(km(row)).toBeLessThan(3);
+    const area = rows.slice(45);
+    expect(area.some((row) => ['beat-1', 'beat-2', 'beat-3'].includes(row.route_id))).toBe(false);
+    expect(new Set(area.map((row) => row.route_id)).size).toBeGreaterThan(50);
+    for (const row of area) expect(km(row)).toBeLessThan(10.5);
+
+    // The area's shops are not on today's list.
+    const todays = await server.call('GET', '/api/customers/today?page=1&name=', { token });
+    expect(JSON.stringify(todays.body.data)).not.toContain('ret-a');
   });
 
   it('pages by 20 and filters by name and beat', async () => {
     const token = await server.login('dsm');
     const pages = [await customers(token, '?page=1'), await customers(token, '?page=2')];
-    const last = await customers(token, '?page=3');
+    const lastPage = Math.ceil((45 + AREA_RETAILER_COUNT) / 20);
+    const last = await customers(token, `?page=${lastPage}`);
     expect(pages.map((page) => [page.customers.length, page.has_more])).toEqual([
       [20, true],
       [20, true],
     ]);
-    expect([last.customers.length, last.has_more]).toEqual([5, false]);
+    expect([last.customers.length, last.has_more]).toEqual([
+      (45 + AREA_RETAILER_COUNT) % 20,
+      false,
+    ]);
 
     const byName = await customers(token, '?page=1&name=KIRANA');
     expect(byName.customers.length).toBeGreaterThan(0);
@@ -440,11 +453,11 @@ describe('joint-work status and retailers', () => {
       const all = (await big.call('GET', '/api/customers', { token })).body.data as {
         customers: Row[];
       };
-      expect(all.customers).toHaveLength(2000);
+      expect(all.customers).toHaveLength(2000 + AREA_RETAILER_COUNT);
       const names = new Set(all.customers.map((row) => row.name));
-      expect(names.size).toBe(2000);
+      expect(names.size).toBe(2000 + AREA_RETAILER_COUNT);
       const mine = await customers(await server.login('sales-officer'));
-      expect(all.customers.slice(0, 45)).toEqual(mine.customers);
+      expect(all.customers.slice(0, 45)).toEqual(mine.customers.slice(0, 45));
     } finally {
       await big.close();
     }

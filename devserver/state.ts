@@ -9,7 +9,9 @@ import {
   CUSTOMER_TYPES,
   DEFAULT_RETAILER_COUNT,
   seedBeats,
+  seedAreaRetailers,
   seedRetailers,
+  TODAYS_BEAT_IDS,
   type Beat,
   type CustomerClass,
   type CustomerType,
@@ -127,7 +129,10 @@ export function createState(options: StateOptions = {}): DevState {
     : (options.now ?? (() => new Date()));
   const today = clock();
   const users = seedUsers();
+  // Today's shops come first; the master list and the map also hold the rest of the area's.
   const retailers = seedRetailers(options.retailerCount ?? DEFAULT_RETAILER_COUNT, today);
+  const routes = seedAllBeats();
+  const areaBeats = routes.filter((beat) => !TODAYS_BEAT_IDS.has(beat._id));
   const distributors = seedDistributors(users);
   const catalogue = seedCatalogue();
   const customerVisits = [
@@ -140,8 +145,8 @@ export function createState(options: StateOptions = {}): DevState {
     sessions: new Map(),
     users,
     attendance: seedAttendance(users, today),
-    routes: seedAllBeats(),
-    retailers,
+    routes,
+    retailers: [...retailers, ...seedAreaRetailers(areaBeats, today)],
     customerTypes: [...CUSTOMER_TYPES],
     customerClasses: [...CUSTOMER_CLASSES],
     customerVisits,

@@ -3,13 +3,14 @@ import type { ScheduleSummary, ScheduleSummaryQuery } from '@app/api/contracts';
 import { formatDate, parseDate } from '../dates';
 import { refuse, type Router } from '../router';
 import { now, type DevState } from '../state';
+import { todaysRetailers } from './visits';
 
 /**
  * A user's day: the shops of today's list, how many the user checked in at that day and the
  * orders booked that day with their value and quantity.
  */
 export function scheduleSummaryOf(db: DevState, userId: string, day: string): ScheduleSummary {
-  const scheduled = db.retailers.filter((retailer) => retailer.is_active);
+  const scheduled = todaysRetailers(db);
   const scheduledIds = new Set(scheduled.map((retailer) => retailer._id));
   const visits = db.customerVisits.filter(
     (visit) => visit.user_id === userId && formatDate(new Date(visit.check_in_at)) === day,

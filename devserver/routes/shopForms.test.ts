@@ -143,6 +143,14 @@ describe('the shop forms', () => {
       is_approved: false,
     });
     expect(shop.image_path.startsWith(`${server.baseUrl}/api/`)).toBe(true);
+    // It waits among the new shops, with the one who added it.
+    const pending = (await get('customers/not-approve', 'asm')).data.customers;
+    expect(pending.find((row: { _id: string }) => row._id === shop._id)).toMatchObject({
+      created_by_name: 'Ravi Sharma',
+      created_by_emp_code: 'VEL1001',
+      created_by_role: 'sales-officer',
+      created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} [AP]M$/),
+    });
 
     const picture = await request(shop.image_path, { headers: { 'x-auth': await tokenOf('dsm') } });
     expect(picture.status).toBe(200);

@@ -21,9 +21,9 @@ import {
   type Router,
   type Sent,
 } from '../router';
-import type { Retailer } from '../seed/retailers';
+import { addedText, type Retailer } from '../seed/retailers';
 import { FIELD_ROLES, type Role } from '../seed/users';
-import { newId, type DevState } from '../state';
+import { newId, now, type DevState } from '../state';
 import { originOf } from './news';
 import { BEAT_PAGE_SIZE } from './visits';
 
@@ -226,6 +226,8 @@ function addShop(
     location_region_name: '',
     location_district: '',
     location_city: '',
+    created_by: ctx.user._id,
+    created_at: addedText(now(db)),
   };
   db.retailers.push(shop);
   return ctx.ok({ ...shop });

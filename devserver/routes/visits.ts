@@ -35,7 +35,7 @@ import {
   type RouteContext,
   type Router,
 } from '../router';
-import type { Retailer } from '../seed/retailers';
+import { TODAYS_BEAT_IDS, type Retailer } from '../seed/retailers';
 import {
   CHECK_IN_RANGE_METRES,
   CUSTOMER_FEEDBACKS,
@@ -60,9 +60,11 @@ function sameDay(time: number, day: string): boolean {
   return formatDate(new Date(time)) === day;
 }
 
-/** Today's retailers: every active shop of the beats the field force works. */
-function todaysRetailers(db: DevState): Retailer[] {
-  return db.retailers.filter((retailer) => retailer.is_active);
+/** Today's retailers: every active shop of the beats the field force works today. */
+export function todaysRetailers(db: DevState): Retailer[] {
+  return db.retailers.filter(
+    (retailer) => retailer.is_active && TODAYS_BEAT_IDS.has(retailer.route_id),
+  );
 }
 
 /** The beats that today's retailers belong to. */

@@ -165,15 +165,85 @@ function pointNear(random: Random, centre: { latitude: number; longitude: number
   return { latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)) };
 }
 
-/** When a seeded shop was added: some morning of the week before `today`. */
-function addedAt(today: Date, index: number): string {
-  const day = dayAt(today, -((index % 7) + 1), 10 + (index % 6), (index * 7) % 60);
-  return `${formatDate(day)} ${formatTime(day)}`;
+/** A shop's `created_at`, as the service words it: "2025-06-12 11:30 AM". */
+export function addedText(time: Date): string {
+  return `${formatDate(time)} ${formatTime(time)}`;
 }
 
+/** When a seeded shop was added: some morning of the week before `today`. */
+function addedAt(today: Date, index: number): string {
+  return addedText(dayAt(today, -((index % 7) + 1), 10 + (index % 6), (index * 7) % 60));
+}
+
+interface ShopSeed {
+  index: number;
+  /** Four digits that tell the shop's codes apart. */
+  serial: string;
+  /** What tells the owner's e-mail apart. */
+  mailTag: string;
+  id: string;
+  name: string;
+  type: CustomerType;
+  beat: Beat & { pincode: string; streets: readonly string[] };
+  /** Where the beat's shops cluster, and how far from there they lie. */
+  centre: { latitude: number; longitude: number };
+  radiusKm: number;
+  gstPrefix: string;
+  sapCode: string;
+  is_approved: boolean;
+  is_active: boolean;
+  today?: Date;
+}
+
+/** One shop; the random draws come in one fixed order, so a seed gives the same shops. */
+function seedShop(random: Random, shop: ShopSeed): SeededRetailer {
+  const { index, serial, beat, type, today } = shop;
+  const shopClass = random.pick(CUSTOMER_CLASSES);
+  const owner = `${random.pick(OWNER_FIRST)} ${random.pick(OWNER_LAST)}`;
+  const street = random.pick(beat.streets);
+  const address = `${random.int(1, 250)}, ${street}, Indore`;
+  return {
+    _id: shop.id,
+    name: shop.name,
+    image_path: null,
+    owner_name: owner,
+    owner_email: `${owner.toLowerCase().replace(' ', '.')}${shop.mailTag}@example.com`,
+    owner_contact_number: `9${random.digits(9)}`,
+    is_own_con_num_verified: index % 4 === 0,
+    gst_number: `${shop.gstPrefix}${serial}F1Z${index % 10}`,
+    sap_code: shop.sapCode,
+    town: 'Indore',
+    address,
+    billing_address: `${address}, Madhya Pradesh ${beat.pincode}`,
+    route_id: beat._id,
+    route_name: beat.name,
+    customer_type: type.name,
+    customer_type_id: type._id,
+    customer_type_name: type.name,
+    customer_class_id: shopClass._id,
+    ...pointNear(random, shop.centre, shop.radiusKm),
+    is_approved: shop.is_approved,
+    is_active: shop.is_active,
+    location_pincode: beat.pincode,
+    location_state: 'Madhya Pradesh',
+    location_region_name: 'Malwa',
+    location_district: 'Indore',
+    location_city: 'Indore',
+    created_by: userIdOf(FIELD_ROLES[index % FIELD_ROLES.length]),
+    ...(today ? { created_at: addedAt(today, index) } : {}),
+  };
+}
+
+/** The three beats the field force walks today, which today's shops belong to. */
+export const TODAYS_BEAT_IDS: ReadonlySet<string> = new Set(BEATS.map((beat) => beat._id));
+
+/**
+ * Today's shops, in the three beats of the field force. With `today` (the server's clock) each
+ * also says when it was added.
+ */
 export function seedRetailers(
   count: number = DEFAULT_RETAILER_COUNT,
-  today: Date = new Date(),
+  today?: Date,
 ): SeededRetailer[] {
   const random = createRandom(20240501);
   const usedNames = new Set<string>();
@@ -181,45 +251,87 @@ export function seedRetailers(
   for (let index = 0; index < count; index += 1) {
     const beat = BEATS[index % BEATS.length];
     const type = CUSTOMER_TYPES[index % CUSTOMER_TYPES.length];
-    const shopClass = random.pick(CUSTOMER_CLASSES);
     let name = `${SHOP_NAMES[index % SHOP_NAMES.length]} ${SHOP_KINDS[type.name]}`;
     if (usedNames.has(name)) name = `${name} ${Math.floor(index / SHOP_NAMES.length) + 1}`;
     usedNames.add(name);
-    const owner = `${random.pick(OWNER_FIRST)} ${random.pick(OWNER_LAST)}`;
-    const street = random.pick(beat.streets);
-    const address = `${random.int(1, 250)}, ${street}, Indore`;
     const serial = String(index + 1).padStart(4, '0');
-    retailers.push({
-      _id: `ret-${serial}`,
-      name,
-      image_path: null,
-      owner_name: owner,
-      owner_email: `${owner.toLowerCase().replace(' ', '.')}${index + 1}@example.com`,
-      owner_contact_number: `9${random.digits(9)}`,
-      is_own_con_num_verified: index % 4 === 0,
-      gst_number: `23ABCDE${serial}F1Z${index % 10}`,
-      sap_code: `C${String(300000 + index + 1)}`,
-      town: 'Indore',
-      address,
-      billing_address: `${address}, Madhya Pradesh ${beat.pincode}`,
-      route_id: beat._id,
-      route_name: beat.name,
-      customer_type: type.name,
-      customer_type_id: type._id,
-      customer_type_name: type.name,
-      customer_class_id: shopClass._id,
-      ...pointNear(random, beat, 1.2),
-      // A few new shops wait for approval and a few are switched off, as in a real beat.
-      is_approved: index % 15 !== 14,
-      is_active: index % 20 !== 19,
-      location_pincode: beat.pincode,
-      location_state: 'Madhya Pradesh',
-      location_region_name: 'Malwa',
-      location_district: 'Indore',
-      location_city: 'Indore',
-      created_by: userIdOf(FIELD_ROLES[index % FIELD_ROLES.length]),
-      created_at: addedAt(today, index),
-    });
+    retailers.push(
+      seedShop(random, {
+        index,
+        serial,
+        mailTag: String(index + 1),
+        id: `ret-${serial}`,
+        name,
+        type,
+        beat,
+        centre: beat,
+        radiusKm: 1.2,
+        gstPrefix: '23ABCDE',
+        sapCode: `C${String(300000 + index + 1)}`,
+        // A few new shops wait for approval and a few are switched off, as in a real beat.
+        is_approved: index % 15 !== 14,
+        is_active: index % 20 !== 19,
+        today,
+      }),
+    );
+  }
+  return retailers;
+}
+
+/** How many shops the rest of the sales area holds, beyond today's beats. */
+export const AREA_RETAILER_COUNT = 2000;
+
+/**
+ * The shops of the sales area's other beats, which nobody walks today: the retailer master and
+ * the map list them with today's. Each beat's shops lie within 1 km of a point up to 9 km from
+ * the town centre.
+ */
+export function seedAreaRetailers(
+  beats: readonly Beat[],
+  today?: Date,
+  count: number = AREA_RETAILER_COUNT,
+): SeededRetailer[] {
+  if (beats.length === 0) return [];
+  const random = createRandom(20240917);
+  const places = beats.map((beat, at) => {
+    const place = beat.name.replace(/ Beat$/, '');
+    return {
+      beat: {
+        ...beat,
+        pincode: `4520${String(10 + (at % 90)).padStart(2, '0')}`,
+        streets: [`${place} Main Road`, `${place} Market`, `Sector ${(at % 9) + 1}, ${place}`],
+      },
+      centre: pointNear(random, TOWN_CENTRE, 9),
+    };
+  });
+  const usedNames = new Set<string>();
+  const retailers: SeededRetailer[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const { beat, centre } = places[index % places.length];
+    const type = CUSTOMER_TYPES[index % CUSTOMER_TYPES.length];
+    const place = beat.name.replace(/ Beat$/, '');
+    let name = `${SHOP_NAMES[index % SHOP_NAMES.length]} ${SHOP_KINDS[type.name]}, ${place}`;
+    if (usedNames.has(name)) name = `${name} ${Math.floor(index / places.length) + 1}`;
+    usedNames.add(name);
+    const serial = String(index + 1).padStart(4, '0');
+    retailers.push(
+      seedShop(random, {
+        index,
+        serial,
+        mailTag: `a${index + 1}`,
+        id: `ret-a${serial}`,
+        name,
+        type,
+        beat,
+        centre,
+        radiusKm: 1,
+        gstPrefix: '23ABCDF',
+        sapCode: `C${String(400000 + index + 1)}`,
+        is_approved: index % 100 !== 99,
+        is_active: index % 25 !== 24,
+        today,
+      }),
+    );
   }
   return retailers;
 }

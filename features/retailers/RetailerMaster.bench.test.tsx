@@ -25,9 +25,9 @@ jest.mock('./components/RetailerMasterRow', () =>
     ),
 );
 
-// The devserver's own handlers answer, over its seed of at least 2,000 retailers.
+// The devserver's own handlers answer, over its seed: today's shops and the area's 2,000 more.
 const RETAILERS = 2000;
-const db = createState({ retailerCount: RETAILERS });
+const db = createState();
 const answer = devserverAnswers(db, 'asm');
 
 it('Retailer Masters over 2,000 retailers: rows mounted at first, and re-renders for one more page', async () => {

@@ -4,12 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import type { CustomerListItem, CustomerRecord } from '@app/api/contracts';
+import { requestPreciseLocation } from '@app/platform/location';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { Opened, accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
 
 import { RetailerMasterDetailScreen } from './RetailerMasterDetailScreen';
+
+jest.mock('@app/platform/location', () => ({
+  requestPreciseLocation: jest.fn(async () => 'granted'),
+}));
+const askLocation = jest.mocked(requestPreciseLocation);
 
 const ROW: CustomerListItem = {
   _id: 'ret-7',
@@ -102,6 +108,14 @@ describe('what each role sees', () => {
 });
 
 describe('the record', () => {
+  it('asks for the location as it mounts and once more, and goes on whatever the answer', async () => {
+    askLocation.mockReset();
+    askLocation.mockResolvedValue('blocked');
+    await openDetail('dsm');
+    expect(askLocation).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Palasia Beat')).toBeTruthy();
+  });
+
   it('shows the row’s name as the title, the record’s shop info, the targets and no badge once approved', async () => {
     await openDetail('sales-officer');
     expect(screen.getAllByText('Balaji Medical').length).toBeGreaterThan(0);

@@ -16,6 +16,7 @@ import { useCustomerRecord } from '@features/visits/useVisitRecords';
 import { MasterShopInfo } from '../components/MasterShopInfo';
 import { detailControls } from '../detailRoles';
 import { useActivateRetailer } from '../useActivateRetailer';
+import { useLocationPermission } from '../useLocationPermission';
 
 /** One retailer of the master list: its record, targets and history, and its activation. */
 export function RetailerMasterDetailScreen() {
@@ -29,6 +30,11 @@ export function RetailerMasterDetailScreen() {
     logger.log('getCustomerDetails', errors),
   );
   useEffect(load, [load]);
+  // The screen uses no position; it only asks, once more after the ask on mount.
+  const [askLocation] = useLocationPermission();
+  useEffect(() => {
+    void askLocation();
+  }, [askLocation]);
   const targets = useCustomerTargets(row._id);
   const activate = useActivateRetailer(row._id, () => navigation.goBack());
 
