@@ -66,6 +66,11 @@ export async function planNextAnswer(
   await postTest(request, '/__test__/next-answer', answer);
 }
 
+/** The OTP the devserver last sent to a retailer's owner, as the owner's phone would show it. */
+export async function lastOtp(request: APIRequestContext, customerId: string): Promise<string> {
+  return (await postTest(request, '/__test__/last-otp', { customer_id: customerId })).data.otp;
+}
+
 interface Fixtures {
   /** Runs first in every test: the devserver's data back to its seed, every session dropped. */
   resetDevserver: void;
@@ -205,6 +210,26 @@ export async function chooseOption(page: Page, dropdown: Locator, label: string)
   }).toPass({ timeout: 10_000 });
   await entry.click();
   await expect(dropdown.locator('input')).toHaveValue(label);
+}
+
+/**
+ * Pull-to-refresh on a list: the browser has no pull gesture, so this runs the list's refresh
+ * control as the pull would.
+ */
+export async function pullToRefresh(list: Locator) {
+  await list.evaluate((node) => {
+    interface Fiber {
+      return: Fiber | null;
+      memoizedProps?: { refreshControl?: { props: { onRefresh: () => void } } };
+    }
+    const fields = node as unknown as Record<string, Fiber | undefined>;
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? (fields[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
+    const control = fiber?.memoizedProps?.refreshControl;
+    if (!control) throw new Error('The list has no refresh control');
+    control.props.onRefresh();
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

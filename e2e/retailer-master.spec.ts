@@ -117,7 +117,7 @@ test('a detail activates an inactive retailer; the list shows it active after a 
 
   // Back on the list, which keeps its rows until it reloads.
   await expect(masterRow(page, INACTIVE._id).getByText('Inactive')).toBeVisible();
-  await pullToRefresh(page, 'retailer-master-list');
+  await pullToRefresh(page.getByTestId('retailer-master-list'));
   await expect(masterRow(page, INACTIVE._id).getByText('Active')).toBeVisible();
   await openDetail(page, INACTIVE._id);
   await expect(button(page, 'Activate')).toHaveCount(0);
@@ -165,12 +165,16 @@ for (const role of ['asm', 'promoter'] as const) {
     const pins = page.getByTestId('retailer-map-pin');
     await expect(pins.first()).toBeVisible({ timeout: 20_000 });
     const firstPinMs = Math.round(performance.now() - started);
-    console.log(`Retailer Map (${role}): first of ${SEED.length} pins drawn ${firstPinMs} ms after opening`);
+    console.log(
+      `Retailer Map (${role}): first of ${SEED.length} pins drawn ${firstPinMs} ms after opening`,
+    );
     await expect(pins).toHaveCount(SEED.length);
 
     const wanted = SEED[7];
     await page.getByLabel('Search retailer by name').fill(wanted.name.toLowerCase());
-    const matching = SEED.filter((row) => row.name.toUpperCase().includes(wanted.name.toUpperCase()));
+    const matching = SEED.filter((row) =>
+      row.name.toUpperCase().includes(wanted.name.toUpperCase()),
+    );
     await expect(pins).toHaveCount(matching.length);
     await expect(page.getByRole('button', { name: wanted.name, exact: true })).toBeVisible();
   });
@@ -190,7 +194,8 @@ test('New Shop lists the shops that wait; New Shop Approval approves the picked 
   await signIn(asm, 'asm');
   await openSettings(asm);
   await settingsEntry(asm, 'New Shop Approval').click();
-  const tick = (index: number) => asm.getByRole('checkbox', { name: `Select ${PENDING[index].name}` });
+  const tick = (index: number) =>
+    asm.getByRole('checkbox', { name: `Select ${PENDING[index].name}` });
   const selectAll = asm.getByTestId('select-all');
   await expect(tick(0)).toBeVisible({ timeout: 20_000 });
 
@@ -208,7 +213,9 @@ test('New Shop lists the shops that wait; New Shop Approval approves the picked 
 
   await tick(2).click();
   await tick(0).click();
-  const approval = asm.waitForRequest((request) => request.url().endsWith('/api/customers/approve'));
+  const approval = asm.waitForRequest((request) =>
+    request.url().endsWith('/api/customers/approve'),
+  );
   await button(asm, 'Approve').click();
   await answerAlert(asm, 'Proceed to approve selected shops', 'Yes');
   expect((await approval).postDataJSON()).toEqual({
