@@ -5,11 +5,9 @@ import {
   alertWith,
   answerAlert,
   button,
-  closeDialog,
   expect,
   goBack,
   lastOtp,
-  openDialog,
   openSettings,
   openShop,
   pullToRefresh,
@@ -28,6 +26,8 @@ const PENDING = SEED.filter((retailer) => !retailer.is_approved);
 const INACTIVE = SEED.slice(0, 20).find((retailer) => !retailer.is_active)!;
 
 const masterRow = (page: Page, id: string) => page.getByTestId(`master-row-${id}`);
+const chip = (page: Page, id: string, text: 'Active' | 'Inactive') =>
+  masterRow(page, id).getByText(text, { exact: true });
 
 /** The master list's requests so far (the sign-in's whole list asks without `page`). */
 function watchMasterRequests(page: Page) {
@@ -80,7 +80,9 @@ test('Retailer Masters: one request once typing stops, the beat filter, paging b
   await cleared;
   await expect(masterRow(page, SEED[0]._id)).toBeVisible();
 
-  const dialog = await openDialog(page, page.getByLabel('Filter by beat'), 'Select Beat');
+  await page.getByLabel('Filter by beat').click();
+  const dialog = page.getByTestId('beat-modal');
+  await expect(dialog.getByText('Select Beat')).toBeVisible();
   const beat = byId('ret-0002');
   const narrowed = answered(page, (query) => query.get('route_id') === beat.route_id);
   await dialog.getByRole('radio', { name: beat.route_name }).click();
@@ -91,7 +93,8 @@ test('Retailer Masters: one request once typing stops, the beat filter, paging b
   await dialog.getByRole('radio', { name: 'All Beat' }).click();
   await all;
   expect(asked.at(-1)?.toString()).toBe('page=1&name=&route_id=');
-  await closeDialog(dialog, 'Done');
+  await dialog.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(dialog).toBeHidden();
   await expect(masterRow(page, SEED[0]._id)).toBeVisible();
 
   // Scrolling to the end asks for page 2, once.
@@ -109,16 +112,16 @@ test('a detail activates an inactive retailer; the list shows it active after a 
 }) => {
   await signIn(page, 'dsm');
   await openMaster(page);
-  await expect(masterRow(page, INACTIVE._id).getByText('Inactive')).toBeVisible();
+  await expect(chip(page, INACTIVE._id, 'Inactive')).toBeVisible();
   await openDetail(page, INACTIVE._id);
   await expect(shown(page, INACTIVE.owner_contact_number)).toBeVisible();
   await button(page, 'Activate').click();
   await answerAlert(page, `${INACTIVE.name} is Activated`);
 
   // Back on the list, which keeps its rows until it reloads.
-  await expect(masterRow(page, INACTIVE._id).getByText('Inactive')).toBeVisible();
+  await expect(chip(page, INACTIVE._id, 'Inactive')).toBeVisible();
   await pullToRefresh(page.getByTestId('retailer-master-list'));
-  await expect(masterRow(page, INACTIVE._id).getByText('Active')).toBeVisible();
+  await expect(chip(page, INACTIVE._id, 'Active')).toBeVisible();
   await openDetail(page, INACTIVE._id);
   await expect(button(page, 'Activate')).toHaveCount(0);
 });
@@ -195,7 +198,7 @@ test('New Shop lists the shops that wait; New Shop Approval approves the picked 
   await openSettings(asm);
   await settingsEntry(asm, 'New Shop Approval').click();
   const tick = (index: number) =>
-    asm.getByRole('checkbox', { name: `Select ${PENDING[index].name}` });
+    asm.getByRole('checkbox', { name: `Select ${PENDING[index].name}`, exact: true });
   const selectAll = asm.getByTestId('select-all');
   await expect(tick(0)).toBeVisible({ timeout: 20_000 });
 

@@ -45,8 +45,8 @@ function ShopListItemView({ item, checked, onItemClick }: Props) {
       </View>
       <Pressable
         onPress={() => onItemClick(item)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
         accessibilityLabel={`Select ${item.name}`}
         hitSlop={8}
       >

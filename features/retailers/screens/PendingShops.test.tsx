@@ -56,12 +56,13 @@ const approvals = () =>
 describe('New Shop Approval', () => {
   it('"Select All" checks every shop; untick one and it is indeterminate; all again clears', async () => {
     await renderApproval();
-    expect(selectAll().props.accessibilityState.checked).toBe(false);
+    expect(selectAll()).not.toBeChecked();
+    expect(selectAll()).not.toBePartiallyChecked();
     fireEvent.press(screen.getByText('Select All'));
     expect(SHOPS.every((item) => isTicked(item._id))).toBe(true);
-    expect(selectAll().props.accessibilityState.checked).toBe(true);
+    expect(selectAll()).toBeChecked();
     tick('b');
-    expect(selectAll().props.accessibilityState.checked).toBe('mixed');
+    expect(selectAll()).toBePartiallyChecked();
     fireEvent.press(screen.getByText('Select All'));
     fireEvent.press(screen.getByText('Select All'));
     expect(SHOPS.some((item) => isTicked(item._id))).toBe(false);

@@ -43,10 +43,8 @@ export function ShopsListApprovalScreen() {
           <Pressable
             style={styles.selectAll}
             onPress={onAllItemSelected}
-            accessibilityRole="checkbox"
-            accessibilityState={{
-              checked: allState === 'indeterminate' ? 'mixed' : allState === 'checked',
-            }}
+            role="checkbox"
+            aria-checked={allState === 'indeterminate' ? 'mixed' : allState === 'checked'}
             testID="select-all"
           >
             <Checkbox.Android status={allState} onPress={onAllItemSelected} />
