@@ -33,7 +33,6 @@ import { ShopsListScreen } from '@features/retailers/screens/ShopsListScreen';
 import { ApprovalStockNavigation } from './ApprovalStockNavigation';
 import { DistributorNavigation } from './DistributorNavigation';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
-import * as later from '@app/components/placeholders';
 import { RetailerStackNavigation } from './RetailerStackNavigation';
 import { RouteLocationsAddButton } from './RouteLocationsAddButton';
 import { ROUTES } from '@app/routes';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, memo, type ComponentType, type NamedExoticComponent } from 'react';
 
 import { createRouter, ok, type DispatchContext } from '../../devserver/router';
 import { registerRoutes } from '../../devserver/routes';
 import type { Role } from '../../devserver/seed/users';
 import type { DevState } from '../../devserver/state';
+import { totalOf, type Counts } from './renderCounts';
 
-// Shared by the list benches: the devserver's own handlers answer, and each row's renders are
-// counted by its `_id`.
+// Shared by the list benches: the devserver's own handlers answer, and a list's paging is
+// measured on its counted rows (renderCounts).
 
 /** Answers a GET as the devserver's handler would for the seeded user of `role`. */
 export function devserverAnswers(db: DevState, role: Role) {
@@ -29,42 +29,6 @@ export function devserverAnswers(db: DevState, role: Role) {
   };
 }
 
-type Row = NamedExoticComponent<{ item: { _id: string } }> & {
-  type: ComponentType<{ item: { _id: string } }>;
-  compare?: (a: object, b: object) => boolean;
-};
-
-/**
- * For a `jest.mock` factory: the module with its memoised row `name` swapped for one that
- * reports each render, keeping the row's own memo rule.
- */
-export function countingRow<M extends Record<string, unknown>>(
-  actual: M,
-  name: keyof M & string,
-  onRender: (id: string) => void,
-): M {
-  const row = actual[name] as unknown as Row;
-  function Counted(props: { item: { _id: string } }) {
-    onRender(props.item._id);
-    return createElement(row.type, props);
-  }
-  return { ...actual, [name]: memo(Counted, row.compare) };
-}
-
-/** Renders per row `_id`, and how many came after a snapshot of them. */
-export function renderCounter() {
-  const renders = new Map<string, number>();
-  return {
-    renders,
-    count: (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1),
-    total: () => [...renders.values()].reduce((sum, count) => sum + count, 0),
-    snapshot: () => new Map(renders),
-    rerendersSince: (before: Map<string, number>) =>
-      [...before.entries()].reduce((sum, [id, count]) => sum + ((renders.get(id) ?? 0) - count), 0),
-    newSince: (before: Map<string, number>) => [...renders.keys()].filter((id) => !before.has(id)),
-  };
-}
-
 export interface PagingFigures {
   loaded: number;
   mountedFirst: number;
@@ -79,22 +43,23 @@ export interface PagingFigures {
  * counts what the next page did to the rows. `waitMs` covers the list's own wait before a load.
  */
 export async function measurePaging(
-  rows: ReturnType<typeof renderCounter>,
+  counts: Counts,
   listTestId: string,
   waitMs: number,
 ): Promise<PagingFigures> {
+  const rows = counts.calls;
   const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, waitMs)));
   const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   await pause();
   await flush();
   const list = screen.getByTestId(listTestId);
   const loaded = list.props.data.length;
-  const mountedFirst = rows.renders.size;
-  const rendersFirst = rows.total();
+  const mountedFirst = rows.size;
+  const rendersFirst = totalOf(rows);
 
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   await flush();
-  const before = rows.snapshot();
+  const before = new Map(rows);
   await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
   await pause();
   await flush();
@@ -103,8 +68,8 @@ export async function measurePaging(
     mountedFirst,
     rendersFirst,
     appended: screen.getByTestId(listTestId).props.data.length - loaded,
-    newlyMounted: rows.newSince(before).length,
-    rerenders: rows.rerendersSince(before),
+    newlyMounted: [...rows.keys()].filter((id) => !before.has(id)).length,
+    rerenders: [...before].reduce((sum, [id, count]) => sum + (rows.get(id) ?? 0) - count, 0),
   };
 }
 

@@ -1,29 +1,27 @@
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import {
-  devserverAnswers,
-  measurePaging,
-  pagingReport,
-  renderCounter,
-} from '@app/testing/benchKit';
+import { devserverAnswers, measurePaging, pagingReport } from '@app/testing/benchKit';
+import { countsOf } from '@app/testing/renderCounts';
 import { Opened, http, renderInStack, url } from '@features/visits/visitTestKit';
 import { createState } from '../../devserver/state';
 
+import { RetailerMasterRow } from './components/RetailerMasterRow';
 import { RetailerMaster } from './screens/RetailerMaster';
 import { MASTER_WAIT_MS } from './useRetailerMaster';
 
-// Counts each render of a row by its `_id`, keeping the row's own memo rule.
-const mockRows = renderCounter();
-jest.mock('./components/RetailerMasterRow', () =>
-  jest
-    .requireActual('@app/testing/benchKit')
-    .countingRow(
-      jest.requireActual('./components/RetailerMasterRow'),
-      'RetailerMasterRow',
-      (id: string) => mockRows.count(id),
+// How often the list calls each row, by its `_id`.
+jest.mock('./components/RetailerMasterRow', () => {
+  const actual = jest.requireActual('./components/RetailerMasterRow');
+  const { countedRow } = jest.requireActual('@app/testing/renderCounts');
+  return {
+    ...actual,
+    RetailerMasterRow: countedRow(
+      actual.RetailerMasterRow,
+      (props: { item: { _id: string } }) => props.item._id,
     ),
-);
+  };
+});
 
 // The devserver's own handlers answer, over its seed: today's shops and the area's 2,000 more.
 const RETAILERS = 2000;
@@ -42,7 +40,11 @@ it('Retailer Masters over 2,000 retailers: rows mounted at first, and re-renders
   ]);
 
   // Each load, the first and the next page's, comes after the list's wait.
-  const figures = await measurePaging(mockRows, 'retailer-master-list', MASTER_WAIT_MS + 50);
+  const figures = await measurePaging(
+    countsOf(RetailerMasterRow),
+    'retailer-master-list',
+    MASTER_WAIT_MS + 50,
+  );
   console.log(
     pagingReport(`Retailer Masters, ${db.retailers.length} retailers (pages of 20):`, figures),
   );

@@ -1,28 +1,26 @@
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import {
-  devserverAnswers,
-  measurePaging,
-  pagingReport,
-  renderCounter,
-} from '@app/testing/benchKit';
+import { devserverAnswers, measurePaging, pagingReport } from '@app/testing/benchKit';
+import { countsOf } from '@app/testing/renderCounts';
 import { createState } from '../../devserver/state';
 
+import { CustomerVisitRow } from './components/CustomerVisitRow';
 import { MyVisitScreen } from './screens/MyVisitScreen';
 import { Opened, http, renderInStack, url } from './visitTestKit';
 
-// Counts each render of a row by its `_id`, keeping the row's own memo rule.
-const mockRows = renderCounter();
-jest.mock('./components/CustomerVisitRow', () =>
-  jest
-    .requireActual('@app/testing/benchKit')
-    .countingRow(
-      jest.requireActual('./components/CustomerVisitRow'),
-      'CustomerVisitRow',
-      (id: string) => mockRows.count(id),
+// How often the list calls each row, by its `_id`.
+jest.mock('./components/CustomerVisitRow', () => {
+  const actual = jest.requireActual('./components/CustomerVisitRow');
+  const { countedRow } = jest.requireActual('@app/testing/renderCounts');
+  return {
+    ...actual,
+    CustomerVisitRow: countedRow(
+      actual.CustomerVisitRow,
+      (props: { item: { _id: string } }) => props.item._id,
     ),
-);
+  };
+});
 
 const RETAILERS = 2000;
 
@@ -41,7 +39,7 @@ it('My Visits over 2,000 retailers: rows mounted at first, and re-renders for on
   ]);
 
   // The first load waits for the search's pause; the next page loads at once.
-  const figures = await measurePaging(mockRows, 'my-visits-list', 350);
+  const figures = await measurePaging(countsOf(CustomerVisitRow), 'my-visits-list', 350);
   console.log(
     pagingReport(`My Visits, ${RETAILERS} seeded retailers (today's list pages by 20):`, figures),
   );
