@@ -175,63 +175,77 @@ function addedAt(today: Date, index: number): string {
   return addedText(dayAt(today, -((index % 7) + 1), 10 + (index % 6), (index * 7) % 60));
 }
 
-interface ShopSeed {
-  index: number;
-  /** Four digits that tell the shop's codes apart. */
-  serial: string;
-  /** What tells the owner's e-mail apart. */
-  mailTag: string;
-  id: string;
-  name: string;
-  type: CustomerType;
-  beat: Beat & { pincode: string; streets: readonly string[] };
-  /** Where the beat's shops cluster, and how far from there they lie. */
-  centre: { latitude: number; longitude: number };
-  radiusKm: number;
+type PlacedBeat = Beat & { pincode: string; streets: readonly string[] };
+
+/** How one run of seeded shops is told apart and where its shops stand. */
+interface ShopRun {
+  random: Random;
+  /** After "ret-" in the ids: "" for today's shops, "a" for the area's. */
+  tag: string;
   gstPrefix: string;
-  sapCode: string;
-  is_approved: boolean;
-  is_active: boolean;
+  sapBase: number;
+  /** How far from their beat's point the shops lie. */
+  radiusKm: number;
+  /** Every `pendingEvery`-th shop waits for approval, every `offEvery`-th is switched off. */
+  pendingEvery: number;
+  offEvery: number;
+  place: (index: number) => {
+    beat: PlacedBeat;
+    centre: { latitude: number; longitude: number };
+    /** What the shop's name ends with, and after how many shops a name comes round again. */
+    nameEnd: string;
+    repeatEvery: number;
+  };
+  /** With it (the server's clock) each shop also says when it was added. */
   today?: Date;
 }
 
-/** One shop; the random draws come in one fixed order, so a seed gives the same shops. */
-function seedShop(random: Random, shop: ShopSeed): SeededRetailer {
-  const { index, serial, beat, type, today } = shop;
-  const shopClass = random.pick(CUSTOMER_CLASSES);
-  const owner = `${random.pick(OWNER_FIRST)} ${random.pick(OWNER_LAST)}`;
-  const street = random.pick(beat.streets);
-  const address = `${random.int(1, 250)}, ${street}, Indore`;
-  return {
-    _id: shop.id,
-    name: shop.name,
-    image_path: null,
-    owner_name: owner,
-    owner_email: `${owner.toLowerCase().replace(' ', '.')}${shop.mailTag}@example.com`,
-    owner_contact_number: `9${random.digits(9)}`,
-    is_own_con_num_verified: index % 4 === 0,
-    gst_number: `${shop.gstPrefix}${serial}F1Z${index % 10}`,
-    sap_code: shop.sapCode,
-    town: 'Indore',
-    address,
-    billing_address: `${address}, Madhya Pradesh ${beat.pincode}`,
-    route_id: beat._id,
-    route_name: beat.name,
-    customer_type: type.name,
-    customer_type_id: type._id,
-    customer_type_name: type.name,
-    customer_class_id: shopClass._id,
-    ...pointNear(random, shop.centre, shop.radiusKm),
-    is_approved: shop.is_approved,
-    is_active: shop.is_active,
-    location_pincode: beat.pincode,
-    location_state: 'Madhya Pradesh',
-    location_region_name: 'Malwa',
-    location_district: 'Indore',
-    location_city: 'Indore',
-    created_by: userIdOf(FIELD_ROLES[index % FIELD_ROLES.length]),
-    ...(today ? { created_at: addedAt(today, index) } : {}),
-  };
+/** A run of shops; the random draws come in one fixed order, so a seed gives the same shops. */
+function seedShops(run: ShopRun, count: number): SeededRetailer[] {
+  const { random, tag, today } = run;
+  const usedNames = new Set<string>();
+  return Array.from({ length: count }, (_, index): SeededRetailer => {
+    const { beat, centre, nameEnd, repeatEvery } = run.place(index);
+    const type = CUSTOMER_TYPES[index % CUSTOMER_TYPES.length];
+    const shopClass = random.pick(CUSTOMER_CLASSES);
+    let name = `${SHOP_NAMES[index % SHOP_NAMES.length]} ${SHOP_KINDS[type.name]}${nameEnd}`;
+    if (usedNames.has(name)) name = `${name} ${Math.floor(index / repeatEvery) + 1}`;
+    usedNames.add(name);
+    const owner = `${random.pick(OWNER_FIRST)} ${random.pick(OWNER_LAST)}`;
+    const street = random.pick(beat.streets);
+    const address = `${random.int(1, 250)}, ${street}, Indore`;
+    const serial = String(index + 1).padStart(4, '0');
+    return {
+      _id: `ret-${tag}${serial}`,
+      name,
+      image_path: null,
+      owner_name: owner,
+      owner_email: `${owner.toLowerCase().replace(' ', '.')}${tag}${index + 1}@example.com`,
+      owner_contact_number: `9${random.digits(9)}`,
+      is_own_con_num_verified: index % 4 === 0,
+      gst_number: `${run.gstPrefix}${serial}F1Z${index % 10}`,
+      sap_code: `C${String(run.sapBase + index + 1)}`,
+      town: 'Indore',
+      address,
+      billing_address: `${address}, Madhya Pradesh ${beat.pincode}`,
+      route_id: beat._id,
+      route_name: beat.name,
+      customer_type: type.name,
+      customer_type_id: type._id,
+      customer_type_name: type.name,
+      customer_class_id: shopClass._id,
+      ...pointNear(random, centre, run.radiusKm),
+      is_approved: index % run.pendingEvery !== run.pendingEvery - 1,
+      is_active: index % run.offEvery !== run.offEvery - 1,
+      location_pincode: beat.pincode,
+      location_state: 'Madhya Pradesh',
+      location_region_name: 'Malwa',
+      location_district: 'Indore',
+      location_city: 'Indore',
+      created_by: userIdOf(FIELD_ROLES[index % FIELD_ROLES.length]),
+      ...(today ? { created_at: addedAt(today, index) } : {}),
+    };
+  });
 }
 
 /** The three beats the field force walks today, which today's shops belong to. */
@@ -245,37 +259,24 @@ export function seedRetailers(
   count: number = DEFAULT_RETAILER_COUNT,
   today?: Date,
 ): SeededRetailer[] {
-  const random = createRandom(20240501);
-  const usedNames = new Set<string>();
-  const retailers: SeededRetailer[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const beat = BEATS[index % BEATS.length];
-    const type = CUSTOMER_TYPES[index % CUSTOMER_TYPES.length];
-    let name = `${SHOP_NAMES[index % SHOP_NAMES.length]} ${SHOP_KINDS[type.name]}`;
-    if (usedNames.has(name)) name = `${name} ${Math.floor(index / SHOP_NAMES.length) + 1}`;
-    usedNames.add(name);
-    const serial = String(index + 1).padStart(4, '0');
-    retailers.push(
-      seedShop(random, {
-        index,
-        serial,
-        mailTag: String(index + 1),
-        id: `ret-${serial}`,
-        name,
-        type,
-        beat,
-        centre: beat,
-        radiusKm: 1.2,
-        gstPrefix: '23ABCDE',
-        sapCode: `C${String(300000 + index + 1)}`,
-        // A few new shops wait for approval and a few are switched off, as in a real beat.
-        is_approved: index % 15 !== 14,
-        is_active: index % 20 !== 19,
-        today,
-      }),
-    );
-  }
-  return retailers;
+  return seedShops(
+    {
+      random: createRandom(20240501),
+      tag: '',
+      gstPrefix: '23ABCDE',
+      sapBase: 300000,
+      radiusKm: 1.2,
+      // A few new shops wait for approval and a few are switched off, as in a real beat.
+      pendingEvery: 15,
+      offEvery: 20,
+      place: (index) => {
+        const beat = BEATS[index % BEATS.length];
+        return { beat, centre: beat, nameEnd: '', repeatEvery: SHOP_NAMES.length };
+      },
+      today,
+    },
+    count,
+  );
 }
 
 /** How many shops the rest of the sales area holds, beyond today's beats. */
@@ -302,36 +303,22 @@ export function seedAreaRetailers(
         streets: [`${place} Main Road`, `${place} Market`, `Sector ${(at % 9) + 1}, ${place}`],
       },
       centre: pointNear(random, TOWN_CENTRE, 9),
+      nameEnd: `, ${place}`,
+      repeatEvery: beats.length,
     };
   });
-  const usedNames = new Set<string>();
-  const retailers: SeededRetailer[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const { beat, centre } = places[index % places.length];
-    const type = CUSTOMER_TYPES[index % CUSTOMER_TYPES.length];
-    const place = beat.name.replace(/ Beat$/, '');
-    let name = `${SHOP_NAMES[index % SHOP_NAMES.length]} ${SHOP_KINDS[type.name]}, ${place}`;
-    if (usedNames.has(name)) name = `${name} ${Math.floor(index / places.length) + 1}`;
-    usedNames.add(name);
-    const serial = String(index + 1).padStart(4, '0');
-    retailers.push(
-      seedShop(random, {
-        index,
-        serial,
-        mailTag: `a${index + 1}`,
-        id: `ret-a${serial}`,
-        name,
-        type,
-        beat,
-        centre,
-        radiusKm: 1,
-        gstPrefix: '23ABCDF',
-        sapCode: `C${String(400000 + index + 1)}`,
-        is_approved: index % 100 !== 99,
-        is_active: index % 25 !== 24,
-        today,
-      }),
-    );
-  }
-  return retailers;
+  return seedShops(
+    {
+      random,
+      tag: 'a',
+      gstPrefix: '23ABCDF',
+      sapBase: 400000,
+      radiusKm: 1,
+      pendingEvery: 100,
+      offEvery: 25,
+      place: (index) => places[index % places.length],
+      today,
+    },
+    count,
+  );
 }

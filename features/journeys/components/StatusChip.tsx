@@ -1,12 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 /** A state word on its colour: approved, pending, rejected. */
-export function StatusChip({ label, color }: { label: string; color: string }) {
+export function StatusChip({
+  label,
+  color,
+  style,
+}: {
+  label: string;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={[styles.chip, { backgroundColor: color }]} testID="status-chip">
+    <View style={[styles.chip, { backgroundColor: color }, style]} testID="status-chip">
       <Text style={styles.label}>{label}</Text>
     </View>
   );

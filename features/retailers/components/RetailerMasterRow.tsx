@@ -6,7 +6,8 @@ import { Text } from 'react-native-paper';
 import type { CustomerListItem } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
 import { rowStyles } from '@features/visits/components/CustomerVisitRow';
-import { StatusChip } from '@features/visits/components/StatusChip';
+import { StatusChip } from '@features/journeys/components/StatusChip';
+import { chipStyles } from '@features/visits/components/VisitChip';
 
 import { orNA } from '../orNA';
 
@@ -43,11 +44,11 @@ function RetailerMasterRowView({ item, onPress }: Props) {
             testID="not-approved"
           />
         ) : null}
-        {active ? (
-          <StatusChip label="Active" color={COLORS.success} />
-        ) : (
-          <StatusChip label="Inactive" color={COLORS.error} />
-        )}
+        <StatusChip
+          label={active ? 'Active' : 'Inactive'}
+          color={active ? COLORS.success : COLORS.error}
+          style={chipStyles.below}
+        />
       </View>
       <MaterialCommunityIcons name="chevron-right" size={24} color={COLORS.darkGrey} />
     </Pressable>

@@ -1,12 +1,18 @@
-import { COLORS } from '@app/theme';
+import { StyleSheet } from 'react-native';
 
-import { StatusChip } from './StatusChip';
+import { COLORS, SPACINGS } from '@app/theme';
+import { StatusChip } from '@features/journeys/components/StatusChip';
 
 /** "Visited" on the success colour, or "Not visited" on the error colour. */
 export function VisitChip({ visited }: { visited: boolean | undefined }) {
-  return visited ? (
-    <StatusChip label="Visited" color={COLORS.success} />
-  ) : (
-    <StatusChip label="Not visited" color={COLORS.error} />
+  return (
+    <StatusChip
+      label={visited ? 'Visited' : 'Not visited'}
+      color={visited ? COLORS.success : COLORS.error}
+      style={chipStyles.below}
+    />
   );
 }
+
+/** A chip under the row's icons. */
+export const chipStyles = StyleSheet.create({ below: { marginTop: SPACINGS.xxs } });
