@@ -3,16 +3,7 @@ import { Badge, Divider, Text } from 'react-native-paper';
 
 import type { CustomerRecord } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-
-const FIELDS: [string, keyof CustomerRecord][] = [
-  ['Town', 'town'],
-  ['Beat', 'route_name'],
-  ['Shop type', 'customer_type_name'],
-  ["Owner's name", 'owner_name'],
-  ['Email', 'owner_email'],
-  ['GST number', 'gst_number'],
-  ['Billing address', 'billing_address'],
-];
+import { SHOP_FIELDS } from '@features/visits/components/ShopInfo';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -29,7 +20,7 @@ export function MasterShopInfo({ record }: { record: CustomerRecord | null }) {
         {!record?.is_approved ? <Badge style={styles.badge}>Not Approved</Badge> : null}
       </View>
       <Divider />
-      {FIELDS.map(([label, field]) => {
+      {SHOP_FIELDS.map(([label, field]) => {
         const value = record?.[field];
         return (
           <View key={field} style={styles.row}>

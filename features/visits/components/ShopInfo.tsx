@@ -5,8 +5,8 @@ import type { CustomerRecord } from '@app/api/contracts';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-const FIELDS: [string, keyof CustomerRecord][] = [
-  ['SAP Code', 'sap_code'],
+/** The shop's seven fields, by their labels, as every retailer screen shows them. */
+export const SHOP_FIELDS: [string, keyof CustomerRecord][] = [
   ['Town', 'town'],
   ['Beat', 'route_name'],
   ['Shop type', 'customer_type_name'],
@@ -14,6 +14,11 @@ const FIELDS: [string, keyof CustomerRecord][] = [
   ['Email', 'owner_email'],
   ['GST number', 'gst_number'],
   ['Billing address', 'billing_address'],
+];
+
+const FIELDS: [string, keyof CustomerRecord][] = [
+  ['SAP Code', 'sap_code'],
+  ...SHOP_FIELDS,
   ['Pin code', 'location_pincode'],
   ['State', 'location_state'],
   ['Region', 'location_region_name'],
