@@ -1,10 +1,10 @@
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import { devserverAnswers, measurePaging, pagingReport } from '@app/testing/benchKit';
+import { devserverAnswers } from '@app/testing/devserverAnswers';
+import { measurePaging, pagingReport } from '@app/testing/measurePaging';
 import { countsOf } from '@app/testing/renderCounts';
 import { Opened, http, renderInStack, url } from '@features/visits/visitTestKit';
-import { createState } from '../../devserver/state';
 
 import { RetailerMasterRow } from './components/RetailerMasterRow';
 import { RetailerMaster } from './screens/RetailerMaster';
@@ -25,14 +25,13 @@ jest.mock('./components/RetailerMasterRow', () => {
 
 // The devserver's own handlers answer, over its seed: today's shops and the area's 2,000 more.
 const RETAILERS = 2000;
-const db = createState();
-const answer = devserverAnswers(db, 'asm');
+const { db, answer } = devserverAnswers('asm');
 
 it('Retailer Masters over 2,000 retailers: rows mounted at first, and re-renders for one more page', async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   expect(db.retailers.length).toBeGreaterThanOrEqual(RETAILERS);
   for (const path of ['customers/', 'routes']) {
-    http.onGet(url(path)).reply(async (config) => [200, await answer(path, config.params)]);
+    http.onGet(url(path)).reply(async (config) => [200, await answer('GET', path, config)]);
   }
   renderInStack([
     { name: 'RetailerMasters', component: RetailerMaster },

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import { devserverAnswers, measurePaging, pagingReport } from '@app/testing/benchKit';
+import { devserverAnswers } from '@app/testing/devserverAnswers';
+import { measurePaging, pagingReport } from '@app/testing/measurePaging';
 import { countsOf } from '@app/testing/renderCounts';
-import { createState } from '../../devserver/state';
 
 import { CustomerVisitRow } from './components/CustomerVisitRow';
 import { MyVisitScreen } from './screens/MyVisitScreen';
@@ -25,13 +25,12 @@ jest.mock('./components/CustomerVisitRow', () => {
 const RETAILERS = 2000;
 
 // The devserver's own handlers answer, over its seed of 2,000 retailers.
-const db = createState({ retailerCount: RETAILERS });
-const answer = devserverAnswers(db, 'sales-officer');
+const { answer } = devserverAnswers('sales-officer', { retailerCount: RETAILERS });
 
 it('My Visits over 2,000 retailers: rows mounted at first, and re-renders for one more page', async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   for (const path of ['customers/today', 'routes/today']) {
-    http.onGet(url(path)).reply(async (config) => [200, await answer(path, config.params)]);
+    http.onGet(url(path)).reply(async (config) => [200, await answer('GET', path, config)]);
   }
   renderInStack([
     { name: ROUTES.myvisit, component: MyVisitScreen },

@@ -29,7 +29,7 @@ const FIELDS: [string, keyof CustomerRecord][] = [
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 // The first eight are the shop's own; the rest say where it lies.
-const SHOP_FIELDS = 8;
+const OWN_FIELDS = 1 + SHOP_FIELDS.length;
 
 /**
  * "Shop info:" and the retailer's thirteen fields, or its eight own ones without the location;
@@ -42,7 +42,7 @@ export function ShopInfo({
   record: CustomerRecord | null;
   withLocation?: boolean;
 }) {
-  const fields = withLocation ? FIELDS : FIELDS.slice(0, SHOP_FIELDS);
+  const fields = withLocation ? FIELDS : FIELDS.slice(0, OWN_FIELDS);
   return (
     <View>
       <Text style={styles.heading}>Shop info:</Text>

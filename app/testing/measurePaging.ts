@@ -1,33 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRouter, ok, type DispatchContext } from '../../devserver/router';
-import { registerRoutes } from '../../devserver/routes';
-import type { Role } from '../../devserver/seed/users';
-import type { DevState } from '../../devserver/state';
 import { totalOf, type Counts } from './renderCounts';
 
-// Shared by the list benches: the devserver's own handlers answer, and a list's paging is
-// measured on its counted rows (renderCounts).
-
-/** Answers a GET as the devserver's handler would for the seeded user of `role`. */
-export function devserverAnswers(db: DevState, role: Role) {
-  const router = createRouter();
-  registerRoutes(router);
-  const user = db.users.find((candidate) => candidate.role === role)!;
-  return (path: string, query: Record<string, unknown> = {}) => {
-    const found = router.match('GET', path)!;
-    const context = {
-      params: found.params,
-      query: Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value)])),
-      body: {},
-      user,
-      db,
-      settings: { password: '', testMode: true },
-      ok,
-    } as unknown as DispatchContext;
-    return found.route.handler(context);
-  };
-}
+// The list benches' measure of paging, on rows counted with renderCounts.
 
 export interface PagingFigures {
   loaded: number;
