@@ -20,7 +20,7 @@ describe('joint work of a manager with a field user', () => {
   });
   afterEach(() => server.close());
 
-  it('lists the host\'s own DSMs and sales officers, searched by name', async () => {
+  it("lists the host's own DSMs and sales officers, searched by name", async () => {
     const so = await call('GET', 'sales-officers?page=1');
     expect(so.data).toEqual({
       users: [{ _id: expect.any(String), name: 'Ravi Sharma', emp_code: expect.any(String) }],
@@ -39,16 +39,19 @@ describe('joint work of a manager with a field user', () => {
     const noFix = await call('POST', 'joint-workings/start', { guest_id: guest._id });
     expect(Object.keys(noFix.errors).sort()).toEqual(['latitude', 'longitude']);
     const at = { latitude: 22.7, longitude: 75.8 };
-    expect((await call('POST', 'joint-workings/start', { ...at, guest_id: 'usr-004' })).errors)
-      .toHaveProperty('joint_working');
-    expect((await call('POST', 'joint-workings/start', { ...at, guest_id: guest._id })).success)
-      .toBe(true);
+    expect(
+      (await call('POST', 'joint-workings/start', { ...at, guest_id: 'usr-004' })).errors,
+    ).toHaveProperty('joint_working');
+    expect(
+      (await call('POST', 'joint-workings/start', { ...at, guest_id: guest._id })).success,
+    ).toBe(true);
     expect((await call('GET', 'joint-workings/status')).data).toMatchObject({
       status: true,
       guest_id: guest._id,
     });
-    expect((await call('POST', 'joint-workings/start', { ...at, guest_id: guest._id })).errors)
-      .toHaveProperty('joint_working');
+    expect(
+      (await call('POST', 'joint-workings/start', { ...at, guest_id: guest._id })).errors,
+    ).toHaveProperty('joint_working');
   });
 
   it('checks in within range, wants feedback at check-out and takes it with the check-out', async () => {
@@ -73,8 +76,9 @@ describe('joint work of a manager with a field user', () => {
 
     const bare = await call('POST', 'joint-customer-visits/check-out', at);
     expect(bare.errors).toHaveProperty('feedback');
-    expect((await call('POST', 'joint-customer-visits/check-out', { ...at, feedback: '' })).errors)
-      .toHaveProperty('feedback');
+    expect(
+      (await call('POST', 'joint-customer-visits/check-out', { ...at, feedback: '' })).errors,
+    ).toHaveProperty('feedback');
     const done = await call('POST', 'joint-customer-visits/check-out', { ...at, feedback: ' ' });
     expect(done.success).toBe(true);
     expect((await call('GET', 'joint-customer-visits/status')).data).toEqual({});
@@ -83,7 +87,7 @@ describe('joint work of a manager with a field user', () => {
     ).toHaveProperty('save_feedback');
   });
 
-  it('shows a superior the day\'s joint works with their trails', async () => {
+  it("shows a superior the day's joint works with their trails", async () => {
     const nsm = await server.login('nsm');
     const yesterday = await call('GET', 'user-joint-workings?date=2025-06-17&page=1', null, nsm);
     expect(yesterday.data.joint_workings).toEqual([
@@ -111,9 +115,11 @@ describe('joint work of a manager with a field user', () => {
     expect(live.host_geolocations).toEqual([expect.objectContaining(start)]);
     // A field user reviews no one's joint work.
     const so = await server.login('sales-officer');
-    expect((await call('GET', 'user-joint-workings?date=2025-06-17&page=1', null, so)).data)
-      .toEqual({ joint_workings: [], has_more: false });
-    expect((await call('GET', 'user-joint-workings?date=June&page=1', null, nsm)).errors)
-      .toHaveProperty('date');
+    expect(
+      (await call('GET', 'user-joint-workings?date=2025-06-17&page=1', null, so)).data,
+    ).toEqual({ joint_workings: [], has_more: false });
+    expect(
+      (await call('GET', 'user-joint-workings?date=June&page=1', null, nsm)).errors,
+    ).toHaveProperty('date');
   });
 });

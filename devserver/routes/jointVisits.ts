@@ -168,5 +168,4 @@ export function registerJointVisits(router: Router): void {
   router.post<NoData, JointFeedbackRequest>('joint-customer-visits/save-feedback', (ctx) =>
     saveFeedbacks(JOINT_VISIT_RULES, ctx),
   );
-
 }
