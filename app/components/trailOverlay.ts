@@ -1,11 +1,8 @@
 import type { MapMarker, MapPolyline } from '@app/platform/map';
 
-/** One point of a GPS trail as the reporting service sends it. */
-export interface GeolocationPoint {
-  latitude: number;
-  longitude: number;
-  address?: string;
-}
+import type { GeolocationPoint } from '@app/api/contracts';
+
+export type { GeolocationPoint };
 
 export interface TrailStyle {
   /** Keeps the pins and lines of several trails on one map apart. */
