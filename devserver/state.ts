@@ -39,6 +39,9 @@ import {
 } from './seed/homeReports';
 import type { JointWorking } from './routes/jointWork';
 import { seedJointWorks } from './seed/jointWorks';
+import { seedGeolocations, type DayTrail } from './seed/geolocations';
+import { seedHierarchy } from './seed/hierarchy';
+import { seedMonthlyTargets, type MonthlyTargetSeed } from './seed/monthlyTargets';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -105,6 +108,12 @@ export interface DevState {
   jointVisits: Visit[];
   /** The recorded trails of the joint works that have them, by joint work. */
   jointTrails: Map<string, JointTrails>;
+  /** The users' GPS trails by day. */
+  geolocations: DayTrail[];
+  /** User `_id` → the `_id` of the person the user reports to. */
+  reportsTo: Record<string, string>;
+  /** The field users' monthly targets. */
+  monthlyTargets: MonthlyTargetSeed[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -139,11 +148,14 @@ export function createState(options: StateOptions = {}): DevState {
     ...seedCustomerVisits(users, retailers, today),
     ...seedPromoterVisitsToday(users, retailers, today),
   ];
+  // The rest of the sales force joins after the other seeds, which stay as they were.
+  const hierarchy = seedHierarchy();
+  const everyone = [...users, ...hierarchy.members];
   return {
     options,
     clock,
     sessions: new Map(),
-    users,
+    users: everyone,
     attendance: seedAttendance(users, today),
     routes,
     retailers: [...retailers, ...seedAreaRetailers(areaBeats, today)],
@@ -170,6 +182,9 @@ export function createState(options: StateOptions = {}): DevState {
     divisions: seedDivisions(catalogue),
     ...jointWorkState(users, today),
     jointVisits: [],
+    geolocations: seedGeolocations(everyone, retailers, today),
+    reportsTo: hierarchy.reportsTo,
+    monthlyTargets: seedMonthlyTargets(everyone, today),
     serials: {},
     nextAnswers: [],
   };

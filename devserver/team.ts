@@ -19,10 +19,22 @@ export function rankOf(role: string): number {
   return RANKS[role] ?? UNKNOWN_RANK;
 }
 
-/** The users below the given one on the ladder: the team the user's reports cover. */
+/** The people who report to the given one directly, in seed order. */
+export function directReportsOf(db: DevState, user: SeedUser): SeedUser[] {
+  return db.users.filter((other) => db.reportsTo[other._id] === user._id);
+}
+
+/** Everyone below the given user in the tree: the team the user's reports cover. */
 export function teamOf(db: DevState, user: SeedUser): SeedUser[] {
-  const rank = rankOf(user.role);
-  return db.users.filter((other) => other._id !== user._id && rankOf(other.role) < rank);
+  const team: SeedUser[] = [];
+  const seen = new Set([user._id]);
+  for (let level = directReportsOf(db, user); level.length > 0;) {
+    const fresh = level.filter((member) => !seen.has(member._id));
+    fresh.forEach((member) => seen.add(member._id));
+    team.push(...fresh);
+    level = fresh.flatMap((member) => directReportsOf(db, member));
+  }
+  return team;
 }
 
 /**

@@ -13,6 +13,8 @@ import { registerJourneys } from './journeys';
 import { registerLaunches } from './launches';
 import { registerOrders } from './orders';
 import { registerOwnerNumber } from './ownerNumber';
+import { registerGeolocations } from './geolocations';
+import { registerReports } from './reports';
 import { registerReturns } from './returns';
 import { registerRouteLocations } from './routeLocations';
 import { registerShopForms } from './shopForms';
@@ -46,4 +48,6 @@ export function registerRoutes(router: Router): void {
   registerJointVisits(router);
   registerJointReview(router);
   registerOwnerNumber(router);
+  registerReports(router);
+  registerGeolocations(router);
 }

@@ -106,6 +106,7 @@ describe('home and performance reports', () => {
         quantity: 3,
         amount: order.total_order_amount,
       },
+      { nsm_emp_code: 'VEL5002', nsm_name: 'Farhan Qureshi', quantity: 0, amount: 0 },
     ]);
   });
 
@@ -219,10 +220,11 @@ describe('home and performance reports', () => {
   it('counts the team that punched in today in the attendance summary', async () => {
     const summary = () =>
       call('asm', 'GET', 'user-attendances/today-summary').then((answer) => answer.data);
-    expect(await summary()).toEqual({ total_users: 3, present_users: 0 });
+    // The area sales manager's tree: two sales officers, four DSMs and the promoter.
+    expect(await summary()).toEqual({ total_users: 7, present_users: 0 });
     await call('dsm', 'POST', 'attendances/punch-in', { latitude: 22.72, longitude: 75.86 });
-    expect(await summary()).toEqual({ total_users: 3, present_users: 1 });
-    expect((await call('md', 'GET', 'user-attendances/today-summary')).data.total_users).toBe(7);
+    expect(await summary()).toEqual({ total_users: 7, present_users: 1 });
+    expect((await call('md', 'GET', 'user-attendances/today-summary')).data.total_users).toBe(15);
   });
 
   it("pages the promoter's visits of today, latest first, an open one without check-out", async () => {

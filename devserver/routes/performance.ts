@@ -8,12 +8,14 @@ import type {
   NsmOrderRow,
   OrderLogAnswer,
   OrderLogDay,
+  ReportMonth,
   ReportScope,
   ReportWindow,
   TodayOrderTotals,
   TopCustomerRow,
   TopCustomersAnswer,
   TopCustomersBody,
+  TopCustomersMonthBody,
 } from '@app/api/contracts';
 
 import { dayAt, formatDate, parseDate } from '../dates';
@@ -26,8 +28,8 @@ import { rankOf, reportUserIds, teamOf } from '../team';
 /** The longest window a day-by-day report covers. */
 export const MAX_REPORT_DAYS = 92;
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
-const isRefusal = (value: unknown): value is ApiRefused =>
+export const round2 = (value: number) => Math.round(value * 100) / 100;
+export const isRefusal = (value: unknown): value is ApiRefused =>
   typeof value === 'object' && value !== null && 'success' in value;
 
 /** `self` as the app sends it: the number 0 or 1. */
@@ -60,6 +62,31 @@ export function readWindow(body: Sent<ReportWindow>): [string, string] | ApiRefu
   return [start, end];
 }
 
+/**
+ * The month of a month report, sent as texts: `year` "YYYY" and `month` "1" to "12" without a
+ * leading zero. Its first and last day.
+ */
+export function readMonthText(body: Sent<ReportMonth>): [string, string] | ApiRefused {
+  const { year, month } = body;
+  const errors: Record<string, string> = {};
+  if (typeof year !== 'string' || !/^\d{4}$/.test(year)) {
+    errors.year = 'The year must be a text of four digits such as "2025".';
+  }
+  if (typeof month !== 'string' || !/^([1-9]|1[0-2])$/.test(month)) {
+    errors.month = 'The month must be a text from "1" to "12".';
+  }
+  if (Object.keys(errors).length > 0) return refuse(errors);
+  const [y, m] = [Number(year), Number(month)];
+  return [formatDate(new Date(y, m - 1, 1)), formatDate(new Date(y, m, 0))];
+}
+
+/** A report's days: a month (`year` and `month` texts) or a window (`start_date`, `end_date`). */
+export function readPeriod(
+  body: Sent<ReportWindow> & Sent<ReportMonth>,
+): [string, string] | ApiRefused {
+  return 'month' in body || 'year' in body ? readMonthText(body) : readWindow(body);
+}
+
 /** The user a report is for: the caller, or a member of the caller's team named by `id`. */
 export function reportUser(db: DevState, caller: SeedUser, id: unknown): SeedUser | ApiRefused {
   if (id === undefined || id === null || id === '') return caller;
@@ -87,7 +114,7 @@ export function totalsOfOrders(orders: readonly SavedOrder[]): Required<TodayOrd
 }
 
 /** The scope of a report body: whose orders (`self`, `id`), or the refusal. */
-function scopeOf(
+export function scopeOf(
   db: DevState,
   caller: SeedUser,
   body: Sent<ReportScope>,
@@ -176,7 +203,7 @@ export function divisionSummaries(
 }
 
 /** Month and year as numbers (the app sends numbers, never texts). */
-function readMonth(body: Sent<MonthlyDivisionBody>): MonthlyDivisionBody | ApiRefused {
+export function readMonth(body: Sent<MonthlyDivisionBody>): MonthlyDivisionBody | ApiRefused {
   const { year, month } = body;
   const errors: Record<string, string> = {};
   if (typeof year !== 'number' || !Number.isInteger(year) || year < 2000 || year > 2100) {
@@ -200,12 +227,13 @@ export function registerPerformance(router: Router): void {
     },
   );
 
-  router.post<TopCustomersAnswer, TopCustomersBody>(
+  // The home widgets send a window of days, the month reports a month.
+  router.post<TopCustomersAnswer, TopCustomersBody & TopCustomersMonthBody>(
     'user-mo-performance/top-customers',
     ({ db, user, body, ok }) => {
       const ids = scopeOf(db, user, body);
       if (isRefusal(ids)) return ids;
-      const window = readWindow(body);
+      const window = readPeriod(body);
       if (isRefusal(window)) return window;
       const sortBy = body.sort_by ?? 'amount';
       if (sortBy !== 'amount' && sortBy !== 'quantity') {
