@@ -17,6 +17,7 @@ const env = {
   routeMapCenter: process.env.EXPO_PUBLIC_ROUTE_MAP_CENTER,
   retailerMapCenter: process.env.EXPO_PUBLIC_RETAILER_MAP_CENTER,
   jointWorkMapCenter: process.env.EXPO_PUBLIC_JOINT_WORK_MAP_CENTER,
+  trackingMapCenter: process.env.EXPO_PUBLIC_TRACKING_MAP_CENTER,
   updatesUrl: process.env.EXPO_PUBLIC_UPDATES_URL,
 };
 
@@ -89,6 +90,8 @@ export const config = {
   routeMapCenter: parseCenter(setting('routeMapCenter'), DEFAULT_CENTER),
   retailerMapCenter: parseCenter(setting('retailerMapCenter'), DEFAULT_CENTER),
   jointWorkMapCenter: parseCenter(setting('jointWorkMapCenter'), DEFAULT_CENTER),
+  /** Where a team member's trail map opens while the trail has no point. */
+  trackingMapCenter: parseCenter(setting('trackingMapCenter'), DEFAULT_CENTER),
   /** The over-the-air update service (checked by app.config.ts); empty: no update check. */
   updatesUrl: setting('updatesUrl') ?? '',
 };

@@ -1,4 +1,9 @@
 import type {
+  BeatCustomersPage,
+  CustomerDayOrdersPage,
+  CustomerOrdersAnswer,
+  CustomerOrdersBody,
+  DailyCustomerOrdersBody,
   DailyDivisionBody,
   DashboardTotals,
   DayQuery,
@@ -6,36 +11,55 @@ import type {
   MonthlyDivisionBody,
   NsmOrderRow,
   OrderLogAnswer,
+  OrderLogBody,
+  PageQuery,
+  RankingBody,
   ReportScope,
   ReportWindow,
+  TodayCustomerOrdersBody,
   TodayOrderTotals,
   TopCustomersAnswer,
   TopCustomersBody,
+  TopCustomersMonthBody,
+  TopDistributorsAnswer,
+  TopUsersAnswer,
+  UserBeatsPage,
 } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
-type Body = Record<string, unknown>;
-
 export const todaysOrder = (body: ReportScope) =>
   apiClient.post<TodayOrderTotals, ReportScope>(URLS.todaysOrder, body);
-export const topCustomerList = (body: TopCustomersBody) =>
-  apiClient.post<TopCustomersAnswer, TopCustomersBody>(URLS.topCustomersPerformance, body);
-export const weeklyOrderLog = (body: ReportWindow) =>
-  apiClient.post<OrderLogAnswer, ReportWindow>(URLS.dailyOrderPerformance, body);
-export const topDSMList = (body: Body) => apiClient.post(URLS.topDsms, body);
-export const topDistributorsList = (body: Body) => apiClient.post(URLS.topDistributors, body);
-export const topSalesOfficerList = (body: Body) => apiClient.post(URLS.topSalesOfficer, body);
-export const customerOrderList = (body: Body) =>
-  apiClient.post(URLS.customerOrderPerformance, body);
-export const dailyCustomerOrderList = (body: Body) => apiClient.post(URLS.dailyCustomerOrder, body);
-export const todayCustomerOrder = (body: Body) => apiClient.post(URLS.todayCustomerOrder, body);
+// The home widgets ask for a window of days, the reports for a month.
+export const topCustomerList = (body: TopCustomersBody | TopCustomersMonthBody) =>
+  apiClient.post<TopCustomersAnswer, TopCustomersBody | TopCustomersMonthBody>(
+    URLS.topCustomersPerformance,
+    body,
+  );
+export const weeklyOrderLog = (body: ReportWindow | OrderLogBody) =>
+  apiClient.post<OrderLogAnswer, ReportWindow | OrderLogBody>(URLS.dailyOrderPerformance, body);
+export const topDSMList = (body: RankingBody) =>
+  apiClient.post<TopUsersAnswer, RankingBody>(URLS.topDsms, body);
+export const topDistributorsList = (body: RankingBody) =>
+  apiClient.post<TopDistributorsAnswer, RankingBody>(URLS.topDistributors, body);
+export const topSalesOfficerList = (body: RankingBody) =>
+  apiClient.post<TopUsersAnswer, RankingBody>(URLS.topSalesOfficer, body);
+export const customerOrderList = (body: CustomerOrdersBody) =>
+  apiClient.post<CustomerOrdersAnswer, CustomerOrdersBody>(URLS.customerOrderPerformance, body);
+export const dailyCustomerOrderList = (body: DailyCustomerOrdersBody) =>
+  apiClient.post<CustomerDayOrdersPage, DailyCustomerOrdersBody>(URLS.dailyCustomerOrder, body);
+export const todayCustomerOrder = (body: TodayCustomerOrdersBody) =>
+  apiClient.post<CustomerDayOrdersPage, TodayCustomerOrdersBody>(URLS.todayCustomerOrder, body);
 
 export const userBeatList = (userId: string, page: number) =>
-  apiClient.get(`users/${segment(userId)}/routes`, { params: { page } });
+  apiClient.get<UserBeatsPage, PageQuery>(`users/${segment(userId)}/routes`, {
+    params: { page },
+  });
 
 export const customerListByBeatId = (beatId: string, page: number) =>
-  apiClient.get(`${URLS.route}/${segment(beatId)}/customers`, { params: { page } });
+  apiClient.get<BeatCustomersPage, PageQuery>(`${URLS.route}/${segment(beatId)}/customers`, {
+    params: { page },
+  });
 
 export const getDashboard = (date: string) =>
   apiClient.get<DashboardTotals | null, DayQuery>(URLS.dashboard, { params: { date } });

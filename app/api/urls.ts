@@ -36,8 +36,11 @@ export const URLS = {
   scheduleCustomer: 'customers/scheduled/',
   invoices: 'invoices/',
   geolocations: 'geolocations/',
+  // A team member's trail of a day: `date` and `user_id` travel as query parameters.
+  dayTrail: 'geolocations',
   salesReturns: 'sales-returns/',
-  userHierarchy: 'user-hierarchy/users?id=',
+  // The id of the level travels as the query parameter `id` (a blank for the top level).
+  userHierarchy: 'user-hierarchy/users',
   customerOrderPerformance: 'user-mo-performance/customer-orders',
   topCustomersPerformance: 'user-mo-performance/top-customers',
   topDistributors: 'user-mo-performance/top-distributors',

@@ -17,6 +17,3 @@ export const WeeklySalesReturn = later('Weekly Sales Return');
 export const WeeklyTotalVisitedScreen = later('Weekly Total Visited');
 export const OrderDetail = later('Order Detail');
 export const UpdateOrderScreen = later('Update Order');
-export const UserHierarchyList = later('User Hierarchy');
-export const PerformanceScreen = later('Performance');
-export const UserList = later('User List');

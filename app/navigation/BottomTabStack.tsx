@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { COLORS } from '../theme/colors';
 import { MyVisitStack } from './MyVisitStack';
-import { UserHierarchyStack } from '@features/supervision/navigation/UserHierarchyStack';
+import { UserHierarchyStack } from '@features/hierarchy/navigation/UserHierarchyStack';
 import { ActivityStackNavigation } from './ActivityStackNavigation';
 import { AddShopNavigation } from './AddShopNavigation';
 import { HomeStackNavigation } from './HomeStackNavigation';

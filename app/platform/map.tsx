@@ -7,7 +7,7 @@ export type { AppMapHandle, AppMapProps, LatLng, MapMarker, MapPolyline, Region 
 
 /** A Google map with pins and lines, drawn from plain data. */
 export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
-  { region, markers = [], polylines = [], style, testID },
+  { region, markers = [], polylines = [], style, testID, zoomControls },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -17,7 +17,14 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
     },
   }));
   return (
-    <MapView ref={map} provider={PROVIDER_GOOGLE} region={region} style={style} testID={testID}>
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      region={region}
+      style={style}
+      testID={testID}
+      zoomControlEnabled={zoomControls}
+    >
       {polylines.map((line) => (
         <Polyline
           key={line.key}

@@ -34,6 +34,8 @@ export interface AppMapProps {
   polylines?: MapPolyline[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The phone map's zoom buttons. */
+  zoomControls?: boolean;
 }
 
 export interface AppMapHandle {

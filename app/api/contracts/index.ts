@@ -21,3 +21,6 @@ export type * from './stock';
 export type * from './performance';
 export type * from './home';
 export type * from './retailerMaster';
+export type * from './activity';
+export type * from './reports';
+export type * from './hierarchy';

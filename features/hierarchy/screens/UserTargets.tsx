@@ -1,0 +1,39 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { UserTargetRow } from '@app/api/contracts';
+import { EmptyListCaption } from '@app/components/EmptyListCaption';
+import { ROUTES, type AppRoute } from '@app/routes';
+import { COLORS } from '@app/theme/colors';
+
+import { TableHeads, TableRow, type Column } from '@features/reports/components/ReportTable';
+
+import { useUserTargets } from '../useUserTargets';
+
+// The column "Target" shows the kind of target.
+const COLUMNS: readonly Column<UserTargetRow>[] = [
+  { title: 'Brand', value: (row) => row.brand_name, flex: 2 },
+  { title: 'Type', value: (row) => row.type },
+  { title: 'Target', value: (row) => row.target_type },
+  { title: 'Value', value: (row) => row.value },
+];
+
+/** A subordinate's current targets. */
+export function UserTargets() {
+  const { id } = useRoute<AppRoute<typeof ROUTES.user_target>>().params;
+  const targets = useUserTargets(id);
+  return (
+    <ScrollView style={styles.page}>
+      <TableHeads columns={COLUMNS} />
+      {targets.length === 0 ? (
+        <EmptyListCaption caption="Targets List for this date is empty." />
+      ) : (
+        targets.map((row) => <TableRow key={row._id} row={row} columns={COLUMNS} />)
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.light },
+});
