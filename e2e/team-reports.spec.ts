@@ -29,6 +29,9 @@ const SO = 'usr-001';
 const DSM = 'usr-002';
 const TODAY_SHOPS = seedRetailers().filter((retailer) => retailer.is_active);
 
+const FOUR_REPORTS = ['Daily Order', 'Today Order', 'Top Customers', 'Customer Order'];
+const OWN_REPORTS = [...FOUR_REPORTS, 'Order Log', 'Targets & Achievements'];
+
 /** A signed-in caller of the devserver's API beside the browser's session: the figures to expect. */
 async function apiAs(request: APIRequestContext, role: Role) {
   const login = await request.post('/api/users/login', {
@@ -132,10 +135,7 @@ test.describe('the user hierarchy, as "md"', () => {
     await page.getByTestId('hierarchy-row-usr-004').click();
     await expect(shown(page, 'Top Sales Officer')).toBeVisible();
     expect(await menuEntries(page)).toEqual([
-      'Daily Order',
-      'Today Order',
-      'Top Customers',
-      'Customer Order',
+      ...FOUR_REPORTS,
       'Top DSM',
       'Top Distributors',
       'Top Sales Officer',
@@ -147,14 +147,7 @@ test.describe('the user hierarchy, as "md"', () => {
     await page.getByTestId(`hierarchy-row-${DSM}`).click();
     await expect(shown(page, 'User Targets')).toBeVisible();
     // "md" is offered no beats.
-    expect(await menuEntries(page)).toEqual([
-      'Daily Order',
-      'Today Order',
-      'Top Customers',
-      'Customer Order',
-      'User Targets',
-      'Order Log',
-    ]);
+    expect(await menuEntries(page)).toEqual([...FOUR_REPORTS, 'User Targets', 'Order Log']);
     await openEntry(page, 'User Targets');
     expect(targets.length).toBeGreaterThan(0);
     for (const target of targets) await expect(shown(page, target.brand_name)).toBeVisible();
@@ -221,16 +214,7 @@ test.describe('the own reports, as "sales-officer"', () => {
     const calls = recordCalls(page, 'user-mo-performance/top-dsms');
     await signIn(page, 'sales-officer');
     await openOwnMenu(page);
-    expect(await menuEntries(page)).toEqual([
-      'Daily Order',
-      'Today Order',
-      'Top Customers',
-      'Customer Order',
-      'Order Log',
-      'Targets & Achievements',
-      'Top DSM',
-      'Top Distributors',
-    ]);
+    expect(await menuEntries(page)).toEqual([...OWN_REPORTS, 'Top DSM', 'Top Distributors']);
     await openEntry(page, 'Top DSM');
     const field = page.getByLabel('Select datetime', { exact: true }).filter({ visible: true });
     const opened = new Date(now.getFullYear(), now.getMonth(), 1);
@@ -422,14 +406,7 @@ test('as "dsm": the menu ends at the targets, and the reports offer no toggle', 
 }) => {
   await signIn(page, 'dsm');
   await openOwnMenu(page);
-  expect(await menuEntries(page)).toEqual([
-    'Daily Order',
-    'Today Order',
-    'Top Customers',
-    'Customer Order',
-    'Order Log',
-    'Targets & Achievements',
-  ]);
+  expect(await menuEntries(page)).toEqual(OWN_REPORTS);
   await openEntry(page, 'Daily Order');
   await expect(page.getByLabel('Enter Date', { exact: true })).toBeVisible();
   await expect(page.getByLabel('ssss')).toHaveCount(0);

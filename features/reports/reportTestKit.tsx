@@ -1,23 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack, type TestRoute } from '@app/testing/renderInStack';
 
-// Shared by the report tests: the real client behind a stubbed adapter, a stack with the
+import { http, url } from '@features/visits/visitTestKit';
+
+// Shared by the report tests: the visit tests' stubbed adapter and answers, a stack with the
 // signed-in role, and answers held back until a test lets them go.
-export const http = new MockAdapter(apiClient.http);
-export const url = (path: string) => `${URLS.base}${path}`;
-export const accepted = (data: unknown = {}) =>
-  [200, { success: true, data, errors: {} }] as [number, unknown];
-export const refused = (errors: Record<string, unknown>) =>
-  [200, { success: false, data: {}, errors }] as [number, unknown];
+export { accepted, http, refused, url } from '@features/visits/visitTestKit';
 
 /** Lets pending answers and the renders after them run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -39,3 +39,5 @@ export function useMonthReport<T>(requests: readonly MonthRequest[], shownList =
     pick: load,
   };
 }
+
+export type MonthReport<T> = ReturnType<typeof useMonthReport<T>>;

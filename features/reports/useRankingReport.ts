@@ -22,5 +22,3 @@ export function useRankingReport<T>(kind: RankingKind, id?: string) {
   );
   return useMonthReport<T>(useMemo(() => [{ request: ask, listKey }], [ask, listKey]));
 }
-
-export type MonthReport<T> = ReturnType<typeof useMonthReport<T>>;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '@app/routes';
 import { slideFromRight, titled } from '@app/components/stackOptions';
 
-import { REPORT_ROUTES } from '@features/reports/navigation/reportRoutes';
+import { reportScreens } from '@features/reports/navigation/reportScreens';
 
 import { BeatCustomerList } from '../screens/BeatCustomerList';
 import { BeatListScreen } from '../screens/BeatListScreen';
@@ -14,7 +14,7 @@ import { UserTargets } from '../screens/UserTargets';
 const Stack = createNativeStackNavigator();
 
 // The hierarchy writes this one title in lower case.
-const TITLES: Partial<Record<string, string>> = { order_log_performance: 'Order log' };
+const TITLES = { order_log_performance: 'Order log' };
 
 /** The reporting line, a subordinate's report menu and the reports it opens. */
 export function UserHierarchyStack() {
@@ -30,14 +30,7 @@ export function UserHierarchyStack() {
         component={PerformanceScreen}
         options={titled('Performance')}
       />
-      {REPORT_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.key}
-          name={ROUTES[route.key]}
-          component={route.component}
-          options={titled(TITLES[route.key] ?? route.title)}
-        />
-      ))}
+      {reportScreens(Stack.Screen, TITLES)}
       <Stack.Screen
         name={ROUTES.user_target}
         component={UserTargets}

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Card } from 'react-native-paper';
 
 import type { HierarchyUser } from '@app/api/contracts';
-import { useHierarchyLevel } from '@app/hooks/useHierarchyLevel';
+import { HierarchyLevelList } from '@app/components/HierarchyLevelList';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
@@ -16,7 +16,6 @@ import { SPACINGS } from '@app/theme/theme';
 export function UserHierarchyList() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRoute<AppRoute<typeof ROUTES.user_hierarchy_list>>().params?.id;
-  const users = useHierarchyLevel(id);
 
   const openReports = useCallback(
     (user: HierarchyUser) =>
@@ -29,14 +28,9 @@ export function UserHierarchyList() {
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={users}
-      keyExtractor={(user) => user._id}
-      renderItem={({ item }) => (
-        <HierarchyCard user={item} onOpen={openReports} onView={openLevel} />
-      )}
-      ListEmptyComponent={<Text style={styles.empty}>No iTem</Text>}
+    <HierarchyLevelList
+      id={id}
+      renderUser={(user) => <HierarchyCard user={user} onOpen={openReports} onView={openLevel} />}
     />
   );
 }
@@ -72,8 +66,6 @@ const HierarchyCard = memo(function HierarchyCard({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.background },
   card: { marginHorizontal: SPACINGS.xs, marginTop: SPACINGS.xs, backgroundColor: COLORS.light },
   name: { fontWeight: 'bold' },
-  empty: { textAlign: 'center', marginTop: SPACINGS.lg },
 });

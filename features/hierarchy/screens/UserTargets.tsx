@@ -2,11 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserTargetRow } from '@app/api/contracts';
-import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
-import { TableHeads, TableRow, type Column } from '@features/reports/components/ReportTable';
+import { ReportRows, TableHeads, type Column } from '@features/reports/components/ReportTable';
 
 import { useUserTargets } from '../useUserTargets';
 
@@ -25,11 +24,12 @@ export function UserTargets() {
   return (
     <ScrollView style={styles.page}>
       <TableHeads columns={COLUMNS} />
-      {targets.length === 0 ? (
-        <EmptyListCaption caption="Targets List for this date is empty." />
-      ) : (
-        targets.map((row) => <TableRow key={row._id} row={row} columns={COLUMNS} />)
-      )}
+      <ReportRows
+        rows={targets}
+        columns={COLUMNS}
+        rowKey={(row) => row._id}
+        emptyCaption="Targets List for this date is empty."
+      />
     </ScrollView>
   );
 }

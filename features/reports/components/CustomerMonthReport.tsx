@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { COLORS } from '@app/theme/colors';
 
 import { useCustomerMonthReport, type CustomerMonthKind } from '../useCustomerMonthReport';
-import { DateMonthModal } from './DateMonthModal';
-import { TableHeads, TableRow, type Column } from './ReportTable';
+import { MonthField } from './MonthField';
+import { ReportRows, TableHeads, type Column } from './ReportTable';
 import { SalesScopeToggle, type SalesScope } from './SalesScopeToggle';
 
 /** The empty captions of the two lists: the `self` 1 list speaks of "Customers". */
@@ -33,22 +32,15 @@ export function CustomerMonthReport<T>({
   const report = useCustomerMonthReport<T>(kind, id, scope);
   return (
     <ScrollView style={styles.page}>
-      <DateMonthModal
-        dates={report.fieldDate}
-        open={report.open}
-        onModalPress={report.openPicker}
-        onDismiss={report.closePicker}
-        onDateChange={report.pick}
-      />
+      <MonthField report={report} />
       {role === 'sales-officer' ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
       <TableHeads columns={columns} />
-      {report.rows.length === 0 ? (
-        <EmptyListCaption caption={EMPTY[scope]} />
-      ) : (
-        report.rows.map((row, index) => (
-          <TableRow key={rowKey(row, index)} row={row} columns={columns} />
-        ))
-      )}
+      <ReportRows
+        rows={report.rows}
+        columns={columns}
+        rowKey={rowKey}
+        emptyCaption={EMPTY[scope]}
+      />
     </ScrollView>
   );
 }

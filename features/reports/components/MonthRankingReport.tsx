@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { COLORS } from '@app/theme/colors';
 
-import type { MonthReport } from '../useRankingReport';
-import { DateMonthModal } from './DateMonthModal';
-import { TableHeads, TableRow, type Column } from './ReportTable';
+import type { MonthReport } from '../useMonthReport';
+import { MonthField } from './MonthField';
+import { ReportRows, TableHeads, type Column } from './ReportTable';
 
 /** A month's ranking under one person: the month field over one table. */
 export function MonthRankingReport<T>({
@@ -19,22 +18,16 @@ export function MonthRankingReport<T>({
   rowKey: (row: T) => string;
   emptyCaption: string;
 }) {
-  const { rows } = report.lists[0];
   return (
     <ScrollView style={styles.page}>
-      <DateMonthModal
-        dates={report.fieldDate}
-        open={report.open}
-        onModalPress={report.openPicker}
-        onDismiss={report.closePicker}
-        onDateChange={report.pick}
-      />
+      <MonthField report={report} />
       <TableHeads columns={columns} />
-      {rows.length === 0 ? (
-        <EmptyListCaption caption={emptyCaption} />
-      ) : (
-        rows.map((row) => <TableRow key={rowKey(row)} row={row} columns={columns} />)
-      )}
+      <ReportRows
+        rows={report.lists[0].rows}
+        columns={columns}
+        rowKey={rowKey}
+        emptyCaption={emptyCaption}
+      />
     </ScrollView>
   );
 }

@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { asReceived } from '@app/figures';
 import { COLORS } from '@app/theme/colors';
 
@@ -47,6 +48,28 @@ export const TableRow = memo(TableRowOf) as <T>(props: {
   row: T;
   columns: readonly Column<T>[];
 }) => ReactElement;
+
+/** The rows of a report table, or the empty-list picture and its caption while there are none. */
+export function ReportRows<T>({
+  rows,
+  columns,
+  rowKey,
+  emptyCaption,
+}: {
+  rows: readonly T[];
+  columns: readonly Column<T>[];
+  rowKey: (row: T, index: number) => string;
+  emptyCaption: string;
+}) {
+  if (rows.length === 0) return <EmptyListCaption caption={emptyCaption} />;
+  return (
+    <>
+      {rows.map((row, index) => (
+        <TableRow key={rowKey(row, index)} row={row} columns={columns} />
+      ))}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

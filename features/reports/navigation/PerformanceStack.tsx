@@ -5,7 +5,7 @@ import { slideFromRight, titled } from '@app/components/stackOptions';
 
 import { PerformanceDSMScreen } from '../screens/PerformanceDSMScreen';
 import { TargetAndAchievement } from '../screens/TargetAndAchievement';
-import { REPORT_ROUTES } from './reportRoutes';
+import { reportScreens } from './reportScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,14 +18,7 @@ export function PerformanceStack() {
         component={PerformanceDSMScreen}
         options={titled('Performance')}
       />
-      {REPORT_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.key}
-          name={ROUTES[route.key]}
-          component={route.component}
-          options={titled(route.title)}
-        />
-      ))}
+      {reportScreens(Stack.Screen)}
       <Stack.Screen
         name={ROUTES.target_achievement}
         component={TargetAndAchievement}

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { OrderLogDay } from '@app/api/contracts';
-import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { DateModal } from '../components/DateModal';
-import { TableHeads, TableRow, type Column } from '../components/ReportTable';
+import { ReportRows, TableHeads, type Column } from '../components/ReportTable';
 import { SalesScopeToggle, type SalesScope } from '../components/SalesScopeToggle';
 import { useOrderLog } from '../useOrderLog';
 
@@ -41,17 +40,16 @@ export function OrderLogScreen() {
           <TableHeads columns={COLUMNS} />
         </View>
       </ScrollView>
-      {days.length === 0 ? (
-        <EmptyListCaption
-          caption={
-            scope === '0'
-              ? 'Customer List for this date-range is empty.'
-              : 'Customers List for this date-range is empty.'
-          }
-        />
-      ) : (
-        days.map((day) => <TableRow key={day._id} row={day} columns={COLUMNS} />)
-      )}
+      <ReportRows
+        rows={days}
+        columns={COLUMNS}
+        rowKey={(day) => day._id}
+        emptyCaption={
+          scope === '0'
+            ? 'Customer List for this date-range is empty.'
+            : 'Customers List for this date-range is empty.'
+        }
+      />
     </ScrollView>
   );
 }

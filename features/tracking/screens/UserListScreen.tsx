@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { HierarchyUser } from '@app/api/contracts';
-import { useHierarchyLevel } from '@app/hooks/useHierarchyLevel';
+import { HierarchyLevelList } from '@app/components/HierarchyLevelList';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
@@ -14,7 +14,6 @@ import { SPACINGS } from '@app/theme/theme';
 export function UserListScreen() {
   const navigation = useNavigation<AppNavigation>();
   const id = useRoute<AppRoute<typeof ROUTES.user_list>>().params?.id;
-  const users = useHierarchyLevel(id);
 
   const track = useCallback(
     (user: HierarchyUser) => navigation.navigate(ROUTES.tracking_user, { id: user._id }),
@@ -26,12 +25,9 @@ export function UserListScreen() {
   );
 
   return (
-    <FlatList
-      style={styles.list}
-      data={users}
-      keyExtractor={(user) => user._id}
-      renderItem={({ item }) => <UserRow user={item} onTrack={track} onOpenLevel={openLevel} />}
-      ListEmptyComponent={<Text style={styles.empty}>No iTem</Text>}
+    <HierarchyLevelList
+      id={id}
+      renderUser={(user) => <UserRow user={user} onTrack={track} onOpenLevel={openLevel} />}
     />
   );
 }
@@ -63,7 +59,6 @@ const UserRow = memo(function UserRow({
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,5 +70,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, paddingVertical: SPACINGS.sm },
   bold: { fontWeight: 'bold' },
-  empty: { textAlign: 'center', marginTop: SPACINGS.lg },
 });
