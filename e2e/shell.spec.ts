@@ -69,10 +69,10 @@ for (const [role, expected] of Object.entries(TABS)) {
   test(`"${role}" gets exactly the tabs of the role`, async ({ page }) => {
     await signIn(page, role as Role);
     expect(await tabLabels(page)).toEqual(expected);
-    // A tab whose screens come later shows a placeholder with its label.
+    // The hierarchy tab opens on the signed-in user's direct reports.
     if (role === 'md') {
       await page.getByTestId('tab-UserHierarchy').click();
-      await expect(page.getByTestId('placeholder-screen').last()).toBeVisible();
+      await expect(page.getByTestId('hierarchy-row-usr-007')).toBeVisible();
     }
   });
 }
