@@ -1,5 +1,4 @@
 import type {
-  BeatCustomersPage,
   CustomerDayOrdersPage,
   CustomerOrdersAnswer,
   CustomerOrdersBody,
@@ -16,6 +15,7 @@ import type {
   RankingBody,
   ReportScope,
   ReportWindow,
+  RouteCustomersPage,
   TodayCustomerOrdersBody,
   TodayOrderTotals,
   TopCustomersAnswer,
@@ -57,7 +57,7 @@ export const userBeatList = (userId: string, page: number) =>
   });
 
 export const customerListByBeatId = (beatId: string, page: number) =>
-  apiClient.get<BeatCustomersPage, PageQuery>(`${URLS.route}/${segment(beatId)}/customers`, {
+  apiClient.get<RouteCustomersPage, PageQuery>(`${URLS.route}/${segment(beatId)}/customers`, {
     params: { page },
   });
 

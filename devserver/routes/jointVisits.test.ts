@@ -22,8 +22,13 @@ describe('joint work of a manager with a field user', () => {
 
   it("lists the host's own DSMs and sales officers, searched by name", async () => {
     const so = await call('GET', 'sales-officers?page=1');
+    // The area sales manager leads two sales officers.
     expect(so.data).toEqual({
-      users: [{ _id: expect.any(String), name: 'Ravi Sharma', emp_code: expect.any(String) }],
+      users: ['Ravi Sharma', 'Arjun Malviya'].map((name) => ({
+        _id: expect.any(String),
+        name,
+        emp_code: expect.any(String),
+      })),
       has_more: false,
     });
     expect((await call('GET', 'dsms?page=1&name=amit')).data.users[0].name).toBe('Amit Verma');

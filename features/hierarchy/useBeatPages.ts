@@ -1,4 +1,4 @@
-import type { BeatCustomerRow, UserBeatRow } from '@app/api/contracts';
+import type { CustomerListItem, UserBeatRow } from '@app/api/contracts';
 import { failureText } from '@app/api/envelope';
 import { joinedErrors } from '@app/api/errorText';
 import { customerListByBeatId, userBeatList } from '@app/api/performanceApi';
@@ -25,7 +25,7 @@ export function useUserBeats(id: string) {
 
 /** The retailers of one beat, page by page at the end of the list. */
 export function useBeatCustomers(routeId: string) {
-  return usePagedRequest<BeatCustomerRow, undefined, 'customers'>({
+  return usePagedRequest<CustomerListItem, undefined, 'customers'>({
     request: (page) => customerListByBeatId(routeId, page),
     listKey: 'customers',
     counter: 'next',

@@ -150,15 +150,3 @@ export interface UserBeatRow {
 }
 
 export type UserBeatsPage = PageOf<'route_users', UserBeatRow>;
-
-/** One of `customers` of GET "routes/:id/customers". */
-export interface BeatCustomerRow {
-  _id: string;
-  name: string;
-  billing_address: string;
-  customer_type: string;
-  owner_contact_number: string;
-  is_active?: boolean | number | null;
-}
-
-export type BeatCustomersPage = PageOf<'customers', BeatCustomerRow>;

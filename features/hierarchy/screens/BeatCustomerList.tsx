@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { BeatCustomerRow } from '@app/api/contracts';
+import type { CustomerListItem } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { asReceived } from '@app/figures';
@@ -45,7 +45,7 @@ export function BeatCustomerList() {
   );
 }
 
-const CustomerRow = memo(function CustomerRow({ row }: { row: BeatCustomerRow }) {
+const CustomerRow = memo(function CustomerRow({ row }: { row: CustomerListItem }) {
   return (
     <View style={styles.row} testID={`beat-customer-${row._id}`}>
       <Text style={styles.cell}>{asReceived(row.name)}</Text>
