@@ -354,6 +354,8 @@ test.describe('the own reports, as "sales-officer"', () => {
     ]);
 
     await goBack(page);
+    // The home screen asks for its own week of the log; only the report's calls count here.
+    logCalls.length = 0;
     await openEntry(page, 'Order Log');
     await expect.poll(() => logCalls.length).toBe(2);
     await pickDay(page, dayField(page), today, day.date);
