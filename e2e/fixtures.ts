@@ -369,3 +369,25 @@ export async function openBrand(page: Page, vertical: string, brand: string) {
   await shown(page, brand).click();
   await expect(page.getByPlaceholder('Search by name').filter({ visible: true })).toBeVisible();
 }
+
+/**
+ * Saves an order of `quantity` units of one "Veltrane Snacks" product at the shop, without mail
+ * and without the launch products, and checks out of the visit.
+ */
+export async function saveSnacksOrder(
+  page: Page,
+  shop: { _id: string; name: string; latitude: number; longitude: number },
+  productId: string,
+  quantity: number,
+) {
+  await checkInAndOrder(page, shop);
+  await openBrand(page, 'Foods', 'Veltrane Snacks');
+  for (let i = 0; i < quantity; i += 1)
+    await page.getByTestId(`quantity-plus-${productId}`).click();
+  await page.getByTestId('order-cart-icon').click();
+  await button(page, 'Next').click();
+  await button(page, 'Save Order').click();
+  await answerAlert(page, 'Message', 'No');
+  await answerAlert(page, 'Success', 'Check out');
+  await expect(page.getByTestId('active-visit-bar')).toHaveCount(0, { timeout: 20_000 });
+}

@@ -3,19 +3,17 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seedRetailers } from '../devserver/seed/retailers';
 import {
   PASSWORD,
-  answerAlert,
   button,
-  checkInAndOrder,
   closeDialog,
   dayFrom,
   expect,
   goBack,
   loginIdOf,
-  openBrand,
   openDialog,
   openSettings,
   pickDay,
   settingsEntry,
+  saveSnacksOrder,
   shown,
   signIn,
   test,
@@ -384,16 +382,7 @@ test.describe('the own reports, as "sales-officer"', () => {
     const before = Number((await quantity.textContent())?.trim());
     await goBack(page);
 
-    await checkInAndOrder(page, shop);
-    await openBrand(page, 'Foods', 'Veltrane Snacks');
-    await page.getByTestId('quantity-plus-sku-001').click();
-    await page.getByTestId('quantity-plus-sku-001').click();
-    await page.getByTestId('order-cart-icon').click();
-    await button(page, 'Next').click();
-    await button(page, 'Save Order').click();
-    await answerAlert(page, 'Message', 'No');
-    await answerAlert(page, 'Success', 'Check out');
-    await expect(page.getByTestId('active-visit-bar')).toHaveCount(0, { timeout: 20_000 });
+    await saveSnacksOrder(page, shop, 'sku-001', 2);
 
     await openOwnMenu(page);
     await openEntry(page, 'Today Order');

@@ -27,6 +27,7 @@ import { formatDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiAccepted, type ApiRefused, type Router, type Sent } from '../router';
 import type { SavedOrder } from '../seed/orders';
+import { TODAYS_BEAT_IDS } from '../seed/retailers';
 import type { SeedUser } from '../seed/users';
 import { now, type DevState } from '../state';
 import { directReportsOf, reportUserIds, teamOf } from '../team';
@@ -327,16 +328,14 @@ export function registerReports(router: Router): void {
     return ok({ targets });
   });
 
-  // The beats with shops, which every field user works, each on one weekday; the last beat has
-  // no SAP code yet.
+  // The beats of the field force, which every field user works, each on one weekday; the last
+  // beat has no SAP code yet.
   router.get<UserBeatsPage, PageQuery>('users/:id/routes', ({ db, user, params, query, ok }) => {
     const member = teamMember(db, user, params.id, 'id');
     if (isRefusal(member)) return member;
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
-    const worked = db.routes.filter((beat) =>
-      db.retailers.some((shop) => shop.route_id === beat._id),
-    );
+    const worked = db.routes.filter((beat) => TODAYS_BEAT_IDS.has(beat._id));
     const beats = ORDERING_ROLES.includes(member.role) ? worked : [];
     const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
     const rows = beats.map((beat, index): UserBeatRow => ({
