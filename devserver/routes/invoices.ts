@@ -1,0 +1,44 @@
+import { dayPage, isPage } from '../dayQuery';
+import { ok, refuse, type Router } from '../router';
+
+export const INVOICE_PAGE_SIZE = 10;
+
+export function registerInvoices(router: Router): void {
+  // The invoices raised against the user's orders on one day, newest first.
+  router.get('invoices', ({ db, user, query }) => {
+    const page = dayPage(db, db.invoices, user._id, query, INVOICE_PAGE_SIZE);
+    if (!isPage(page)) return page;
+    return ok({
+      invoices: page.items.map((invoice) => ({
+        _id: invoice._id,
+        customer: invoice.customer_name,
+        created_at: invoice.created_at,
+        order_id: invoice.order_id,
+        total_amount: invoice.total_amount,
+      })),
+      has_more: page.has_more,
+    });
+  });
+
+  router.get('invoices/:id', ({ db, user, params }) => {
+    const invoice = db.invoices.find((item) => item._id === params.id && item.user_id === user._id);
+    if (!invoice) return refuse({ invoice: 'The invoice was not found.' });
+    return ok({
+      _id: invoice._id,
+      customer: invoice.customer_name,
+      created_at: invoice.created_at,
+      order_id: invoice.order_id,
+      products: invoice.products.map((line) => {
+        const product = db.catalogue.products.find((item) => item._id === line.product_id);
+        return {
+          _id: line.product_id,
+          name: product?.name ?? line.product_id,
+          unit: product?.unit ?? '',
+          stock: product?.stock ?? 0,
+          quantity: line.quantity,
+        };
+      }),
+      total_amount: invoice.total_amount,
+    });
+  });
+}
