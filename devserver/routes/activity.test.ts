@@ -40,10 +40,12 @@ describe('the Activity day reports', () => {
     call('GET', `${path}?date=${date}&page=${page}`);
   const bookOrders = async (count: number) =>
     (
-      await server.call('POST', '/__test__/book-orders', {
-        body: { login: 'sales-officer@veltrane.test', count },
-      })
-    ).body.data.orders as string[];
+      (
+        await server.call('POST', '/__test__/book-orders', {
+          body: { login: 'sales-officer@veltrane.test', count },
+        })
+      ).body.data as { orders: string[] }
+    ).orders;
 
   beforeEach(async () => {
     server = await startTestServer({ now: () => clock, testMode: true });
@@ -166,7 +168,7 @@ describe('the Activity day reports', () => {
     expect([...parts.keys()]).toContain('xl/workbook.xml');
     expect(parts.get('xl/worksheets/sheet1.xml')).toContain(detail.products[0].name);
 
-    for (const headers of [{}, { 'x-auth': 'not-a-token' }]) {
+    for (const headers of [{}, { 'x-auth': 'not-a-token' }] as Record<string, string>[]) {
       const refused = await request(url, { headers });
       expect(refused.headers['content-type']).toContain('application/json');
       expect(JSON.parse(refused.text).errors).toHaveProperty('token');
