@@ -1,0 +1,59 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { listRefresh } from '@app/components/listRefresh';
+import { COLORS, SPACINGS } from '@app/theme';
+
+import { shownDay } from '@features/activity/reportText';
+
+interface Props<T> {
+  /** The report's day, "YYYY-MM-DD". */
+  day: string;
+  rows: T[];
+  renderRow: (item: T) => ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  testID: string;
+}
+
+const keyOf = (item: { _id: string }) => item._id;
+
+/** The shape of a day's orders, invoices and returns: its heading and a paged list of rows. */
+export function DayReportList<T extends { _id: string }>({
+  day,
+  rows,
+  renderRow,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  testID,
+}: Props<T>) {
+  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
+  return (
+    <View style={styles.screen}>
+      <Text variant="titleMedium" style={styles.heading} testID="report-heading">
+        {`Order of ${shownDay(day)}`}
+      </Text>
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={listRefresh(refreshing, onRefresh)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<Text style={styles.empty}>No iTem</Text>}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  heading: { marginHorizontal: SPACINGS.sm, marginVertical: SPACINGS.xs },
+  content: { paddingBottom: SPACINGS.lg },
+  empty: { textAlign: 'center', marginTop: SPACINGS.lg, color: COLORS.darkGrey },
+});

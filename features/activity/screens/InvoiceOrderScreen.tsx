@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+
+import type { InvoiceRowData } from '@app/api/contracts/activity';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+
+import { DayReportList } from '@features/activity/components/DayReportList';
+import { InvoiceRow } from '@features/activity/components/InvoiceRow';
+import '@features/activity/routeParams';
+import { useInvoiceList } from '@features/activity/useInvoiceList';
+
+interface Props {
+  navigation: AppNavigation;
+  route: AppRoute<typeof ROUTES.invoice_order>;
+}
+
+/** The invoices of today or of the day a day list passed. */
+export function InvoiceOrderScreen({ navigation, route }: Props) {
+  const { day, rows, refreshing, loadMore, refresh } = useInvoiceList(route.params?.date);
+  const openDetail = useCallback(
+    (id: string) => navigation.navigate(ROUTES.invoice_detail, { id }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: InvoiceRowData) => <InvoiceRow item={item} onDetail={openDetail} />,
+    [openDetail],
+  );
+  return (
+    <DayReportList
+      day={day}
+      rows={rows}
+      renderRow={renderRow}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      testID="invoice-list"
+    />
+  );
+}

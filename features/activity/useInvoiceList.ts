@@ -1,0 +1,13 @@
+import type { InvoiceRowData } from '@app/api/contracts/activity';
+import { invoiceOrderList } from '@app/api/orderApi';
+
+import { useDayReport } from './useDayReport';
+
+/** The invoices of a day. */
+export const useInvoiceList = (date: string | undefined) =>
+  useDayReport<InvoiceRowData>({
+    date,
+    request: invoiceOrderList,
+    listKey: 'invoices',
+    tag: 'invoiceOrderList',
+  });
