@@ -1,0 +1,69 @@
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert, Text } from 'react-native';
+
+import { apiClient } from '@app/api/apiClient';
+import { URLS } from '@app/api/urls';
+import { cartSettled } from '@app/cart/orderCart';
+import { storage } from '@app/platform/storage';
+
+export const mock = new MockAdapter(apiClient.http);
+export const url = (path: string) => `${URLS.base}${path}`;
+export const ok = (data: unknown = {}) => [200, { success: true, data, errors: {} }] as const;
+export const refused = (errors: Record<string, unknown>) =>
+  [200, { success: false, data: {}, errors }] as const;
+
+/** The phone's clock of every Activity test: 18 June 2025, 09:05 local time. */
+export const NOW = new Date(2025, 5, 18, 9, 5);
+
+/** Fixes the date the app reads, leaving the timers real so answers and queues still run. */
+export function pinClock(now: Date = NOW) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Each test starts on the fixed clock, without stubs, with an empty cart and quiet alerts. */
+export async function resetActivityTest() {
+  pinClock();
+  mock.reset();
+  await cartSettled();
+  await storage.clear();
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+}
+
+/** The queries of the GET requests sent to one path, in order. */
+export const queriesOf = (path: string) =>
+  mock.history.get.filter((request) => request.url === url(path)).map((request) => request.params);
+
+/** Presses a button of the latest alert. */
+export async function answerAlert(button: string) {
+  const calls = (Alert.alert as jest.Mock).mock.calls;
+  const buttons = (calls[calls.length - 1]?.[2] ?? []) as { text: string; onPress?: () => void }[];
+  const chosen = buttons.find((candidate) => candidate.text === button);
+  if (!chosen) throw new Error(`The latest alert has no "${button}"`);
+  await act(async () => chosen.onPress?.());
+}
+
+/** A screen that only says which route opened it, and with what. */
+export function Opened() {
+  const route = useRoute();
+  return <Text>{`opened ${route.name} with ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
