@@ -1,15 +1,23 @@
+import type {
+  DayPageQuery,
+  InvoiceDetailData,
+  InvoiceLine,
+  InvoicePage,
+  InvoiceRowData,
+} from '@app/api/contracts';
+
 import { dayPage, isPage } from '../dayQuery';
-import { ok, refuse, type Router } from '../router';
+import { refuse, type Router } from '../router';
 
 export const INVOICE_PAGE_SIZE = 10;
 
 export function registerInvoices(router: Router): void {
   // The invoices raised against the user's orders on one day, newest first.
-  router.get('invoices', ({ db, user, query }) => {
+  router.get<InvoicePage, DayPageQuery>('invoices', ({ db, user, query, ok }) => {
     const page = dayPage(db, db.invoices, user._id, query, INVOICE_PAGE_SIZE);
     if (!isPage(page)) return page;
     return ok({
-      invoices: page.items.map((invoice) => ({
+      invoices: page.items.map((invoice): InvoiceRowData => ({
         _id: invoice._id,
         customer: invoice.customer_name,
         created_at: invoice.created_at,
@@ -20,7 +28,7 @@ export function registerInvoices(router: Router): void {
     });
   });
 
-  router.get('invoices/:id', ({ db, user, params }) => {
+  router.get<InvoiceDetailData>('invoices/:id', ({ db, user, params, ok }) => {
     const invoice = db.invoices.find((item) => item._id === params.id && item.user_id === user._id);
     if (!invoice) return refuse({ invoice: 'The invoice was not found.' });
     return ok({
@@ -28,7 +36,7 @@ export function registerInvoices(router: Router): void {
       customer: invoice.customer_name,
       created_at: invoice.created_at,
       order_id: invoice.order_id,
-      products: invoice.products.map((line) => {
+      products: invoice.products.map((line): InvoiceLine => {
         const product = db.catalogue.products.find((item) => item._id === line.product_id);
         return {
           _id: line.product_id,

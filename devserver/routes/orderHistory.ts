@@ -1,5 +1,16 @@
+import type {
+  ChangedRecord,
+  DayPageQuery,
+  OrderDeleteRequest,
+  OrderDetailData,
+  OrderLine,
+  OrderPage,
+  OrderRowData,
+  OrderUpdateRequest,
+} from '@app/api/contracts';
+
 import { dayPage, isPage, isToday } from '../dayQuery';
-import { ok, raw, refuse, type Router } from '../router';
+import { raw, refuse, type Router } from '../router';
 import { totalsOf } from '../seed/catalogue';
 import type { SavedOrder } from '../seed/orders';
 import type { DevState } from '../state';
@@ -17,7 +28,7 @@ function ownOrder(db: DevState, userId: string, id: string): SavedOrder | undefi
   return db.orders.find((order) => order._id === id && order.user_id === userId);
 }
 
-function row(db: DevState, order: SavedOrder) {
+function row(db: DevState, order: SavedOrder): OrderRowData {
   return {
     _id: order._id,
     customer: order.customer_name,
@@ -30,7 +41,7 @@ function row(db: DevState, order: SavedOrder) {
 }
 
 /** The order's lines as the detail lists them: with the product's unit and its stock now. */
-function detailLines(db: DevState, order: SavedOrder) {
+function detailLines(db: DevState, order: SavedOrder): OrderLine[] {
   return order.products.map((line) => {
     const product = db.catalogue.products.find((item) => item._id === line.product_id);
     return {
@@ -66,20 +77,20 @@ function spreadsheetOf(order: SavedOrder): Buffer {
 
 export function registerOrderHistory(router: Router): void {
   // The user's orders of one day, newest first; only today's may still be changed.
-  router.get('orders', ({ db, user, query }) => {
+  router.get<OrderPage, DayPageQuery>('orders', ({ db, user, query, ok }) => {
     const page = dayPage(db, db.orders, user._id, query, ORDER_PAGE_SIZE);
     if (!isPage(page)) return page;
     return ok({ orders: page.items.map((order) => row(db, order)), has_more: page.has_more });
   });
 
-  router.get('orders/:id', ({ db, user, params }) => {
+  router.get<OrderDetailData>('orders/:id', ({ db, user, params, ok }) => {
     const order = ownOrder(db, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     return ok({ ...row(db, order), products: detailLines(db, order) });
   });
 
   // The whole new list of lines, priced again from the catalogue.
-  router.put('orders/:id', ({ db, user, params, body }) => {
+  router.put<ChangedRecord, OrderUpdateRequest>('orders/:id', ({ db, user, params, body, ok }) => {
     const order = ownOrder(db, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     if (!isToday(db, order.date)) return refuse(LOCKED);
@@ -87,10 +98,10 @@ export function registerOrderHistory(router: Router): void {
     if (!Array.isArray(lines)) return lines;
     order.products = lines;
     Object.assign(order, totalsOf(lines));
-    return ok(row(db, order));
+    return ok({ _id: order._id });
   });
 
-  router.delete('orders/:id', ({ db, user, params }) => {
+  router.delete<ChangedRecord, OrderDeleteRequest>('orders/:id', ({ db, user, params, ok }) => {
     const order = ownOrder(db, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     if (!isToday(db, order.date)) return refuse(LOCKED);

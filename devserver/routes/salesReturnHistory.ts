@@ -1,5 +1,15 @@
+import type {
+  ChangedRecord,
+  DayPageQuery,
+  SalesReturnDeleteRequest,
+  SalesReturnDetailData,
+  SalesReturnLine,
+  SalesReturnPage,
+  SalesReturnRowData,
+} from '@app/api/contracts';
+
 import { dayPage, isPage, isToday } from '../dayQuery';
-import { ok, refuse, type Router } from '../router';
+import { refuse, type Router } from '../router';
 import type { DevState } from '../state';
 import type { SalesReturn } from './returns';
 
@@ -16,11 +26,11 @@ const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 
 export function registerSalesReturnHistory(router: Router): void {
   // The user's returns of one day, newest first; only today's may still be deleted.
-  router.get('sales-returns', ({ db, user, query }) => {
+  router.get<SalesReturnPage, DayPageQuery>('sales-returns', ({ db, user, query, ok }) => {
     const page = dayPage(db, db.salesReturns, user._id, query, SALES_RETURN_PAGE_SIZE);
     if (!isPage(page)) return page;
     return ok({
-      sales_returns: page.items.map((item) => ({
+      sales_returns: page.items.map((item): SalesReturnRowData => ({
         _id: item._id,
         customer_name: item.customer_name,
         created_at: item.created_at,
@@ -32,7 +42,7 @@ export function registerSalesReturnHistory(router: Router): void {
   });
 
   // The lines as the app sent them, cut down to what the detail shows.
-  router.get('sales-returns/:id', ({ db, user, params }) => {
+  router.get<SalesReturnDetailData>('sales-returns/:id', ({ db, user, params, ok }) => {
     const item = ownReturn(db, user._id, params.id);
     if (!item) return refuse(NOT_FOUND);
     return ok({
@@ -40,7 +50,7 @@ export function registerSalesReturnHistory(router: Router): void {
       customer_name: item.customer_name,
       created_at: item.created_at,
       reason: item.reason,
-      products: item.products.map((line) => ({
+      products: item.products.map((line): SalesReturnLine => ({
         _id: line._id,
         name: text(line.name),
         sap_code: text(line.sap_code),
@@ -50,13 +60,16 @@ export function registerSalesReturnHistory(router: Router): void {
     });
   });
 
-  router.delete('sales-returns/:id', ({ db, user, params }) => {
-    const item = ownReturn(db, user._id, params.id);
-    if (!item) return refuse(NOT_FOUND);
-    if (!isToday(db, item.date)) {
-      return refuse({ sales_return: 'Only a return of today can be deleted.' });
-    }
-    db.salesReturns = db.salesReturns.filter((candidate) => candidate !== item);
-    return ok({ _id: item._id });
-  });
+  router.delete<ChangedRecord, SalesReturnDeleteRequest>(
+    'sales-returns/:id',
+    ({ db, user, params, ok }) => {
+      const item = ownReturn(db, user._id, params.id);
+      if (!item) return refuse(NOT_FOUND);
+      if (!isToday(db, item.date)) {
+        return refuse({ sales_return: 'Only a return of today can be deleted.' });
+      }
+      db.salesReturns = db.salesReturns.filter((candidate) => candidate !== item);
+      return ok({ _id: item._id });
+    },
+  );
 }

@@ -1,7 +1,7 @@
-import type { SavedOrder as OrderAnswer } from '@app/api/contracts';
+import type { SavedOrder as OrderAnswer, SchemeLine } from '@app/api/contracts';
 
 import { formatDate } from '../dates';
-import { priceLine, totalsOf, type Catalogue, type PricedLine } from './catalogue';
+import { priceLine, totalsOf, type Catalogue } from './catalogue';
 import { createRandom } from './random';
 import type { SeedUser } from './users';
 import type { Visit } from './visits';
@@ -64,7 +64,7 @@ export function seedOrders(
     if (back === BUSY_DAY_BACK) count = BUSY_DAY_ORDERS_PER_VISIT;
     visit.orders = count;
     for (let n = 0; n < count; n += 1) {
-      const lines: PricedLine[] = [];
+      const lines: SchemeLine[] = [];
       const first = random.int(0, catalogue.products.length - 4);
       const size = random.int(2, 4);
       for (const product of catalogue.products.slice(first, first + size)) {

@@ -1,11 +1,10 @@
-import type { InvoiceRowData } from '@app/api/contracts/activity';
 import { invoiceOrderList } from '@app/api/orderApi';
 
 import { useDayReport } from './useDayReport';
 
 /** The invoices of a day. */
 export const useInvoiceList = (date: string | undefined) =>
-  useDayReport<InvoiceRowData>({
+  useDayReport({
     date,
     request: invoiceOrderList,
     listKey: 'invoices',

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { OrderRowData } from '@app/api/contracts/activity';
+import type { OrderRowData } from '@app/api/contracts';
 import { deleteOrders, todayOrderList } from '@app/api/orderApi';
 import { useDownloadFile } from '@app/hooks/useDownloadFile';
 
@@ -13,7 +13,7 @@ const DELETE_QUESTION = { title: 'Delete Order', message: 'Do you want to delete
 
 /** The orders of a day, with the delete and the spreadsheet download of one of them. */
 export function useOrderList(date: string | undefined) {
-  const report = useDayReport<OrderRowData>({
+  const report = useDayReport({
     date,
     request: todayOrderList,
     listKey: 'orders',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { OrderDetailData } from '@app/api/contracts/activity';
+import type { OrderDetailData } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { orderDetail, updateOrder } from '@app/api/orderApi';
 import {
@@ -43,7 +43,8 @@ export function useOrderUpdate(id: string, onUpdated: () => void) {
         accepted: (data) => {
           setOrder(data ?? {});
           const lines = Array.isArray(data?.products) ? data.products : [];
-          dispatch(initOrderWithProducts(lines as OrderCartItem[]));
+          // The lines go into the cart as received, each with all its fields.
+          dispatch(initOrderWithProducts(lines as unknown as OrderCartItem[]));
           setLoaded(true);
         },
         refused: (errors) => showAlert(JSON.stringify(errors)),

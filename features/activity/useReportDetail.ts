@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type {
-  InvoiceDetailData,
-  OrderDetailData,
-  SalesReturnDetailData,
-} from '@app/api/contracts/activity';
+import type { InvoiceDetailData, OrderDetailData, SalesReturnDetailData } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { matchResult } from '@app/api/matchResult';
 import { invoiceOrderDetail, orderDetail, salesReturnDetail } from '@app/api/orderApi';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { TrailPoint } from '@app/api/contracts/activity';
+import type { GeolocationPoint } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { activityGeolocation } from '@app/api/orderApi';
 import { reportDay } from '@app/dates';
@@ -11,8 +11,8 @@ import { showAlert } from '@app/platform/alerts';
  * The user's GPS trail of a day, loaded once. A day without positions says so; a refusal shows
  * the JSON text of its errors; a failure leaves the map as it was.
  */
-export function useRouteMap(date: string | undefined): TrailPoint[] {
-  const [points, setPoints] = useState<TrailPoint[]>([]);
+export function useRouteMap(date: string | undefined): GeolocationPoint[] {
+  const [points, setPoints] = useState<GeolocationPoint[]>([]);
   useEffect(() => {
     let live = true;
     activityGeolocation(reportDay(date))

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import type { SalesReturnRowData } from '@app/api/contracts/activity';
 import { deleteSalesReturn, saleReturn } from '@app/api/orderApi';
 
 import { confirmDelete } from './confirmDelete';
@@ -10,7 +9,7 @@ const DELETE_QUESTION = { title: 'Delete Order', message: 'Do you want to Delete
 
 /** The sales returns of a day, with the delete of one of them. */
 export function useSalesReturnList(date: string | undefined) {
-  const report = useDayReport<SalesReturnRowData>({
+  const report = useDayReport({
     date,
     request: saleReturn,
     listKey: 'sales_returns',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScheduledCustomerRow } from '@app/api/contracts/activity';
+import type { ScheduledCustomerRow } from '@app/api/contracts';
 import { failureText } from '@app/api/envelope';
 import { joinedErrors } from '@app/api/errorText';
 import { reportDay } from '@app/dates';
@@ -12,7 +12,7 @@ import { scheduledCustomers } from './api';
 /** The day's scheduled shops, page by page, each marked visited or not. */
 export function useScheduledVisits(date: string | undefined) {
   const [day] = useState(() => reportDay(date));
-  const list = usePagedRequest<ScheduledCustomerRow>({
+  const list = usePagedRequest<ScheduledCustomerRow, undefined, 'customers'>({
     request: (page) => scheduledCustomers(day, page),
     listKey: 'customers',
     counter: 'next',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ScheduleSummaryTotals as ScheduleSummary } from '@features/attendance/useScheduleSummary';
+import type { ScheduleSummary } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { scheduleSummary } from '@app/api/orderApi';
 import { reportDay } from '@app/dates';

@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
 
-import type { InvoiceRowData } from '@app/api/contracts/activity';
+import type { InvoiceRowData } from '@app/api/contracts';
 import { ActionChip } from './ActionChip';
 import { ReportRow } from './ReportRow';
 

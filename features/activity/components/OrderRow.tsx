@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
 
-import type { OrderRowData } from '@app/api/contracts/activity';
+import type { OrderRowData } from '@app/api/contracts';
 import { ActionChip } from './ActionChip';
 import { ReportRow } from './ReportRow';
 

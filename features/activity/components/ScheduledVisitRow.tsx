@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ScheduledCustomerRow } from '@app/api/contracts/activity';
+import type { ScheduledCustomerRow } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { ActionChip } from './ActionChip';

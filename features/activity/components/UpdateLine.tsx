@@ -8,7 +8,8 @@ import { COLORS } from '@app/theme';
 import { ReportLine } from './ReportLine';
 
 interface Props {
-  line: OrderCartItem;
+  /** An order line or a catalogue product added to the order; only order lines have a rate. */
+  line: OrderCartItem & { rate?: number };
   onPlus: (id: string) => void;
   onMinus: (id: string) => void;
 }

@@ -267,14 +267,12 @@ describe('the sales returns list', () => {
 
 describe('the invoices list', () => {
   it('opens an invoice only from its "Detail" chip', async () => {
-    mock
-      .onGet(url('invoices/'))
-      .reply(
-        ...ok({
-          invoices: [{ _id: 'i1', customer: 'Shop i1', created_at: '2025-06-18T18:00:00' }],
-          has_more: false,
-        }),
-      );
+    mock.onGet(url('invoices/')).reply(
+      ...ok({
+        invoices: [{ _id: 'i1', customer: 'Shop i1', created_at: '2025-06-18T18:00:00' }],
+        has_more: false,
+      }),
+    );
     renderList(ROUTES.invoice_order, InvoiceOrderScreen);
     fireEvent.press(await screen.findByText('2025 Jun 18 06:00 pm'));
     expect(screen.queryByText(/^opened/)).toBeNull();
@@ -284,4 +282,3 @@ describe('the invoices list', () => {
     ).toBeTruthy();
   });
 });
-

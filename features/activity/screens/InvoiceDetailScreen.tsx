@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { InvoiceLine } from '@app/api/contracts/activity';
+import type { InvoiceLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 import { FONTS, SPACINGS } from '@app/theme';
 

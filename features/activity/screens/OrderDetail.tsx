@@ -1,4 +1,4 @@
-import type { OrderLine } from '@app/api/contracts/activity';
+import type { OrderLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 
 import { DetailLines } from '@features/activity/components/DetailLines';

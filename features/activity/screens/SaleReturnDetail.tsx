@@ -1,4 +1,4 @@
-import type { SalesReturnLine } from '@app/api/contracts/activity';
+import type { SalesReturnLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 
 import { DetailLines } from '@features/activity/components/DetailLines';

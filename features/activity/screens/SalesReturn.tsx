@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { SalesReturnRowData } from '@app/api/contracts/activity';
+import type { SalesReturnRowData } from '@app/api/contracts';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
 import { DayReportList } from '@features/activity/components/DayReportList';

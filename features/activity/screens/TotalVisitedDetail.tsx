@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ScheduledCustomerRow } from '@app/api/contracts/activity';
+import type { ScheduledCustomerRow } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 import type { AppRoute, ROUTES } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
