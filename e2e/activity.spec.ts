@@ -43,7 +43,10 @@ const orderRow = (page: Page, id: string) => page.getByTestId(`order-row-${id}`)
 
 /** The id of the newest order of the list shown (its rows are newest first). */
 async function newestOrderId(page: Page) {
-  const testId = await page.locator('[data-testid^="order-row-"]').first().getAttribute('data-testid');
+  const testId = await page
+    .locator('[data-testid^="order-row-"]')
+    .first()
+    .getAttribute('data-testid');
   return testId!.replace('order-row-', '');
 }
 
@@ -79,7 +82,9 @@ test.describe('the Activity hub', () => {
     const days = page.getByTestId('weekly-days').getByRole('button').filter({ visible: true });
     await expect(days).toHaveCount(7);
     const expected = [1, 2, 3, 4, 5, 6, 7].map((back) => shownDay(dayFrom(now, -back)));
-    expect(await days.allInnerTexts()).toEqual(expected.map((text) => expect.stringContaining(text)));
+    expect(await days.allInnerTexts()).toEqual(
+      expected.map((text) => expect.stringContaining(text)),
+    );
 
     await days.nth(1).click();
     await expect(shown(page, `Order of ${expected[1]}`)).toBeVisible();
@@ -109,7 +114,11 @@ test.describe('the day route map', () => {
   test('says "Location is not available" for a day without positions', async ({ page }) => {
     await signInAs(page, 'sales-officer');
     await entry(page, 'Route Map', 1).click();
-    await page.getByTestId('weekly-days').getByRole('button').nth(NO_POINT_DAY - 1).click();
+    await page
+      .getByTestId('weekly-days')
+      .getByRole('button')
+      .nth(NO_POINT_DAY - 1)
+      .click();
     await answerAlert(page, 'Location is not available');
     await expect(page.getByTestId('route-map-pin')).toHaveCount(0);
     await expect(page.getByTestId('route-map-line')).toHaveCount(0);
@@ -174,7 +183,9 @@ test.describe('the orders of a day', () => {
     await expect(line).toBeVisible();
     await expect(button(page, 'Update')).toBeEnabled();
     await page.getByTestId('update-plus-sku-001').filter({ visible: true }).click();
-    await expect(page.getByTestId('update-quantity-sku-001').filter({ visible: true })).toHaveText('3');
+    await expect(page.getByTestId('update-quantity-sku-001').filter({ visible: true })).toHaveText(
+      '3',
+    );
     await button(page, 'Add items').click();
     await openBrand(page, 'Foods', 'Veltrane Snacks');
     await page.getByTestId('quantity-plus-sku-004').click();
@@ -214,7 +225,9 @@ test.describe('the orders of a day', () => {
     await answerAlert(page, 'Do you want to delete this order?', 'Yes');
     await expect(orderRow(page, target)).toHaveCount(0);
     await expect(orderRow(page, ids[ids.length - 2])).toBeVisible();
-    await expect(page.locator('[data-testid^="order-row-"]').filter({ visible: true })).toHaveCount(10);
+    await expect(page.locator('[data-testid^="order-row-"]').filter({ visible: true })).toHaveCount(
+      10,
+    );
   });
 });
 
