@@ -129,6 +129,7 @@ describe('the orders list', () => {
     await screen.findByText('Shop o1');
     act(() => listProps().onEndReached());
     act(() => listProps().onEndReached());
+    await waitFor(() => expect(queriesOf('orders/')).toHaveLength(2));
     await act(async () => release());
     expect(await screen.findByText('Shop o2')).toBeTruthy();
     act(() => listProps().onEndReached());

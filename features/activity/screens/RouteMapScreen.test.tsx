@@ -92,10 +92,10 @@ describe('the day route map', () => {
   });
 
   it.each([
-    ['no point', ok({ geolocations: [] }), 'Location is not available'],
-    ['a refusal', refused({ date: 'Bad day' }), '{"date":"Bad day"}'],
+    ['no point', () => ok({ geolocations: [] }), 'Location is not available'],
+    ['a refusal', () => refused({ date: 'Bad day' }), '{"date":"Bad day"}'],
   ])('says so for %s and stays on the default centre', async (_case, answer, title) => {
-    mock.onGet(url('geolocations/')).reply(...answer);
+    mock.onGet(url('geolocations/')).reply(() => [...answer()]);
     renderMap();
     await waitFor(() => expect(alert).toHaveBeenCalledWith(title));
     expect(pins()).toEqual([]);
