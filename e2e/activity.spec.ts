@@ -62,12 +62,11 @@ test.describe('the Activity hub', () => {
   ] as const) {
     test(`offers a ${role} its entries under both captions`, async ({ page }) => {
       await signInAs(page, role);
-      const hub = page.locator('[data-testid^="activity-"]').filter({ visible: true });
-      const titles = (await hub.allInnerTexts()).map((text) =>
-        text
-          .split('\n')
-          .map((part) => part.trim())
-          .find((part) => entries.includes(part as never) || FIVE.includes(part)),
+      const hub = page
+        .getByRole('button', { name: new RegExp(`^(${FIVE.join('|')})$`) })
+        .filter({ visible: true });
+      const titles = await hub.evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
       );
       expect(titles).toEqual([...entries, ...entries]);
     });
@@ -182,10 +181,8 @@ test.describe('the orders of a day', () => {
     const line = page.getByTestId('update-line-sku-001').filter({ visible: true });
     await expect(line).toBeVisible();
     await expect(button(page, 'Update')).toBeEnabled();
-    await page.getByTestId('update-plus-sku-001').filter({ visible: true }).click();
-    await expect(page.getByTestId('update-quantity-sku-001').filter({ visible: true })).toHaveText(
-      '3',
-    );
+    await line.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(line.getByRole('button', { name: '3', exact: true })).toBeVisible();
     await button(page, 'Add items').click();
     await openBrand(page, 'Foods', 'Veltrane Snacks');
     await page.getByTestId('quantity-plus-sku-004').click();

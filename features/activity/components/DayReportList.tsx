@@ -43,6 +43,7 @@ export function DayReportList<T extends { _id: string }>({
         refreshControl={listRefresh(refreshing, onRefresh)}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        style={styles.list}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<Text style={styles.empty}>No iTem</Text>}
         testID={testID}
@@ -54,6 +55,7 @@ export function DayReportList<T extends { _id: string }>({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   heading: { marginHorizontal: SPACINGS.sm, marginVertical: SPACINGS.xs },
+  list: { flex: 1 },
   content: { paddingBottom: SPACINGS.lg },
   empty: { textAlign: 'center', marginTop: SPACINGS.lg, color: COLORS.darkGrey },
 });

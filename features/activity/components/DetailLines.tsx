@@ -34,6 +34,7 @@ export function DetailLines<T extends { _id: string }>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderLine(item)}
         ListFooterComponent={footer}
+        style={styles.list}
         contentContainerStyle={styles.content}
         testID={testID}
       />
@@ -43,5 +44,6 @@ export function DetailLines<T extends { _id: string }>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
+  list: { flex: 1 },
   content: { paddingBottom: SPACINGS.lg },
 });

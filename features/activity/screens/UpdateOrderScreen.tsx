@@ -33,7 +33,10 @@ export function UpdateOrderScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ShopBox name={order.customer} />
-      <ProgressBar indeterminate visible={busy} color={COLORS.primary} style={styles.bar} />
+      {/* The browser's bar fills its parent's height, so it gets a parent of its own height. */}
+      <View style={styles.bar}>
+        <ProgressBar indeterminate visible={busy} color={COLORS.primary} />
+      </View>
       <FlatList
         data={cart}
         keyExtractor={keyOf}
@@ -41,6 +44,7 @@ export function UpdateOrderScreen({ navigation, route }: Props) {
         ListHeaderComponent={
           <OrderHeaderComponent onAddItems={() => navigation.navigate(ROUTES.vertical)} />
         }
+        style={styles.list}
         contentContainerStyle={styles.content}
         testID="update-lines"
       />
@@ -53,7 +57,8 @@ export function UpdateOrderScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  bar: { marginHorizontal: 12, marginTop: SPACINGS.xxs },
+  bar: { height: 4, marginHorizontal: 12, marginTop: SPACINGS.xxs },
+  list: { flex: 1 },
   content: { paddingBottom: SPACINGS.sm },
   update: { margin: SPACINGS.sm },
 });
