@@ -1,6 +1,6 @@
-import { formatDate } from '../dates';
 import { ok, refuse, type Router } from '../router';
-import { priceLine, totalsOf } from '../seed/catalogue';
+import { priceLine } from '../seed/catalogue';
+import { bookedOrder } from '../seed/orders';
 import { newId, now, type DevState } from '../state';
 import { registerInvoices } from './invoices';
 import { registerOrderHistory } from './orderHistory';
@@ -43,18 +43,8 @@ function bookOrders(db: DevState, login: unknown, count: unknown) {
       const scheme = db.catalogue.schemes.get(product._id)!;
       return priceLine(product, scheme, index + 2);
     });
-    const order = {
-      _id: newId(db, 'ord'),
-      user_id: user._id,
-      customer_visit_id: visitId,
-      customer_id: shop._id,
-      customer_name: shop.name,
-      date: formatDate(at),
-      created_at: at.toISOString(),
-      products: lines,
-      ...totalsOf(lines),
-      mailed_to: [],
-    };
+    const visit = { _id: visitId, party_id: shop._id, party_name: shop.name };
+    const order = bookedOrder(newId(db, 'ord'), user._id, visit, at, lines);
     db.orders.push(order);
     booked.push(order._id);
   }

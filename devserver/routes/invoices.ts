@@ -7,6 +7,7 @@ import type {
 } from '@app/api/contracts';
 
 import { dayPage, isPage } from '../dayQuery';
+import { ownRecord } from '../ownRecord';
 import { refuse, type Router } from '../router';
 
 export const INVOICE_PAGE_SIZE = 10;
@@ -29,7 +30,7 @@ export function registerInvoices(router: Router): void {
   });
 
   router.get<InvoiceDetailData>('invoices/:id', ({ db, user, params, ok }) => {
-    const invoice = db.invoices.find((item) => item._id === params.id && item.user_id === user._id);
+    const invoice = ownRecord(db.invoices, user._id, params.id);
     if (!invoice) return refuse({ invoice: 'The invoice was not found.' });
     return ok({
       _id: invoice._id,

@@ -10,6 +10,7 @@ import type {
 } from '@app/api/contracts';
 
 import { dayPage, isPage, isToday } from '../dayQuery';
+import { ownRecord } from '../ownRecord';
 import { raw, refuse, type Router } from '../router';
 import { totalsOf } from '../seed/catalogue';
 import type { SavedOrder } from '../seed/orders';
@@ -23,10 +24,6 @@ const NOT_FOUND = { order: 'The order was not found.' };
 const LOCKED = { order: 'Only an order of today can be changed.' };
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-function ownOrder(db: DevState, userId: string, id: string): SavedOrder | undefined {
-  return db.orders.find((order) => order._id === id && order.user_id === userId);
-}
 
 function row(db: DevState, order: SavedOrder): OrderRowData {
   return {
@@ -84,14 +81,14 @@ export function registerOrderHistory(router: Router): void {
   });
 
   router.get<OrderDetailData>('orders/:id', ({ db, user, params, ok }) => {
-    const order = ownOrder(db, user._id, params.id);
+    const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     return ok({ ...row(db, order), products: detailLines(db, order) });
   });
 
   // The whole new list of lines, priced again from the catalogue.
   router.put<ChangedRecord, OrderUpdateRequest>('orders/:id', ({ db, user, params, body, ok }) => {
-    const order = ownOrder(db, user._id, params.id);
+    const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     if (!isToday(db, order.date)) return refuse(LOCKED);
     const lines = priceCart(db, body.products);
@@ -102,7 +99,7 @@ export function registerOrderHistory(router: Router): void {
   });
 
   router.delete<ChangedRecord, OrderDeleteRequest>('orders/:id', ({ db, user, params, ok }) => {
-    const order = ownOrder(db, user._id, params.id);
+    const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     if (!isToday(db, order.date)) return refuse(LOCKED);
     db.orders = db.orders.filter((item) => item !== order);
@@ -113,7 +110,7 @@ export function registerOrderHistory(router: Router): void {
 
   // Behind the session token like every other call; the app names the file itself.
   router.get('orders/:id/download-excel', ({ db, user, params }) => {
-    const order = ownOrder(db, user._id, params.id);
+    const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     return raw(200, spreadsheetOf(order), XLSX_TYPE, {
       'Content-Disposition': `attachment; filename="order-${order._id}.xlsx"`,

@@ -9,17 +9,12 @@ import type {
 } from '@app/api/contracts';
 
 import { dayPage, isPage, isToday } from '../dayQuery';
+import { ownRecord } from '../ownRecord';
 import { refuse, type Router } from '../router';
-import type { DevState } from '../state';
-import type { SalesReturn } from './returns';
 
 export const SALES_RETURN_PAGE_SIZE = 10;
 
 const NOT_FOUND = { sales_return: 'The sales return was not found.' };
-
-function ownReturn(db: DevState, userId: string, id: string): SalesReturn | undefined {
-  return db.salesReturns.find((item) => item._id === id && item.user_id === userId);
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const amount = (value: unknown) => (typeof value === 'number' ? value : null);
@@ -43,7 +38,7 @@ export function registerSalesReturnHistory(router: Router): void {
 
   // The lines as the app sent them, cut down to what the detail shows.
   router.get<SalesReturnDetailData>('sales-returns/:id', ({ db, user, params, ok }) => {
-    const item = ownReturn(db, user._id, params.id);
+    const item = ownRecord(db.salesReturns, user._id, params.id);
     if (!item) return refuse(NOT_FOUND);
     return ok({
       _id: item._id,
@@ -63,7 +58,7 @@ export function registerSalesReturnHistory(router: Router): void {
   router.delete<ChangedRecord, SalesReturnDeleteRequest>(
     'sales-returns/:id',
     ({ db, user, params, ok }) => {
-      const item = ownReturn(db, user._id, params.id);
+      const item = ownRecord(db.salesReturns, user._id, params.id);
       if (!item) return refuse(NOT_FOUND);
       if (!isToday(db, item.date)) {
         return refuse({ sales_return: 'Only a return of today can be deleted.' });

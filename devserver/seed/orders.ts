@@ -13,6 +13,31 @@ export interface SavedOrder extends OrderAnswer {
   mailed_to: string[];
 }
 
+/** The visit an order is booked in: its id and its retailer. */
+type OrderVisit = Pick<Visit, '_id' | 'party_id' | 'party_name'>;
+
+/** An order of the user, booked at `at` in the visit, of the priced lines. */
+export function bookedOrder(
+  id: string,
+  userId: string,
+  visit: OrderVisit,
+  at: Date,
+  lines: SchemeLine[],
+): SavedOrder {
+  return {
+    _id: id,
+    user_id: userId,
+    customer_visit_id: visit._id,
+    customer_id: visit.party_id,
+    customer_name: visit.party_name,
+    date: formatDate(at),
+    created_at: at.toISOString(),
+    products: lines,
+    ...totalsOf(lines),
+    mailed_to: [],
+  };
+}
+
 /** Days back from today that the Activity tab's day lists show. */
 export const LAST_WEEK_DAYS = 7;
 
@@ -72,18 +97,8 @@ export function seedOrders(
         if (scheme) lines.push(priceLine(product, scheme, random.int(1, 24)));
       }
       const at = new Date(visit.check_in_at + (3 + n * 4) * 60_000);
-      orders.push({
-        _id: `ord-${String(orders.length + 1).padStart(5, '0')}`,
-        user_id: visit.user_id,
-        customer_visit_id: visit._id,
-        customer_id: visit.party_id,
-        customer_name: visit.party_name,
-        date: formatDate(at),
-        created_at: at.toISOString(),
-        products: lines,
-        ...totalsOf(lines),
-        mailed_to: [],
-      });
+      const id = `ord-${String(orders.length + 1).padStart(5, '0')}`;
+      orders.push(bookedOrder(id, visit.user_id, visit, at, lines));
     }
   }
   return orders;

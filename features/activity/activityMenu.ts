@@ -1,11 +1,6 @@
+import type { RouteMenuEntry } from '@app/components/RouteMenu';
 import type { StoredRole } from '@app/roles';
 import type { RouteKey } from '@app/routes';
-
-export interface ActivityEntry {
-  title: string;
-  icon: string;
-  route: RouteKey;
-}
 
 interface MenuEntry {
   title: string;
@@ -57,8 +52,8 @@ const MENU: readonly MenuEntry[] = [
 
 /** The hub's two menus for the role, in their order. */
 export function activityMenus(role: StoredRole): {
-  today: ActivityEntry[];
-  lastWeek: ActivityEntry[];
+  today: RouteMenuEntry[];
+  lastWeek: RouteMenuEntry[];
 } {
   const shown = MENU.filter((entry) => role !== 'promoter' || entry.forPromoter);
   return {

@@ -53,6 +53,22 @@ export async function resetActivityTest() {
 export const queriesOf = (path: string) =>
   mock.history.get.filter((request) => request.url === url(path)).map((request) => request.params);
 
+/**
+ * Gives every test of the file the fixed clock, no stubs, an empty cart and quiet alerts, and
+ * puts the timers back after it; the returned function reads the running test's alert spy.
+ */
+export function setUpActivityTests(): () => jest.SpyInstance {
+  let alert: jest.SpyInstance;
+  beforeEach(async () => {
+    alert = await resetActivityTest();
+  });
+  afterEach(() => {
+    alert.mockRestore();
+    jest.useRealTimers();
+  });
+  return () => alert;
+}
+
 /** Presses a button of the latest alert. */
 export async function answerAlert(button: string) {
   const calls = (Alert.alert as jest.Mock).mock.calls;

@@ -5,11 +5,14 @@ import { deleteOrders, todayOrderList } from '@app/api/orderApi';
 import { useDownloadFile } from '@app/hooks/useDownloadFile';
 
 import { orderSpreadsheetUrl } from './api';
-import { confirmDelete } from './confirmDelete';
 import { spreadsheetName } from './spreadsheetName';
-import { useDayReport } from './useDayReport';
+import { useDayReport, type RowDelete } from './useDayReport';
 
-const DELETE_QUESTION = { title: 'Delete Order', message: 'Do you want to delete this order?' };
+const DELETE_ORDER: RowDelete = {
+  question: { title: 'Delete Order', message: 'Do you want to delete this order?' },
+  send: (id) => deleteOrders(id, { _method: 'DELETE', reason: 'Cancel by retailer' }),
+  tag: 'deleteOrders',
+};
 
 /** The orders of a day, with the delete and the spreadsheet download of one of them. */
 export function useOrderList(date: string | undefined) {
@@ -18,22 +21,9 @@ export function useOrderList(date: string | undefined) {
     request: todayOrderList,
     listKey: 'orders',
     tag: 'todayOrderList',
+    remove: DELETE_ORDER,
   });
-  const { reload } = report;
   const { downloadFile } = useDownloadFile();
-
-  // A delete reloads page 1, so the order is gone and no row shows twice.
-  const deleteOrder = useCallback(
-    (id: string) =>
-      confirmDelete(
-        DELETE_QUESTION,
-        () => deleteOrders(id, { _method: 'DELETE', reason: 'Cancel by retailer' }),
-        reload,
-        'deleteOrders',
-      ),
-    [reload],
-  );
-
   const download = useCallback(
     (order: OrderRowData) =>
       downloadFile(
@@ -43,6 +33,5 @@ export function useOrderList(date: string | undefined) {
       ),
     [downloadFile],
   );
-
-  return { ...report, deleteOrder, download };
+  return { ...report, download };
 }

@@ -8,12 +8,14 @@ import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
 /**
- * One order's, invoice's or return's detail, loaded once on mount: {} until it has arrived. A
- * refusal shows the JSON text of its errors; a failure is only logged.
+ * What a report screen shows, loaded once on mount: an order's, invoice's or return's detail, a
+ * day's figures or its trail; {} until it has arrived. A refusal shows the JSON text of its
+ * errors; a failure is only logged. `onAccepted` sees an accepted answer's data.
  */
 export function useReportDetail<T extends object>(
   load: () => Promise<ApiResult<T>>,
   tag: string,
+  onAccepted?: (data: T) => void,
 ): Partial<T> {
   const [detail, setDetail] = useState<Partial<T>>({});
   useEffect(() => {
@@ -22,7 +24,10 @@ export function useReportDetail<T extends object>(
       .then((result) => {
         if (!live) return;
         matchResult(result, {
-          accepted: (data) => setDetail(data ?? {}),
+          accepted: (data) => {
+            setDetail(data ?? {});
+            onAccepted?.(data);
+          },
           refused: (errors) => showAlert(JSON.stringify(errors)),
           failed: (failure) => logger.log(tag, failure),
         });

@@ -1,39 +1,24 @@
-import { useEffect, useState } from 'react';
-
-import type { GeolocationPoint } from '@app/api/contracts';
-import { matchResult } from '@app/api/matchResult';
+import type { GeolocationPoint, GeolocationsData } from '@app/api/contracts';
 import { activityGeolocation } from '@app/api/orderApi';
 import { reportDay } from '@app/dates';
-import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
+
+import { useReportDetail } from './useReportDetail';
+
+const pointsOf = (data: Partial<GeolocationsData> | undefined): GeolocationPoint[] =>
+  Array.isArray(data?.geolocations) ? data.geolocations : [];
 
 /**
  * The user's GPS trail of a day, loaded once. A day without positions says so; a refusal shows
  * the JSON text of its errors; a failure leaves the map as it was.
  */
 export function useRouteMap(date: string | undefined): GeolocationPoint[] {
-  const [points, setPoints] = useState<GeolocationPoint[]>([]);
-  useEffect(() => {
-    let live = true;
-    activityGeolocation(reportDay(date))
-      .then((result) => {
-        if (!live) return;
-        matchResult(result, {
-          accepted: (data) => {
-            const received = Array.isArray(data?.geolocations) ? data.geolocations : [];
-            setPoints(received);
-            if (received.length === 0) showAlert('Location is not available');
-          },
-          refused: (errors) => showAlert(JSON.stringify(errors)),
-          failed: (failure) => logger.log('getGeolocation', failure),
-        });
-      })
-      .catch((error) => logger.log('getGeolocation', error));
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening, for the day the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return points;
+  const trail = useReportDetail<GeolocationsData>(
+    () => activityGeolocation(reportDay(date)),
+    'getGeolocation',
+    (data) => {
+      if (pointsOf(data).length === 0) showAlert('Location is not available');
+    },
+  );
+  return pointsOf(trail);
 }

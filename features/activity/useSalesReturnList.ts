@@ -1,30 +1,19 @@
-import { useCallback } from 'react';
-
 import { deleteSalesReturn, saleReturn } from '@app/api/orderApi';
 
-import { confirmDelete } from './confirmDelete';
-import { useDayReport } from './useDayReport';
+import { useDayReport, type RowDelete } from './useDayReport';
 
-const DELETE_QUESTION = { title: 'Delete Order', message: 'Do you want to Delete this Order ?' };
+const DELETE_RETURN: RowDelete = {
+  question: { title: 'Delete Order', message: 'Do you want to Delete this Order ?' },
+  send: (id) => deleteSalesReturn(id, { _method: 'DELETE' }),
+  tag: 'deleteSalesReturn',
+};
 
 /** The sales returns of a day, with the delete of one of them. */
-export function useSalesReturnList(date: string | undefined) {
-  const report = useDayReport({
+export const useSalesReturnList = (date: string | undefined) =>
+  useDayReport({
     date,
     request: saleReturn,
     listKey: 'sales_returns',
     tag: 'saleReturn',
+    remove: DELETE_RETURN,
   });
-  const { reload } = report;
-  const deleteReturn = useCallback(
-    (id: string) =>
-      confirmDelete(
-        DELETE_QUESTION,
-        () => deleteSalesReturn(id, { _method: 'DELETE' }),
-        reload,
-        'deleteSalesReturn',
-      ),
-    [reload],
-  );
-  return { ...report, deleteReturn };
-}

@@ -6,30 +6,19 @@ import { listRefresh } from '@app/components/listRefresh';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { shownDay } from '@features/activity/reportText';
+import type { DayReport } from '@features/activity/useDayReport';
 
 interface Props<T> {
-  /** The report's day, "YYYY-MM-DD". */
-  day: string;
-  rows: T[];
+  report: DayReport<T>;
   renderRow: (item: T) => ReactElement;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
   testID: string;
 }
 
 const keyOf = (item: { _id: string }) => item._id;
 
 /** The shape of a day's orders, invoices and returns: its heading and a paged list of rows. */
-export function DayReportList<T extends { _id: string }>({
-  day,
-  rows,
-  renderRow,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  testID,
-}: Props<T>) {
+export function DayReportList<T extends { _id: string }>({ report, renderRow, testID }: Props<T>) {
+  const { day, rows, refreshing, refresh, loadMore } = report;
   const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
   return (
     <View style={styles.screen}>
@@ -40,8 +29,8 @@ export function DayReportList<T extends { _id: string }>({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        refreshControl={listRefresh(refreshing, onRefresh)}
-        onEndReached={onEndReached}
+        refreshControl={listRefresh(refreshing, refresh)}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         style={styles.list}
         contentContainerStyle={styles.content}

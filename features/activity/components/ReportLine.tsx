@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { COLORS } from '@app/theme';
 
 import { valueOrNA } from '@features/activity/reportText';
 import { ActionChip } from './ActionChip';
+import { reportCard } from './reportCard';
 
 interface Props {
   name: string | undefined;
@@ -21,9 +22,9 @@ interface Props {
 /** One product line of an order, an invoice or a return. */
 export function ReportLine({ name, caption, values, right, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.body}>
-        <Text style={styles.name}>{name ?? ''}</Text>
+    <View style={reportCard.card} testID={testID}>
+      <View style={reportCard.body}>
+        <Text style={reportCard.title}>{name ?? ''}</Text>
         <Text variant="bodySmall" style={styles.caption}>
           {valueOrNA(caption)}
         </Text>
@@ -36,22 +37,17 @@ export function ReportLine({ name, caption, values, right, testID }: Props) {
   );
 }
 
+/** What an order's line shows under its unit: the stock available and the rate. */
+export const orderLineValues = (line: { stock?: unknown; rate?: unknown }): Props['values'] => [
+  ['AVI: ', line.stock],
+  ['Rate: ', line.rate],
+];
+
 /** The quantity of a line, at its right. */
 export function QuantityChip({ quantity }: { quantity: unknown }) {
   return <ActionChip label={`Quantity: ${String(quantity ?? '')}`} color={COLORS.primaryDark} />;
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SPACINGS.xs,
-    marginTop: SPACINGS.xs,
-    padding: SPACINGS.xs,
-    borderRadius: 8,
-    backgroundColor: COLORS.light,
-  },
-  body: { flex: 1, marginRight: SPACINGS.xs },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold' },
   caption: { color: COLORS.darkGrey },
 });

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
 import { bookingTime } from '@features/activity/reportText';
+import { reportCard } from './reportCard';
 
 interface Props {
   title: string | undefined;
@@ -22,9 +23,9 @@ interface Props {
 /** One order, invoice or return of a day's list: its retailer, time, chips and a right icon. */
 export function ReportRow({ title, createdAt, note, children, right, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.body}>
-        <Text style={styles.title}>{title ?? ''}</Text>
+    <View style={reportCard.card} testID={testID}>
+      <View style={reportCard.body}>
+        <Text style={reportCard.title}>{title ?? ''}</Text>
         <Text variant="bodySmall" style={styles.caption}>
           {bookingTime(createdAt)}
         </Text>
@@ -37,17 +38,6 @@ export function ReportRow({ title, createdAt, note, children, right, testID }: P
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SPACINGS.xs,
-    marginTop: SPACINGS.xs,
-    padding: SPACINGS.xs,
-    borderRadius: 8,
-    backgroundColor: COLORS.light,
-  },
-  body: { flex: 1 },
-  title: { fontFamily: FONTS.bold, fontWeight: 'bold', fontSize: 15 },
   caption: { color: COLORS.darkGrey, marginTop: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: SPACINGS.xxs },
 });

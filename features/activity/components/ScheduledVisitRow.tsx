@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ScheduledCustomerRow } from '@app/api/contracts';
-import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { COLORS } from '@app/theme';
 
 import { ActionChip } from './ActionChip';
+import { reportCard } from './reportCard';
 
 /** A shop of the day's schedule, marked "Visited" or "Not visited". */
 export const ScheduledVisitRow = memo(function ScheduledVisitRow({
@@ -14,9 +15,9 @@ export const ScheduledVisitRow = memo(function ScheduledVisitRow({
   item: ScheduledCustomerRow;
 }) {
   return (
-    <View style={styles.card} testID={`scheduled-row-${item._id}`}>
-      <View style={styles.body}>
-        <Text style={styles.name}>{item.name}</Text>
+    <View style={reportCard.card} testID={`scheduled-row-${item._id}`}>
+      <View style={reportCard.body}>
+        <Text style={reportCard.title}>{item.name}</Text>
         <Text variant="bodySmall" numberOfLines={2}>
           {item.billing_address ? item.billing_address : 'N/A'}
         </Text>
@@ -32,18 +33,4 @@ export const ScheduledVisitRow = memo(function ScheduledVisitRow({
       )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SPACINGS.xs,
-    marginTop: SPACINGS.xs,
-    padding: SPACINGS.xs,
-    borderRadius: 8,
-    backgroundColor: COLORS.light,
-  },
-  body: { flex: 1, marginRight: SPACINGS.xs },
-  name: { fontFamily: FONTS.bold, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { Chip, IconButton, Text } from 'react-native-paper';
 import type { OrderCartItem } from '@app/store/types';
 import { COLORS } from '@app/theme';
 
-import { ReportLine } from './ReportLine';
+import { ReportLine, orderLineValues } from './ReportLine';
 
 interface Props {
   /** An order line or a catalogue product added to the order; only order lines have a rate. */
@@ -20,10 +20,7 @@ export const UpdateLine = memo(function UpdateLine({ line, onPlus, onMinus }: Pr
     <ReportLine
       name={line.name}
       caption={line.unit}
-      values={[
-        ['AVI: ', line.stock],
-        ['Rate: ', line.rate],
-      ]}
+      values={orderLineValues(line)}
       testID={`update-line-${line._id}`}
       right={
         <View style={styles.stepper}>

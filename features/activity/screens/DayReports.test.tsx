@@ -14,7 +14,7 @@ import {
   ok,
   queriesOf,
   refused,
-  resetActivityTest,
+  setUpActivityTests,
   url,
 } from '@features/activity/activityTestKit';
 import { InvoiceOrderScreen } from './InvoiceOrderScreen';
@@ -48,14 +48,9 @@ function renderList(name: string, component: ComponentType<any>, params?: object
 const listProps = () => screen.UNSAFE_getByType(FlatList).props;
 const row = (id: string) => within(screen.getByTestId(`order-row-${id}`));
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = await resetActivityTest();
+const alerts = setUpActivityTests();
+beforeEach(() => {
   (downloadToDevice as jest.Mock).mockReset();
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
 });
 
 describe.each([
@@ -85,10 +80,10 @@ describe.each([
     mock.onGet(url(path)).replyOnce(...refused({ date: 'Bad day', page: 'Bad page' }));
     mock.onGet(url(path)).replyOnce(503, {});
     renderList(route, component);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Bad day, Bad page'));
+    await waitFor(() => expect(alerts()).toHaveBeenCalledWith('Bad day, Bad page'));
     await act(async () => listProps().refreshControl.props.onRefresh());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(JSON.parse(alert.mock.calls[1][0])).toMatchObject({ kind: 'http', status: 503 });
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(2));
+    expect(JSON.parse(alerts().mock.calls[1][0])).toMatchObject({ kind: 'http', status: 503 });
   });
 });
 
@@ -153,7 +148,7 @@ describe('the orders list', () => {
     await screen.findByText('Shop o3');
 
     fireEvent.press(row('o1').getByText('Delete'));
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(alerts()).toHaveBeenLastCalledWith(
       'Delete Order',
       'Do you want to delete this order?',
       expect.any(Array),
@@ -184,7 +179,7 @@ describe('the orders list', () => {
     renderList(ROUTES.order_screeen, OrderScreen);
     fireEvent.press(within(await screen.findByTestId('order-row-o1')).getByText('Delete'));
     await answerAlert('Yes');
-    expect(alert).toHaveBeenLastCalledWith('Only an order of today can be changed.');
+    expect(alerts()).toHaveBeenLastCalledWith('Only an order of today can be changed.');
     expect(queriesOf('orders/')).toHaveLength(1);
     expect(screen.getByText('Shop o1')).toBeTruthy();
   });
@@ -199,7 +194,7 @@ describe('the orders list', () => {
       within(await screen.findByTestId('order-row-o/1')).getByLabelText('Download spreadsheet'),
     );
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Success', 'Downloaded file successfully !'),
+      expect(alerts()).toHaveBeenCalledWith('Success', 'Downloaded file successfully !'),
     );
     expect(downloadToDevice).toHaveBeenCalledWith(
       url('orders/o%2F1/download-excel'),
@@ -217,7 +212,7 @@ describe('the orders list', () => {
     );
     await waitFor(() => expect(downloadToDevice).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
   });
 });
 
@@ -249,7 +244,7 @@ describe('the sales returns list', () => {
     expect(within(screen.getByTestId('return-row-r2')).queryByText('Delete')).toBeNull();
 
     fireEvent.press(first.getByText('Delete'));
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(alerts()).toHaveBeenLastCalledWith(
       'Delete Order',
       'Do you want to Delete this Order ?',
       expect.any(Array),

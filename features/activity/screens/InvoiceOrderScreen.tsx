@@ -15,7 +15,7 @@ interface Props {
 
 /** The invoices of today or of the day a day list passed. */
 export function InvoiceOrderScreen({ navigation, route }: Props) {
-  const { day, rows, refreshing, loadMore, refresh } = useInvoiceList(route.params?.date);
+  const report = useInvoiceList(route.params?.date);
   const openDetail = useCallback(
     (id: string) => navigation.navigate(ROUTES.invoice_detail, { id }),
     [navigation],
@@ -24,15 +24,5 @@ export function InvoiceOrderScreen({ navigation, route }: Props) {
     (item: InvoiceRowData) => <InvoiceRow item={item} onDetail={openDetail} />,
     [openDetail],
   );
-  return (
-    <DayReportList
-      day={day}
-      rows={rows}
-      renderRow={renderRow}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      testID="invoice-list"
-    />
-  );
+  return <DayReportList report={report} renderRow={renderRow} testID="invoice-list" />;
 }

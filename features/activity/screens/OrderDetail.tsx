@@ -2,7 +2,11 @@ import type { OrderLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 
 import { DetailLines } from '@features/activity/components/DetailLines';
-import { QuantityChip, ReportLine } from '@features/activity/components/ReportLine';
+import {
+  QuantityChip,
+  ReportLine,
+  orderLineValues,
+} from '@features/activity/components/ReportLine';
 import '@features/activity/routeParams';
 import { useOrderDetail } from '@features/activity/useReportDetail';
 
@@ -10,10 +14,7 @@ const renderLine = (line: OrderLine) => (
   <ReportLine
     name={line.name}
     caption={line.unit}
-    values={[
-      ['AVI: ', line.stock],
-      ['Rate: ', line.rate],
-    ]}
+    values={orderLineValues(line)}
     right={<QuantityChip quantity={line.quantity} />}
     testID={`order-line-${line._id}`}
   />

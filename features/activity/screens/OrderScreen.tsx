@@ -15,9 +15,8 @@ interface Props {
 
 /** The orders of today or of the day a day list passed. */
 export function OrderScreen({ navigation, route }: Props) {
-  const { day, rows, refreshing, loadMore, refresh, deleteOrder, download } = useOrderList(
-    route.params?.date,
-  );
+  const report = useOrderList(route.params?.date);
+  const { deleteRow, download } = report;
   const openDetails = useCallback(
     (id: string) => navigation.navigate(ROUTES.order_detail, { id }),
     [navigation],
@@ -32,21 +31,11 @@ export function OrderScreen({ navigation, route }: Props) {
         item={item}
         onDetails={openDetails}
         onUpdate={openUpdate}
-        onDelete={deleteOrder}
+        onDelete={deleteRow}
         onDownload={download}
       />
     ),
-    [openDetails, openUpdate, deleteOrder, download],
+    [openDetails, openUpdate, deleteRow, download],
   );
-  return (
-    <DayReportList
-      day={day}
-      rows={rows}
-      renderRow={renderRow}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      testID="order-list"
-    />
-  );
+  return <DayReportList report={report} renderRow={renderRow} testID="order-list" />;
 }

@@ -10,7 +10,7 @@ import {
   ok,
   queriesOf,
   refused,
-  resetActivityTest,
+  setUpActivityTests,
   url,
 } from '@features/activity/activityTestKit';
 import { RouteMapScreen } from './RouteMapScreen';
@@ -32,14 +32,7 @@ function renderMap(params?: object) {
   return renderInStack([{ name: ROUTES.route_map, component: RouteMapScreen, params }]);
 }
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = await resetActivityTest();
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = setUpActivityTests();
 
 describe('the day route map', () => {
   it('draws the trail: a blue line through every point, red first pin, green last, centred on the last', async () => {
@@ -77,7 +70,7 @@ describe('the day route map', () => {
       longitudeDelta: 2.41,
     });
     expect(queriesOf('geolocations/')).toEqual([{ date: '2025-06-18' }]);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
   });
 
   it('pins a single point red and keeps the default view; a day passed in is asked for as that day', async () => {
@@ -97,7 +90,7 @@ describe('the day route map', () => {
   ])('says so for %s and stays on the default centre', async (_case, answer, title) => {
     mock.onGet(url('geolocations/')).reply(() => [...answer()]);
     renderMap();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(title));
+    await waitFor(() => expect(alerts()).toHaveBeenCalledWith(title));
     expect(pins()).toEqual([]);
     expect(lines()).toEqual([]);
     expect(map().props.region).toMatchObject(config.routeMapCenter);

@@ -15,28 +15,17 @@ interface Props {
 
 /** The sales returns of today or of the day a day list passed. */
 export function SalesReturn({ navigation, route }: Props) {
-  const { day, rows, refreshing, loadMore, refresh, deleteReturn } = useSalesReturnList(
-    route.params?.date,
-  );
+  const report = useSalesReturnList(route.params?.date);
+  const { deleteRow } = report;
   const openDetail = useCallback(
     (id: string) => navigation.navigate(ROUTES.sales_return_detail, { id }),
     [navigation],
   );
   const renderRow = useCallback(
     (item: SalesReturnRowData) => (
-      <ReturnRow item={item} onDetail={openDetail} onDelete={deleteReturn} />
+      <ReturnRow item={item} onDetail={openDetail} onDelete={deleteRow} />
     ),
-    [openDetail, deleteReturn],
+    [openDetail, deleteRow],
   );
-  return (
-    <DayReportList
-      day={day}
-      rows={rows}
-      renderRow={renderRow}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      onEndReached={loadMore}
-      testID="return-list"
-    />
-  );
+  return <DayReportList report={report} renderRow={renderRow} testID="return-list" />;
 }

@@ -14,7 +14,7 @@ import {
   mock,
   ok,
   refused,
-  resetActivityTest,
+  setUpActivityTests,
   url,
 } from '@features/activity/activityTestKit';
 import { UpdateOrderScreen } from './UpdateOrderScreen';
@@ -65,14 +65,7 @@ const quantity = (id: string) => screen.getByTestId(`update-quantity-${id}`);
 const sentLines = () => JSON.parse(JSON.parse(mock.history.put[0].data).products);
 const stored = () => storage.getArray<OrderCartItem>('order_cart');
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = await resetActivityTest();
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = setUpActivityTests();
 
 describe('updating an order', () => {
   it('offers "Update" only once the order has loaded into the cart', async () => {
@@ -104,7 +97,7 @@ describe('updating an order', () => {
     await act(cartSettled);
     expect(updateButton()).toBeDisabled();
     expect(store.getState().cart).toEqual([{ _id: 'other', name: 'Earlier line', quantity: 4 }]);
-    expect(alert.mock.calls).toEqual(
+    expect(alerts().mock.calls).toEqual(
       _case === 'refused' ? [['{"order":"The order was not found."}']] : [],
     );
   });
@@ -127,7 +120,7 @@ describe('updating an order', () => {
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
     expect(sentLines()).toEqual([{ ...ORDER.products[0], quantity: 4 }]);
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts()).toHaveBeenCalledWith(
         'Success',
         'Your order has been updated',
         expect.any(Array),
@@ -156,7 +149,7 @@ describe('updating an order', () => {
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
     expect(JSON.parse(mock.history.put[0].data)).toEqual({ products: '[]' });
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(alerts()).toHaveBeenCalledWith(
         'Error',
         '{"products":"Please add at least one product."}',
       ),
@@ -200,7 +193,7 @@ describe("opening an update while an open visit's cart holds lines", () => {
 
   it('asks first, and "Cancel" leaves the cart and the screen as they were', async () => {
     const store = await withVisitCart();
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const [title, message, buttons, options] = alerts().mock.calls[0];
     expect(title).toBe('Replace cart');
     expect(message).toContain('Sai Krupa Store');
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Cancel', 'Confirm']);

@@ -10,7 +10,7 @@ import {
   ok,
   queriesOf,
   refused,
-  resetActivityTest,
+  setUpActivityTests,
   url,
 } from '@features/activity/activityTestKit';
 import { TotalVisitedDetail } from './TotalVisitedDetail';
@@ -36,14 +36,7 @@ function renderSummary(params?: object) {
 const figure = (label: string) => screen.getByText(new RegExp(`^${label} : `));
 const listProps = () => screen.UNSAFE_getByType(FlatList).props;
 
-let alert: jest.SpyInstance;
-beforeEach(async () => {
-  alert = await resetActivityTest();
-});
-afterEach(() => {
-  alert.mockRestore();
-  jest.useRealTimers();
-});
+const alerts = setUpActivityTests();
 
 describe('the visit summary of a day', () => {
   it('shows each figure, and "N/A" for one that is missing or 0', async () => {
@@ -64,7 +57,7 @@ describe('the visit summary of a day', () => {
   it('shows a refusal as the JSON text of its errors, leaving every figure "N/A"', async () => {
     mock.onGet(url('customers/schedule-summary/')).reply(...refused({ date: 'Bad day' }));
     renderSummary();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('{"date":"Bad day"}'));
+    await waitFor(() => expect(alerts()).toHaveBeenCalledWith('{"date":"Bad day"}'));
     expect(screen.getAllByText('N/A')).toHaveLength(4);
   });
 
@@ -110,10 +103,10 @@ describe('the visit summary of a day', () => {
     fireEvent.press(await screen.findByText('View Detail'));
     expect(await screen.findByText('No visits found')).toBeTruthy();
     await act(async () => listProps().refreshControl.props.onRefresh());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error!', 'Bad day, Bad page'));
+    await waitFor(() => expect(alerts()).toHaveBeenCalledWith('Error!', 'Bad day, Bad page'));
     await act(async () => listProps().refreshControl.props.onRefresh());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert.mock.calls[1][0]).toBe('Oops!');
-    expect(JSON.parse(alert.mock.calls[1][1])).toMatchObject({ status: 500 });
+    await waitFor(() => expect(alerts()).toHaveBeenCalledTimes(2));
+    expect(alerts().mock.calls[1][0]).toBe('Oops!');
+    expect(JSON.parse(alerts().mock.calls[1][1])).toMatchObject({ status: 500 });
   });
 });
