@@ -1,6 +1,7 @@
 import { ok, refuse, type Router } from '../router';
 import { priceLine } from '../seed/catalogue';
 import { bookedOrder } from '../seed/orders';
+import type { SeededRetailer } from '../seed/retailers';
 import { newId, now, type DevState } from '../state';
 import { registerInvoices } from './invoices';
 import { registerOrderHistory } from './orderHistory';
@@ -19,7 +20,10 @@ function bookOrders(db: DevState, login: unknown, count: unknown) {
   if (!Number.isInteger(wanted) || wanted < 1 || wanted > MAX_BOOKED) {
     return refuse({ count: `The count must be a whole number from 1 to ${MAX_BOOKED}.` });
   }
-  const shops = db.retailers.filter((retailer) => retailer.is_active);
+  const shops = db.retailers.filter(
+    (retailer): retailer is SeededRetailer =>
+      retailer.is_active && retailer.latitude !== undefined && retailer.longitude !== undefined,
+  );
   const booked: string[] = [];
   for (let index = 0; index < wanted; index += 1) {
     const shop = shops[index % shops.length];
