@@ -6,32 +6,23 @@ import { FlatList } from 'react-native';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
+import { countsOf, totalOf } from '@app/testing/renderCounts';
+
 import { mock, ok, resetActivityTest, url } from './activityTestKit';
+import { OrderRow } from './components/OrderRow';
 import { OrderScreen } from './screens/OrderScreen';
 
-// Per order: how often its row mounted, and how often it rendered again after mounting.
-const mockMounts = new Map<string, number>();
-const mockUpdates = new Map<string, number>();
-const mockCount = (counts: Map<string, number>, id: string) =>
-  counts.set(id, (counts.get(id) ?? 0) + 1);
-
+// Per order: how often the list called its row, and how often the row rendered again after
+// mounting.
 jest.mock('./components/OrderRow', () => {
   const actual = jest.requireActual('./components/OrderRow');
-  const { Profiler, createElement, memo } = jest.requireActual('react');
+  const { countedRow } = jest.requireActual('@app/testing/renderCounts');
   return {
-    OrderRow: memo((props: { item: { _id: string } }) =>
-      createElement(
-        Profiler,
-        {
-          id: props.item._id,
-          onRender: (_: string, phase: string) =>
-            mockCount(phase === 'mount' ? mockMounts : mockUpdates, props.item._id),
-        },
-        createElement(actual.OrderRow, props),
-      ),
-    ),
+    OrderRow: countedRow(actual.OrderRow, (props: { item: { _id: string } }) => props.item._id),
   };
 });
+
+const { calls: rowCalls, updates: rowUpdates } = countsOf(OrderRow);
 
 const ORDERS = 1000;
 const PAGE = 100;
@@ -41,9 +32,6 @@ const order = (n: number) => ({
   created_at: '2025-06-18T14:05:00',
   is_editable: n % 2 === 0,
 });
-
-const total = (counts: Map<string, number>) =>
-  [...counts.values()].reduce((sum, value) => sum + value, 0);
 
 // The test setup silences console.log; the figures are this file's output.
 beforeAll(() => (console.log as unknown as jest.SpyInstance).mockRestore?.());
@@ -58,24 +46,24 @@ it('orders of a day, 1,000 orders: rows mounted at first render, re-renders as p
   });
   const started = performance.now();
   renderInStack([{ name: ROUTES.order_screeen, component: OrderScreen }]);
-  await waitFor(() => expect(mockMounts.size).toBeGreaterThan(0));
+  await waitFor(() => expect(rowCalls.size).toBeGreaterThan(0));
   const firstRender = performance.now() - started;
-  const mountedFirst = mockMounts.size;
+  const mountedFirst = rowCalls.size;
 
-  const updatesBefore = total(mockUpdates);
+  const updatesBefore = totalOf(rowUpdates);
   const list = () => screen.UNSAFE_getByType(FlatList).props;
   for (let page = 2; page * PAGE <= ORDERS; page += 1) {
     await act(async () => list().onEndReached());
     await waitFor(() => expect(list().data).toHaveLength(page * PAGE));
   }
-  const rerenders = total(mockUpdates) - updatesBefore;
+  const rerenders = totalOf(rowUpdates) - updatesBefore;
 
   console.log(
     [
       `Orders of a day, ${ORDERS.toLocaleString('en')} orders in pages of ${PAGE}:`,
       `  rows mounted at first render: ${mountedFirst} of ${PAGE} received (${firstRender.toFixed(0)} ms)`,
       `  re-renders of mounted rows while the other ${ORDERS / PAGE - 1} pages arrived: ${rerenders}` +
-        ` (rows mounted in all: ${mockMounts.size} of ${list().data.length} listed)`,
+        ` (rows mounted in all: ${rowCalls.size} of ${list().data.length} listed)`,
     ].join('\n'),
   );
   expect(list().data).toHaveLength(ORDERS);
