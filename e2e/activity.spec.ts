@@ -7,12 +7,12 @@ import { seedUsers } from '../devserver/seed/users';
 import {
   answerAlert,
   button,
-  checkInAndOrder,
   dayFrom,
   expect,
   goBack,
   openBrand,
   openShop,
+  saveOrderAndCheckOut,
   shown,
   signIn,
   test,
@@ -153,16 +153,7 @@ test.describe('the orders of a day', () => {
   }) => {
     await signIn(page, 'sales-officer');
     const shop = TODAY[5];
-    await checkInAndOrder(page, shop);
-    await openBrand(page, 'Foods', 'Veltrane Snacks');
-    await page.getByTestId('quantity-plus-sku-001').click();
-    await page.getByTestId('quantity-plus-sku-001').click();
-    await page.getByTestId('order-cart-icon').click();
-    await button(page, 'Next').click();
-    await button(page, 'Save Order').click();
-    await answerAlert(page, 'Message', 'No');
-    await answerAlert(page, 'Success', 'Check out');
-    await expect(page.getByTestId('active-visit-bar')).toHaveCount(0, { timeout: 20_000 });
+    await saveOrderAndCheckOut(page, shop, ['sku-001', 'sku-001']);
 
     await openActivity(page);
     await entry(page, 'Orders', 0).click();

@@ -369,3 +369,24 @@ export async function openBrand(page: Page, vertical: string, brand: string) {
   await shown(page, brand).click();
   await expect(page.getByPlaceholder('Search by name').filter({ visible: true })).toBeVisible();
 }
+
+/**
+ * The main road at one shop: checks in, takes one unit of each product given (of "Foods" →
+ * "Veltrane Snacks"; a product given twice, two units), saves the order without the launch
+ * products and checks out.
+ */
+export async function saveOrderAndCheckOut(
+  page: Page,
+  shop: { _id: string; name: string; latitude: number; longitude: number },
+  productIds: string[],
+) {
+  await checkInAndOrder(page, shop);
+  await openBrand(page, 'Foods', 'Veltrane Snacks');
+  for (const id of productIds) await page.getByTestId(`quantity-plus-${id}`).click();
+  await page.getByTestId('order-cart-icon').click();
+  await button(page, 'Next').click();
+  await button(page, 'Save Order').click();
+  await answerAlert(page, 'Message', 'No');
+  await answerAlert(page, 'Success', 'Check out');
+  await expect(page.getByTestId('active-visit-bar')).toHaveCount(0, { timeout: 20_000 });
+}

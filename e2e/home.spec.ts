@@ -7,14 +7,13 @@ import {
   alertWith,
   answerAlert,
   button,
-  checkInAndOrder,
   expect,
   goBack,
   loginIdOf,
-  openBrand,
   openSettings,
   openShop,
   planNextAnswer,
+  saveOrderAndCheckOut,
   setPosition,
   signIn,
   test,
@@ -123,16 +122,7 @@ test("a saved order moves today's totals and the recent order", async ({ page })
   await expect(page.getByTestId('today-order-quantity')).toHaveText(' 0', { timeout: 20_000 });
   await expect(page.getByTestId('today-order-amount')).toHaveText('₹ 0');
 
-  await checkInAndOrder(page, shop);
-  await openBrand(page, 'Foods', 'Veltrane Snacks');
-  await page.getByTestId(`quantity-plus-${product._id}`).click();
-  await page.getByTestId(`quantity-plus-${product._id}`).click();
-  await page.getByTestId('order-cart-icon').click();
-  await button(page, 'Next').click();
-  await button(page, 'Save Order').click();
-  await answerAlert(page, 'Message', 'No');
-  await answerAlert(page, 'Success', 'Check out');
-  await expect(page.getByTestId('active-visit-bar')).toHaveCount(0, { timeout: 20_000 });
+  await saveOrderAndCheckOut(page, shop, [product._id, product._id]);
 
   await openHome(page);
   await expect(page.getByTestId('today-order-quantity')).toHaveText(' 2');

@@ -7,6 +7,7 @@ import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { cartSettled } from '@app/cart/orderCart';
 import { storage } from '@app/platform/storage';
+import { fixDate } from '@app/testing/fixedDate';
 
 export const mock = new MockAdapter(apiClient.http);
 export const url = (path: string) => `${URLS.base}${path}`;
@@ -17,32 +18,9 @@ export const refused = (errors: Record<string, unknown>) =>
 /** The phone's clock of every Activity test: 18 June 2025, 09:05 local time. */
 export const NOW = new Date(2025, 5, 18, 9, 5);
 
-/** Fixes the date the app reads, leaving the timers real so answers and queues still run. */
-export function pinClock(now: Date = NOW) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 /** Each test starts on the fixed clock, without stubs, with an empty cart and quiet alerts. */
 export async function resetActivityTest() {
-  pinClock();
+  fixDate(NOW);
   mock.reset();
   await cartSettled();
   await storage.clear();
