@@ -34,8 +34,14 @@ jest.mock('expo-updates', () => ({
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '' })) })),
-    fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } },
+    config: jest.fn(() => ({
+      fetch: jest.fn(async () => ({ path: () => '', info: () => ({ status: 200, headers: {} }) })),
+    })),
+    fs: {
+      dirs: { DownloadDir: '/storage/emulated/0/Download' },
+      unlink: jest.fn(async () => undefined),
+      scanFile: jest.fn(async () => undefined),
+    },
     android: { addCompleteDownload: jest.fn() },
   },
 }));

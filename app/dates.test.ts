@@ -1,7 +1,16 @@
 /**
  * @jest-environment ./jest.timeZoneEnvironment.js
  */
-import { dayText, dayWindow, daysBefore, monthNumbers, monthText, today } from './dates';
+import {
+  dayText,
+  dayWindow,
+  daysBefore,
+  lastWeekDays,
+  monthNumbers,
+  monthText,
+  reportDay,
+  today,
+} from './dates';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -53,4 +62,37 @@ it.each([
   setTimeZone(zone);
   expect(dayText('2028-02-29T20:00:00Z')).toBe(day);
   expect(dayText(Date.UTC(2028, 1, 29, 20))).toBe(day);
+});
+
+// A day list's rows travel to their report as the date library's text of an instant (UTC), and
+// each report reads its row back as the day the row showed, in the phone's calendar.
+describe.each(ZONES)('the last week, in %s', (zone) => {
+  beforeAll(() => setTimeZone(zone));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // Just after midnight, the instants of the rows fall on the day before in UTC.
+    [[2027, 1, 1, 0, 15], '2026-12-31', '2026-12-25'],
+    // Los Angeles moves to summer time on 12 March 2028, inside this week.
+    [[2028, 3, 14, 1, 30], '2028-03-13', '2028-03-07'],
+    [[2028, 3, 14, 23, 50], '2028-03-13', '2028-03-07'],
+    [[2028, 3, 1, 12, 0], '2028-02-29', '2028-02-23'],
+  ] as [Clock, string, string][])('from %j: %s back to %s', (clock, first, last) => {
+    const rows = lastWeekDays(at(clock));
+    const days = rows.map((row) => reportDay(row));
+    expect(days[0]).toBe(first);
+    expect(days[6]).toBe(last);
+    // Seven distinct calendar days, one a row, each the one before the other.
+    expect(days).toEqual([1, 2, 3, 4, 5, 6, 7].map((back) => daysBefore(back, at(clock))));
+    // The same local time of day on every row.
+    expect(new Set(rows.map((row) => new Date(row).toTimeString().slice(0, 5))).size).toBe(1);
+  });
+
+  it('reads a missing or empty day as today, and a plain day as itself', () => {
+    jest.useFakeTimers({ now: at([2028, 3, 12, 3, 30]) });
+    expect(reportDay(undefined)).toBe('2028-03-12');
+    expect(reportDay('')).toBe('2028-03-12');
+    expect(reportDay('2028-03-09')).toBe('2028-03-09');
+    expect(lastWeekDays()[0]).toBe(lastWeekDays(at([2028, 3, 12, 3, 30]))[0]);
+  });
 });

@@ -55,3 +55,21 @@ export function monthNumbers(
   const month = monthOf(from, monthsBack);
   return { month: month.month() + 1, year: month.year() };
 }
+
+/**
+ * The day a report asks for: the `date` it was opened with, read back by the date library and
+ * taken in the phone's calendar, or today when it has none. A day list passes an instant's text
+ * (`lastWeekDays`); a day "YYYY-MM-DD" reads back as itself.
+ */
+export function reportDay(date?: string | null): string {
+  return date ? dayText(date) : today();
+}
+
+/**
+ * The seven days before `from` (now when omitted), yesterday first: each the same local time of
+ * day that many calendar days back, as the date library writes an instant, so that `reportDay`
+ * reads every one back as the day it stood for, also across a summer-time change.
+ */
+export function lastWeekDays(from: DateInput = new Date()): string[] {
+  return [1, 2, 3, 4, 5, 6, 7].map((back) => dayjs(from).subtract(back, 'day').toString());
+}

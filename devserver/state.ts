@@ -29,7 +29,6 @@ import { seedJourneys, type Journey } from './seed/journeys';
 import { seedRouteLocations, type RouteLocation } from './seed/routeLocations';
 import { seedInventory, seedStockRows, type StockRecord } from './seed/stock';
 import type { JointTrails, StockRow } from '@app/api/contracts';
-import { seedOrderHistory } from './seed/orderHistory';
 import {
   seedBrandTargets,
   seedDivisions,
@@ -42,6 +41,8 @@ import { seedJointWorks } from './seed/jointWorks';
 import { seedGeolocations, type DayTrail } from './seed/geolocations';
 import { seedHierarchy } from './seed/hierarchy';
 import { seedMonthlyTargets, type MonthlyTargetSeed } from './seed/monthlyTargets';
+import { seedInvoices, type Invoice } from './seed/invoices';
+import { seedSalesReturns } from './seed/salesReturns';
 
 export interface StateOptions {
   /** How many retailers to seed (a benchmark seeds thousands). */
@@ -114,6 +115,8 @@ export interface DevState {
   reportsTo: Record<string, string>;
   /** The field users' monthly targets. */
   monthlyTargets: MonthlyTargetSeed[];
+  /** Invoices raised against the users' orders. */
+  invoices: Invoice[];
   /** Counters behind `newId`. */
   serials: Record<string, number>;
   /** One-shot answers that browser tests put in front of a call (test mode only). */
@@ -151,6 +154,8 @@ export function createState(options: StateOptions = {}): DevState {
   // The rest of the sales force joins after the other seeds, which stay as they were.
   const hierarchy = seedHierarchy();
   const everyone = [...users, ...hierarchy.members];
+  // The orders set each visit's order count, so they are seeded right after the visits.
+  const orders = seedOrders(users, customerVisits, catalogue, today);
   return {
     options,
     clock,
@@ -166,7 +171,7 @@ export function createState(options: StateOptions = {}): DevState {
     distributorVisits: seedDistributorVisits(users, distributors, today),
     ownerOtps: new Map(),
     news: seedNews(today),
-    salesReturns: [],
+    salesReturns: seedSalesReturns(customerVisits, catalogue, today),
     zelvOrders: seedZelvOrders(users, retailers, today),
     catalogue,
     launches: seedLaunches(catalogue.products),
@@ -177,7 +182,6 @@ export function createState(options: StateOptions = {}): DevState {
     stockTokens: new Map(),
     stockNextAnswers: [],
     inventory: seedInventory(users, distributors, today),
-    orders: [...seedOrders(), ...seedOrderHistory(users, customerVisits, retailers, catalogue)],
     brandTargets: seedBrandTargets(users, catalogue, today),
     divisions: seedDivisions(catalogue),
     ...jointWorkState(users, today),
@@ -185,6 +189,8 @@ export function createState(options: StateOptions = {}): DevState {
     geolocations: seedGeolocations(everyone, retailers, today),
     reportsTo: hierarchy.reportsTo,
     monthlyTargets: seedMonthlyTargets(everyone, today),
+    orders,
+    invoices: seedInvoices(orders),
     serials: {},
     nextAnswers: [],
   };

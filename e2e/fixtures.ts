@@ -371,19 +371,18 @@ export async function openBrand(page: Page, vertical: string, brand: string) {
 }
 
 /**
- * Saves an order of `quantity` units of one "Veltrane Snacks" product at the shop, without mail
- * and without the launch products, and checks out of the visit.
+ * The main road at one shop: checks in, takes one unit of each product given (of "Foods" →
+ * "Veltrane Snacks"; a product given twice, two units), saves the order without the launch
+ * products and checks out.
  */
-export async function saveSnacksOrder(
+export async function saveOrderAndCheckOut(
   page: Page,
   shop: { _id: string; name: string; latitude: number; longitude: number },
-  productId: string,
-  quantity: number,
+  productIds: string[],
 ) {
   await checkInAndOrder(page, shop);
   await openBrand(page, 'Foods', 'Veltrane Snacks');
-  for (let i = 0; i < quantity; i += 1)
-    await page.getByTestId(`quantity-plus-${productId}`).click();
+  for (const id of productIds) await page.getByTestId(`quantity-plus-${id}`).click();
   await page.getByTestId('order-cart-icon').click();
   await button(page, 'Next').click();
   await button(page, 'Save Order').click();

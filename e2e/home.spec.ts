@@ -13,8 +13,8 @@ import {
   openSettings,
   openShop,
   planNextAnswer,
+  saveOrderAndCheckOut,
   setPosition,
-  saveSnacksOrder,
   signIn,
   test,
   type Role,
@@ -122,7 +122,7 @@ test("a saved order moves today's totals and the recent order", async ({ page })
   await expect(page.getByTestId('today-order-quantity')).toHaveText(' 0', { timeout: 20_000 });
   await expect(page.getByTestId('today-order-amount')).toHaveText('₹ 0');
 
-  await saveSnacksOrder(page, shop, product._id, 2);
+  await saveOrderAndCheckOut(page, shop, [product._id, product._id]);
 
   await openHome(page);
   await expect(page.getByTestId('today-order-quantity')).toHaveText(' 2');

@@ -13,7 +13,7 @@ import {
   openSettings,
   pickDay,
   settingsEntry,
-  saveSnacksOrder,
+  saveOrderAndCheckOut,
   shown,
   signIn,
   test,
@@ -382,7 +382,7 @@ test.describe('the own reports, as "sales-officer"', () => {
     const before = Number((await quantity.textContent())?.trim());
     await goBack(page);
 
-    await saveSnacksOrder(page, shop, 'sku-001', 2);
+    await saveOrderAndCheckOut(page, shop, ['sku-001', 'sku-001']);
 
     await openOwnMenu(page);
     await openEntry(page, 'Today Order');

@@ -2,6 +2,8 @@ import { logger } from '@app/logger';
 import { storage } from '@app/platform/storage';
 import type { AppDispatch } from '@app/store/store';
 
+import { stepQuantity } from './stepQuantity';
+
 /** What every cart's line has: the product's `_id` and its quantity. */
 export interface CartQueueLine {
   _id: string;
@@ -88,6 +90,9 @@ export function createCartQueue<T extends CartQueueLine>(storageKey: string, sto
       ),
     remove: (dispatch: AppDispatch, id: string, tag = 'removeItemFromCart') =>
       run(dispatch, (cart) => cart.filter((item) => item._id !== id), tag),
+    /** Adds `delta` to the stored quantity of one line (see `stepQuantity`). */
+    step: (dispatch: AppDispatch, id: string, delta: number, tag = 'stepItemQuantity') =>
+      run(dispatch, (cart) => stepQuantity(cart, id, delta), tag),
     replace: (dispatch: AppDispatch, lines: T[], tag = 'replaceCart') => run(dispatch, lines, tag),
     clear: (dispatch: AppDispatch, tag = 'clearCart') => run(dispatch, [], tag),
     /** Reloads the stored cart into the store, behind any change still running. */

@@ -9,6 +9,7 @@ import {
   initOrderCart,
   initOrderWithProducts,
   removeItemFromCart,
+  stepItemQuantity,
   updateItemToCart,
 } from './orderCart';
 
@@ -43,6 +44,15 @@ describe('order cart queue', () => {
     const expected = [line('a', 20), line('b2', 20), line('b0', 18)];
     expect(await stored()).toEqual(expected);
     expect(store.getState().cart).toEqual(expected);
+  });
+
+  it('steps quantities from the stored cart, so quick taps before a render all count', async () => {
+    store.dispatch(initOrderWithProducts([line('a', 1), line('b', 2)]));
+    for (let tap = 0; tap < 5; tap += 1) store.dispatch(stepItemQuantity('b', 1));
+    store.dispatch(stepItemQuantity('a', -1));
+    await cartSettled();
+    expect(await stored()).toEqual([line('b', 7)]);
+    expect(store.getState().cart).toEqual([line('b', 7)]);
   });
 
   it('replaces a changed entry whole in its place and appends a new one', async () => {

@@ -53,6 +53,14 @@ export const updateItemToCart = (item: OrderCartItem) => (dispatch: AppDispatch)
   );
 };
 
+/**
+ * One more or one less of a line, counted from the stored cart behind every change still
+ * running; a line that reaches 0 leaves the cart.
+ */
+export const stepItemQuantity = (id: string, delta: 1 | -1) => (dispatch: AppDispatch) => {
+  settle(queue.step(dispatch, id, delta, 'stepItemQuantity'));
+};
+
 export const removeItemFromCart = (id: string) => (dispatch: AppDispatch) => {
   settle(queue.remove(dispatch, id, 'removeItemFromCart'));
 };

@@ -3,12 +3,16 @@ import { Text } from 'react-native-paper';
 
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-/** The retailer an order or a return is booked for, at the head of its cart and checkout. */
-export function ShopBox({ name }: { name?: string }) {
+/**
+ * The retailer an order or a return is booked for, at the head of its cart, its checkout and
+ * its detail; `note` is a line under the name.
+ */
+export function ShopBox({ name, note }: { name?: string; note?: string }) {
   return (
     <View style={styles.box} testID="shop-box">
       <Text style={styles.heading}>Shop</Text>
       <Text style={styles.name}>{name ?? ''}</Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
     </View>
   );
 }
@@ -25,4 +29,5 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: FONTS.bold, fontWeight: 'bold', color: COLORS.darkGrey },
   name: { fontSize: 16, marginTop: 2 },
+  note: { color: COLORS.darkGrey, marginTop: 2 },
 });

@@ -8,22 +8,38 @@ import { storage } from './storage';
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
-  default: { config: jest.fn(), fs: { dirs: { DownloadDir: '/storage/Download' } } },
+  default: {
+    config: jest.fn(),
+    fs: { dirs: { DownloadDir: '/storage/Download' }, unlink: jest.fn(), scanFile: jest.fn() },
+    android: { addCompleteDownload: jest.fn() },
+  },
 }));
 
-const blobUtil = ReactNativeBlobUtil as unknown as { config: jest.Mock };
+const blobUtil = ReactNativeBlobUtil as unknown as {
+  config: jest.Mock;
+  fs: { unlink: jest.Mock; scanFile: jest.Mock };
+  android: { addCompleteDownload: jest.Mock };
+};
 const FILE = `${URLS.base}news/n2/file`;
+const SAVED_AT = '/storage/Download/2025-12-31.pdf';
 
 function androidVersion(version: number) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
 
+const answer = (status: number, contentType: string) => ({
+  info: () => ({ status, headers: { 'content-type': contentType } }),
+});
+
 let fetchFile: jest.Mock;
 beforeEach(async () => {
   await storage.clear();
   await storage.setItem('token', 'tok-1');
-  fetchFile = jest.fn().mockResolvedValue({ path: () => '/storage/Download/2025-12-31.pdf' });
+  fetchFile = jest.fn().mockResolvedValue(answer(200, 'application/pdf'));
   blobUtil.config.mockReset().mockReturnValue({ fetch: fetchFile });
+  blobUtil.fs.unlink.mockReset().mockResolvedValue(undefined);
+  blobUtil.fs.scanFile.mockReset().mockResolvedValue(undefined);
+  blobUtil.android.addCompleteDownload.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,23 +81,60 @@ describe('protectedFileHeaders', () => {
 });
 
 describe('downloadToDevice on the phone', () => {
-  it('asks no storage permission from Android 13 on, and hands the file to the download manager', async () => {
-    androidVersion(33);
-    const request = jest.spyOn(PermissionsAndroid, 'request');
-    const outcome = await downloadToDevice(FILE, '2025-12-31', 'pdf');
-    expect(request).not.toHaveBeenCalled();
-    expect(outcome).toEqual({ kind: 'saved', path: '/storage/Download/2025-12-31.pdf' });
-    expect(blobUtil.config).toHaveBeenCalledWith({
-      addAndroidDownloads: expect.objectContaining({
-        useDownloadManager: true,
-        notification: true,
-        mediaScannable: true,
-        title: '2025-12-31.pdf',
-        path: '/storage/Download/2025-12-31.pdf',
-        mime: 'application/pdf',
-      }),
+  it.each([
+    [28, true],
+    [32, true],
+    [33, false],
+    [34, false],
+  ])('on Android API %i asks for the storage permission: %s', async (version, asks) => {
+    androidVersion(version);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    expect(await downloadToDevice(FILE, '2025-12-31', 'pdf')).toEqual({
+      kind: 'saved',
+      path: SAVED_AT,
     });
+    if (asks) {
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+        title: 'Storage Permission',
+        message: 'Please accept to store the file.',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      });
+    } else {
+      expect(request).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve(PermissionsAndroid.RESULTS.DENIED)],
+    ['never asked again', () => Promise.resolve(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)],
+    ['a failed request', () => Promise.reject(new Error('no activity'))],
+  ])('stops before any download on older Android after %s', async (_case, outcome) => {
+    androidVersion(30);
+    jest.spyOn(PermissionsAndroid, 'request').mockImplementation(outcome as never);
+    expect(await downloadToDevice(FILE, 'a', 'pdf')).toEqual({ kind: 'denied' });
+    expect(blobUtil.config).not.toHaveBeenCalled();
+  });
+
+  it('fetches the file itself with the token and hands the finished file to the download manager', async () => {
+    androidVersion(33);
+    await downloadToDevice(FILE, '2025-12-31', 'pdf');
+    expect(blobUtil.config).toHaveBeenCalledWith({ path: SAVED_AT, overwrite: true });
     expect(fetchFile).toHaveBeenCalledWith('GET', FILE, { 'x-auth': 'tok-1' });
+    // The manager gets the saved file only: no address, so no header of it is recorded.
+    expect(blobUtil.android.addCompleteDownload).toHaveBeenCalledWith({
+      title: '2025-12-31.pdf',
+      description: '2025-12-31.pdf',
+      mime: 'application/pdf',
+      path: SAVED_AT,
+      showNotification: true,
+    });
+    expect(blobUtil.fs.scanFile).toHaveBeenCalledWith([
+      { path: SAVED_AT, mime: 'application/pdf' },
+    ]);
   });
 
   it('sends no token to another host', async () => {
@@ -90,25 +143,14 @@ describe('downloadToDevice on the phone', () => {
     expect(fetchFile).toHaveBeenCalledWith('GET', 'https://cdn.example.com/a.pdf', {});
   });
 
-  it('asks for the permission on older Android and stops when it is refused', async () => {
-    androidVersion(30);
-    const request = jest
-      .spyOn(PermissionsAndroid, 'request')
-      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-    expect(await downloadToDevice(FILE, 'a', 'pdf')).toEqual({ kind: 'denied' });
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-      title: 'Storage Permission',
-      message: 'Please accept to store the file.',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
-    expect(blobUtil.config).not.toHaveBeenCalled();
-  });
-
-  it('reports a download that fails', async () => {
+  it.each([
+    ['a refusal envelope', () => Promise.resolve(answer(200, 'application/json; charset=utf-8'))],
+    ['a failed status', () => Promise.resolve(answer(404, 'text/html'))],
+    ['a lost connection', () => Promise.reject(new Error('gone'))],
+  ])('reports %s as failed and registers no file', async (_case, outcome) => {
     androidVersion(33);
-    fetchFile.mockRejectedValue(new Error('gone'));
+    fetchFile.mockImplementation(outcome);
     expect(await downloadToDevice(FILE, 'a', 'pdf')).toMatchObject({ kind: 'failed' });
+    expect(blobUtil.android.addCompleteDownload).not.toHaveBeenCalled();
   });
 });

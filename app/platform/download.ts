@@ -2,12 +2,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { logger } from '../logger';
+import { isFileAnswer } from './fileAnswer';
 import { mimeOf, protectedFileHeaders, safeFileName } from './protectedFile';
 
 export type DownloadOutcome =
   { kind: 'saved'; path: string } | { kind: 'denied' } | { kind: 'failed'; error: unknown };
 
-/** Android 13 (API 33) grants no shared-storage write permission; the download manager needs none. */
+/** Android 13 (API 33) grants no shared-storage write permission, and a download needs none. */
 const NO_STORAGE_PERMISSION_FROM = 33;
 
 async function mayWriteSharedStorage(): Promise<boolean> {
@@ -33,8 +34,10 @@ async function mayWriteSharedStorage(): Promise<boolean> {
 }
 
 /**
- * Saves a file of the reporting service in the phone's download folder through the system
- * download manager, with its notification, and registers it with the media scanner.
+ * Saves a file of the reporting service in the phone's download folder. The app fetches it
+ * itself with the token and then hands the finished file to the system download manager, which
+ * shows its notification; the manager never sees the address's headers, so the token stays out
+ * of the system's download records. The media scanner then lists the file for other apps.
  */
 export async function downloadToDevice(
   url: string,
@@ -46,21 +49,31 @@ export async function downloadToDevice(
     return { kind: 'denied' };
   }
   const fileName = safeFileName(name, extension);
-  const ext = fileName.slice(fileName.lastIndexOf('.') + 1);
+  const mime = mimeOf(fileName.slice(fileName.lastIndexOf('.') + 1));
+  const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`;
   try {
     const headers = await protectedFileHeaders(url);
-    const response = await ReactNativeBlobUtil.config({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        title: fileName,
-        description: fileName,
-        path: `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName}`,
-        mime: mimeOf(ext),
-        mediaScannable: true,
-      },
-    }).fetch('GET', url, headers);
-    return { kind: 'saved', path: response.path() };
+    const response = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch(
+      'GET',
+      url,
+      headers,
+    );
+    const info = response.info();
+    if (
+      !isFileAnswer(info.status, info.headers?.['content-type'] ?? info.headers?.['Content-Type'])
+    ) {
+      await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+      throw new Error(`The service sent no file (status ${info.status})`);
+    }
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: fileName,
+      description: fileName,
+      mime,
+      path,
+      showNotification: true,
+    });
+    await ReactNativeBlobUtil.fs.scanFile([{ path, mime }]);
+    return { kind: 'saved', path };
   } catch (error) {
     logger.log('download', error);
     return { kind: 'failed', error };

@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { isFileAnswer } from './fileAnswer';
 import { mimeOf, protectedFileHeaders, safeFileName } from './protectedFile';
 
 export type DownloadOutcome =
@@ -14,7 +15,9 @@ export async function downloadToDevice(
   const ext = fileName.slice(fileName.lastIndexOf('.') + 1);
   try {
     const response = await fetch(url, { headers: await protectedFileHeaders(url) });
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    if (!isFileAnswer(response.status, response.headers.get('content-type'))) {
+      throw new Error(`The service sent no file (status ${response.status})`);
+    }
     const blob = await response.blob();
     const typed = blob.type ? blob : new Blob([blob], { type: mimeOf(ext) });
     const href = URL.createObjectURL(typed);

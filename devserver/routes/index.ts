@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerActivity } from './activity';
 import { registerAttendance } from './attendance';
 import { registerCatalogue } from './catalogue';
 import { registerAttendanceSummary } from './attendanceSummary';
@@ -50,4 +51,5 @@ export function registerRoutes(router: Router): void {
   registerOwnerNumber(router);
   registerReports(router);
   registerGeolocations(router);
+  registerActivity(router);
 }

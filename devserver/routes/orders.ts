@@ -1,11 +1,10 @@
 import type { OrderMailData, OrderRequest, SavedOrder as SavedOrderData } from '@app/api/contracts';
 
-import { formatDate } from '../dates';
 import { refuse, type Router } from '../router';
-import type { SavedOrder } from '../seed/orders';
+import { ownRecord } from '../ownRecord';
+import { bookedOrder } from '../seed/orders';
 import { openVisitOf } from '../seed/visits';
 import { newId, now } from '../state';
-import { totalsOf } from '../seed/catalogue';
 import { priceCart } from './catalogue';
 
 export function registerOrders(router: Router): void {
@@ -18,19 +17,7 @@ export function registerOrders(router: Router): void {
     }
     const lines = priceCart(db, body.products);
     if (!Array.isArray(lines)) return lines;
-    const at = now(db);
-    const order: SavedOrder = {
-      _id: newId(db, 'ord'),
-      user_id: user._id,
-      customer_visit_id: open._id,
-      customer_id: open.party_id,
-      customer_name: open.party_name,
-      date: formatDate(at),
-      created_at: at.toISOString(),
-      products: lines,
-      ...totalsOf(lines),
-      mailed_to: [],
-    };
+    const order = bookedOrder(newId(db, 'ord'), user._id, open, now(db), lines);
     db.orders.push(order);
     open.orders += 1;
     const { user_id: _owner, mailed_to: _mailed, ...shown } = order;
@@ -38,7 +25,7 @@ export function registerOrders(router: Router): void {
   });
 
   router.get<OrderMailData>('orders/:id/send-email-excel', ({ db, user, params, ok }) => {
-    const order = db.orders.find((item) => item._id === params.id && item.user_id === user._id);
+    const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse({ order: 'The order was not found.' });
     const address = user.profile.email;
     if (!address) return refuse({ email: 'Your profile has no e-mail address.' });

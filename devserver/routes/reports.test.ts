@@ -262,7 +262,11 @@ describe('team reports, the hierarchy and the day trail', () => {
       (data.overall_achievement / data.overall_target) * 100,
       2,
     );
-    expect(data.overall_balance).toBeCloseTo(data.overall_target - data.overall_achievement, 2);
+    // What is left to reach the target; nothing once the orders pass it.
+    expect(data.overall_balance).toBeCloseTo(
+      Math.max(data.overall_target - data.overall_achievement, 0),
+      2,
+    );
     expect(Object.keys(data)).toHaveLength(16);
     const manager = await post('asm', 'monthly-target-achievement', {
       year: 2025,

@@ -23,6 +23,9 @@ function setUp() {
   return { db, save, user };
 }
 
+/** The returns booked on the clock's day; the seed holds only earlier days. */
+const booked = (db: DevState) => db.salesReturns.filter((item) => item.date === '2025-06-18');
+
 describe('saving a sales return', () => {
   let db: DevState;
   let save: ReturnType<typeof setUp>['save'];
@@ -44,7 +47,7 @@ describe('saving a sales return', () => {
       reason: 'damaged',
     });
     expect(answer.success).toBe(true);
-    expect(db.salesReturns).toEqual([
+    expect(booked(db)).toEqual([
       expect.objectContaining({
         _id: (answer.data as { _id: string })._id,
         customer_id: shop._id,
@@ -70,7 +73,7 @@ describe('saving a sales return', () => {
     const answer = save({ customer_id: db.retailers[0]._id, products: text, reason: 'expired' });
     expect(answer.success).toBe(false);
     expect(Object.keys(answer.errors)).toEqual([field]);
-    expect(db.salesReturns).toEqual([]);
+    expect(booked(db)).toEqual([]);
   });
 
   it('names an unknown retailer and an unknown reason', () => {
@@ -81,6 +84,6 @@ describe('saving a sales return', () => {
     });
     expect(answer.success).toBe(false);
     expect(Object.keys(answer.errors).sort()).toEqual(['customer_id', 'reason']);
-    expect(db.salesReturns).toEqual([]);
+    expect(booked(db)).toEqual([]);
   });
 });

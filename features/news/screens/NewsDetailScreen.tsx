@@ -10,7 +10,7 @@ import { ProtectedPicture } from '@app/components/ProtectedPicture';
 import { COLORS } from '@app/theme/colors';
 
 import { NewsHtml } from '@features/news/components/NewsHtml';
-import { useDownloadFile } from '@features/news/useDownloadFile';
+import { useDownloadFile } from '@app/hooks/useDownloadFile';
 import { useNews } from '@features/news/useNews';
 import { ROUTES, type AppRoute } from '@app/routes';
 

@@ -1,9 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Divider, List, Text } from 'react-native-paper';
+import { Avatar, Button, Text } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation } from '@app/routes';
+import { RouteMenu } from '@app/components/RouteMenu';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
@@ -15,7 +13,6 @@ import { signOut } from '@features/settings/signOut';
 const LOGOUT_RED = '#e74c3c';
 
 export function SettingScreen() {
-  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
   const role = useAppSelector((state) => state.auth.role);
@@ -34,21 +31,7 @@ export function SettingScreen() {
         <Text variant="bodyMedium">{profile?.email ?? ''}</Text>
       </View>
       <View testID="settings-entries">
-        {entries.map((entry, index) => (
-          <Fragment key={`${entry.route}-${entry.title}`}>
-            {index > 0 ? <Divider /> : null}
-            <List.Item
-              title={entry.title}
-              testID="settings-entry"
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              left={(props) => <List.Icon {...props} icon={entry.icon} />}
-              right={(props) => <List.Icon {...props} icon="chevron-right" />}
-              // The entries' routes take no parameters; the table holds every kind of route.
-              onPress={() => navigation.dispatch(CommonActions.navigate(ROUTES[entry.route]))}
-            />
-          </Fragment>
-        ))}
+        <RouteMenu entries={entries} testIDOf={() => 'settings-entry'} />
       </View>
       <Button
         mode="contained"

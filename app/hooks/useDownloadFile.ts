@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '@app/platform/alerts';
 import { downloadToDevice } from '@app/platform/download';
 
-/** The attachment download of the news detail; `filePath` is "" until one has ended. */
+/** A file download of the reporting service; `filePath` is "" until one has ended. */
 export function useDownloadFile() {
   const [filePath, setFilePath] = useState('');
 

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { InvoiceLine } from '@app/api/contracts';
+import type { AppRoute, ROUTES } from '@app/routes';
+import { FONTS, SPACINGS } from '@app/theme';
+
+import { DetailLines } from '@features/activity/components/DetailLines';
+import { QuantityChip, ReportLine } from '@features/activity/components/ReportLine';
+import '@features/activity/routeParams';
+import { useInvoiceDetail } from '@features/activity/useReportDetail';
+
+const renderLine = (line: InvoiceLine) => (
+  <ReportLine
+    name={line.name}
+    caption={line.unit}
+    values={[['AVI: ', line.stock]]}
+    right={<QuantityChip quantity={line.quantity} />}
+    testID={`invoice-line-${line._id}`}
+  />
+);
+
+/** One invoice's lines and its total as the service sends it. */
+export function InvoiceDetailScreen({ route }: { route: AppRoute<typeof ROUTES.invoice_detail> }) {
+  const detail = useInvoiceDetail(route.params.id);
+  return (
+    <DetailLines
+      shop={detail.customer}
+      lines={detail.products}
+      renderLine={renderLine}
+      footer={
+        <Text variant="titleMedium" style={styles.total}>
+          {`Total: ${detail.total_amount ?? ''}`}
+        </Text>
+      }
+      testID="invoice-lines"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  total: {
+    textAlign: 'right',
+    margin: SPACINGS.sm,
+    fontFamily: FONTS.bold,
+    fontWeight: 'bold',
+  },
+});

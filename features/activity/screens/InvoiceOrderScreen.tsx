@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import type { InvoiceRowData } from '@app/api/contracts';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+
+import { DayReportList } from '@features/activity/components/DayReportList';
+import { InvoiceRow } from '@features/activity/components/InvoiceRow';
+import '@features/activity/routeParams';
+import { useInvoiceList } from '@features/activity/useInvoiceList';
+
+interface Props {
+  navigation: AppNavigation;
+  route: AppRoute<typeof ROUTES.invoice_order>;
+}
+
+/** The invoices of today or of the day a day list passed. */
+export function InvoiceOrderScreen({ navigation, route }: Props) {
+  const report = useInvoiceList(route.params?.date);
+  const openDetail = useCallback(
+    (id: string) => navigation.navigate(ROUTES.invoice_detail, { id }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: InvoiceRowData) => <InvoiceRow item={item} onDetail={openDetail} />,
+    [openDetail],
+  );
+  return <DayReportList report={report} renderRow={renderRow} testID="invoice-list" />;
+}

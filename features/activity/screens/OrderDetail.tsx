@@ -1,0 +1,34 @@
+import type { OrderLine } from '@app/api/contracts';
+import type { AppRoute, ROUTES } from '@app/routes';
+
+import { DetailLines } from '@features/activity/components/DetailLines';
+import {
+  QuantityChip,
+  ReportLine,
+  orderLineValues,
+} from '@features/activity/components/ReportLine';
+import '@features/activity/routeParams';
+import { useOrderDetail } from '@features/activity/useReportDetail';
+
+const renderLine = (line: OrderLine) => (
+  <ReportLine
+    name={line.name}
+    caption={line.unit}
+    values={orderLineValues(line)}
+    right={<QuantityChip quantity={line.quantity} />}
+    testID={`order-line-${line._id}`}
+  />
+);
+
+/** One order's lines, read only. */
+export function OrderDetail({ route }: { route: AppRoute<typeof ROUTES.order_detail> }) {
+  const detail = useOrderDetail(route.params.id);
+  return (
+    <DetailLines
+      shop={detail.customer}
+      lines={detail.products}
+      renderLine={renderLine}
+      testID="order-lines"
+    />
+  );
+}

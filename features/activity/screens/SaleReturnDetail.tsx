@@ -1,0 +1,36 @@
+import type { SalesReturnLine } from '@app/api/contracts';
+import type { AppRoute, ROUTES } from '@app/routes';
+
+import { DetailLines } from '@features/activity/components/DetailLines';
+import { QuantityChip, ReportLine } from '@features/activity/components/ReportLine';
+import { bookingTime } from '@features/activity/reportText';
+import '@features/activity/routeParams';
+import { useSalesReturnDetail } from '@features/activity/useReportDetail';
+
+const renderLine = (line: SalesReturnLine) => (
+  <ReportLine
+    name={line.name}
+    caption={line.sap_code}
+    values={[['Mrp: ', line.mrp]]}
+    right={<QuantityChip quantity={line.quantity} />}
+    testID={`return-line-${line._id}`}
+  />
+);
+
+/** One sales return's lines, read only. */
+export function SaleReturnDetail({
+  route,
+}: {
+  route: AppRoute<typeof ROUTES.sales_return_detail>;
+}) {
+  const detail = useSalesReturnDetail(route.params.id);
+  return (
+    <DetailLines
+      shop={detail.customer_name}
+      shopNote={detail.created_at ? bookingTime(detail.created_at) : undefined}
+      lines={detail.products}
+      renderLine={renderLine}
+      testID="return-lines"
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import type { SalesReturnRowData } from '@app/api/contracts';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+
+import { DayReportList } from '@features/activity/components/DayReportList';
+import { ReturnRow } from '@features/activity/components/ReturnRow';
+import '@features/activity/routeParams';
+import { useSalesReturnList } from '@features/activity/useSalesReturnList';
+
+interface Props {
+  navigation: AppNavigation;
+  route: AppRoute<typeof ROUTES.sales_return>;
+}
+
+/** The sales returns of today or of the day a day list passed. */
+export function SalesReturn({ navigation, route }: Props) {
+  const report = useSalesReturnList(route.params?.date);
+  const { deleteRow } = report;
+  const openDetail = useCallback(
+    (id: string) => navigation.navigate(ROUTES.sales_return_detail, { id }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: SalesReturnRowData) => (
+      <ReturnRow item={item} onDetail={openDetail} onDelete={deleteRow} />
+    ),
+    [openDetail, deleteRow],
+  );
+  return <DayReportList report={report} renderRow={renderRow} testID="return-list" />;
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { COLORS, SPACINGS } from '@app/theme';
+
+import { shownDay, valueOrNA } from '@features/activity/reportText';
+import '@features/activity/routeParams';
+import { useVisitSummary } from '@features/activity/useVisitSummary';
+
+interface Props {
+  navigation: AppNavigation;
+  route: AppRoute<typeof ROUTES.total_visited>;
+}
+
+function Figure({ label, value }: { label: string; value: unknown }) {
+  const shown = valueOrNA(value);
+  return (
+    <Text style={styles.figure}>
+      <Text style={styles.label}>{label}</Text>
+      {' : '}
+      <Text style={shown === 'N/A' ? styles.missing : undefined}>{shown}</Text>
+    </Text>
+  );
+}
+
+/** A day's visit figures; "View Detail" lists the day's shops. */
+export function TotalVisitedScreen({ navigation, route }: Props) {
+  const { day, figures } = useVisitSummary(route.params?.date);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.box}>
+        <Text variant="titleMedium">{`Total Visited : ${shownDay(day)}`}</Text>
+        <Divider style={styles.divider} />
+        <Figure label="Total shops to visit" value={figures.total_customers} />
+        <Figure label="Visited shops" value={figures.total_visited} />
+        <Figure label="Not visited shops" value={figures.total_not_visited} />
+        <Figure label="Orders taken" value={figures.total_orders} />
+      </View>
+      <Button
+        mode="contained"
+        style={styles.button}
+        onPress={() => navigation.navigate(ROUTES.total_visit_detail, { data: figures, date: day })}
+      >
+        View Detail
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background, padding: SPACINGS.sm },
+  box: { padding: SPACINGS.sm, borderRadius: 8, backgroundColor: COLORS.light },
+  divider: { marginVertical: SPACINGS.xs },
+  figure: { marginVertical: SPACINGS.xxs, fontSize: 15 },
+  label: { color: COLORS.accentSecondary },
+  missing: { color: COLORS.accentPrimary },
+  button: { marginTop: SPACINGS.sm },
+});
