@@ -61,10 +61,11 @@ const ORDERING_ROLES = ['sales-officer', 'dsm'];
 
 /**
  * The orders of the seeded visits of the ordering roles, each booked a few minutes after its
- * check-in from two to four catalogue products. Within the last week every such visit took at
- * least one order (three on the busy day); each visit's `orders` counter is set to the orders
- * booked in it (none for the other roles), so the day summaries count what the order lists and
- * the reports show. Today has none: the app books those.
+ * check-in from one to three catalogue products. Within the last week each user's first visit
+ * of a day took an order, so every day has some (on the busy day every visit took three); each
+ * visit's `orders` counter is set to the orders booked in it (none for the other roles), so the
+ * day summaries count what the order lists and the reports show. Today has none: the app books
+ * those.
  */
 export function seedOrders(
   users: readonly SeedUser[],
@@ -77,6 +78,7 @@ export function seedOrders(
   );
   const random = createRandom(20250704);
   const orders: SavedOrder[] = [];
+  const ordersOnDay = new Set<string>();
   for (const visit of visits) {
     const back = daysBack(visit.check_in_at, today);
     if (visit.feedback_pending || back < 1) continue;
@@ -84,14 +86,16 @@ export function seedOrders(
       visit.orders = 0;
       continue;
     }
+    const dayKey = `${visit.user_id} ${back}`;
     let count = visit.orders;
-    if (back <= LAST_WEEK_DAYS) count = Math.max(count, 1);
+    if (back <= LAST_WEEK_DAYS && !ordersOnDay.has(dayKey)) count = Math.max(count, 1);
     if (back === BUSY_DAY_BACK) count = BUSY_DAY_ORDERS_PER_VISIT;
+    if (count > 0) ordersOnDay.add(dayKey);
     visit.orders = count;
     for (let n = 0; n < count; n += 1) {
       const lines: SchemeLine[] = [];
-      const first = random.int(0, catalogue.products.length - 4);
-      const size = random.int(2, 4);
+      const size = random.int(1, 3);
+      const first = random.int(0, catalogue.products.length - size);
       for (const product of catalogue.products.slice(first, first + size)) {
         const scheme = catalogue.schemes.get(product._id);
         if (scheme) lines.push(priceLine(product, scheme, random.int(1, 24)));
