@@ -6,7 +6,7 @@
 // E2E_TZ (an IANA zone). The default day is the second of a month, so that "a week ago" and
 // "two days ago" fall in the month before while "yesterday" does not.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -117,7 +117,16 @@ const stockLogin = {
 };
 const distDir = path.resolve(process.env.DIST_DIR || path.join(root, 'dist'));
 
-if (process.env.E2E_BUILD === '1' || !existsSync(path.join(distDir, 'index.html'))) {
+// A build made for these tests leaves a note beside it; a plain `npm run build:web` carries no stock
+// login, so the stock tests could not sign in to the stand-in with it.
+const buildNote = `${distDir}.e2e.json`;
+const noteWanted = JSON.stringify({ stockUsername: stockLogin.username });
+const builtForTests =
+  existsSync(path.join(distDir, 'index.html')) &&
+  existsSync(buildNote) &&
+  readFileSync(buildNote, 'utf8') === noteWanted;
+
+if (process.env.E2E_BUILD === '1' || !builtForTests) {
   console.log(`test:e2e: building the web app into ${distDir} ...`);
   const build = spawnSync(
     npx,
@@ -133,6 +142,7 @@ if (process.env.E2E_BUILD === '1' || !existsSync(path.join(distDir, 'index.html'
     },
   );
   if (build.status !== 0) fail('the web build failed.');
+  writeFileSync(buildNote, noteWanted);
 }
 
 const port = Number(process.env.E2E_PORT || 8091);
