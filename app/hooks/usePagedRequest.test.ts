@@ -187,6 +187,25 @@ describe('usePagedRequest', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['without data', { success: true, errors: {} }],
+    ['with data null', { success: true, data: null, errors: {} }],
+    ['without its list', { success: true, data: { has_more: true }, errors: {} }],
+    ['with its list null', { success: true, data: { rows: null }, errors: {} }],
+  ])('takes an accepted answer %s as an empty page', async (_, answer) => {
+    const { request, calls } = server();
+    const { result } = mount(request, { arrangePage: (list) => [...list].reverse() });
+    await calls[0].answer(accepted(rows(1), true));
+    act(() => result.current.loadMore());
+    await calls[1].answer(answer as unknown as Answer);
+    expect(result.current.rows).toEqual(rows(1).reverse());
+    expect(result.current.loading).toBe(false);
+    act(() => result.current.refresh());
+    await calls[2].answer(answer as unknown as Answer);
+    expect(result.current.rows).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   describe('search', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -224,6 +243,100 @@ describe('usePagedRequest', () => {
       unmount();
       await act(async () => jest.advanceTimersByTime(1000));
       expect(asked()).toHaveLength(3);
+    });
+
+    it.each(['next', 'lastLoaded'] as const)(
+      "with the %s counter, a new text never pages on the old text's rows",
+      async (counter) => {
+        const { request, calls } = server();
+        const { result } = mount<string>(request, { counter, query: '', debounceMs: 500 });
+        const sent = () => calls.map((call) => [call.page, call.query]);
+        await calls[0].answer(accepted(rows(1), true));
+
+        // The end of the list while the new text waits: the page it would add is about to go.
+        act(() => result.current.setSearch('rau'));
+        await act(async () => jest.advanceTimersByTime(200));
+        act(() => result.current.loadMore());
+        expect(sent()).toEqual([[1, '']]);
+        await act(async () => jest.advanceTimersByTime(300));
+        expect(sent()).toEqual([
+          [1, ''],
+          [1, 'rau'],
+        ]);
+        await calls[1].answer(accepted([{ _id: 'rau-1' }], true));
+
+        // A query stored without a load joins the next page 1, not the pages of the shown one.
+        act(() => result.current.setQuery('raum'));
+        act(() => result.current.loadMore());
+        expect(sent()[2]).toEqual([2, 'rau']);
+        await calls[2].answer(accepted([{ _id: 'rau-2' }], false));
+        expect(result.current.rows.map((row) => row._id)).toEqual(['rau-1', 'rau-2']);
+        act(() => result.current.reload());
+        expect(sent()[3]).toEqual([1, 'raum']);
+      },
+    );
+
+    describe('when the pages wait too', () => {
+      const WAIT = 500;
+      const waitFor = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+      async function onPage2() {
+        const { request, calls, asked } = server();
+        const paged = mount<string>(request, {
+          query: '',
+          debounceMs: WAIT,
+          waitForPages: true,
+          loadOnMount: 'debounced',
+        });
+        await waitFor(WAIT);
+        await calls[0].answer(accepted(rows(1), true));
+        act(() => paged.result.current.loadMore());
+        return { ...paged, calls, asked };
+      }
+
+      it('asks the next page once after the wait, however often the end comes', async () => {
+        const { result, calls, asked } = await onPage2();
+        await waitFor(WAIT - 1);
+        act(() => {
+          result.current.loadMore();
+          result.current.loadMore();
+        });
+        expect(asked()).toEqual([1]);
+        await waitFor(1);
+        expect(asked()).toEqual([1, 2]);
+        await calls[1].answer(accepted(rows(2), false));
+        expect(result.current.rows).toHaveLength(4);
+      });
+
+      it('a search within the wait replaces the waiting page', async () => {
+        const { result, calls } = await onPage2();
+        await waitFor(300);
+        act(() => result.current.setSearch('ra'));
+        await waitFor(WAIT);
+        expect(calls.map((call) => [call.page, call.query])).toEqual([
+          [1, ''],
+          [1, 'ra'],
+        ]);
+      });
+
+      it('a pull from a later page waits, a pull on page 1 loads at once', async () => {
+        const { result, calls, asked } = await onPage2();
+        await waitFor(WAIT);
+        await calls[1].answer(accepted(rows(2), true));
+        act(() => result.current.refresh());
+        await waitFor(WAIT - 1);
+        expect(asked()).toEqual([1, 2]);
+        await waitFor(1);
+        expect(asked()).toEqual([1, 2, 1]);
+        await calls[2].answer(accepted([{ _id: 'fresh' }], true));
+        expect(result.current.rows).toEqual([{ _id: 'fresh' }]);
+
+        // On page 1, also while a search waits: at once, and the wait ends with it.
+        act(() => result.current.setSearch('x'));
+        act(() => result.current.refresh());
+        expect(calls.map((call) => [call.page, call.query]).slice(3)).toEqual([[1, 'x']]);
+        await waitFor(WAIT);
+        expect(asked()).toHaveLength(4);
+      });
     });
 
     it('without a wait, reloads at once; with loadOnMount false, loads nothing until asked', () => {

@@ -27,8 +27,18 @@ export interface PagedRequestOptions<T, Q, K extends string = string> {
   query?: Q;
   /** Puts a received page in order before it joins the rows. */
   arrangePage?: (rows: T[]) => T[];
-  /** The wait after the last `setSearch` before page 1 reloads; without it, it reloads at once. */
+  /**
+   * The wait after the last `setSearch` before page 1 reloads; without it, it reloads at once.
+   * A wait for page 1 counts as busy at the end of the list: the page it would add is about to
+   * be replaced.
+   */
   debounceMs?: number;
+  /**
+   * The next page, and a pull from a later page, wait `debounceMs` as a search does, and a
+   * waiting load counts as busy; a pull on page 1 loads at once. A change of search within the
+   * wait replaces the waiting load.
+   */
+  waitForPages?: boolean;
   /** Page 1 on mount: at once (default), after `debounceMs`, or not (the owner calls `reload`). */
   loadOnMount?: boolean | 'debounced';
   /** Default: an untitled alert of the joined errors. */
@@ -59,7 +69,7 @@ export interface PagedRequest<T, Q> {
   loadMore: () => void;
   /** Stores the query and reloads page 1 once it has stood for `debounceMs`. */
   setSearch: (query: Q) => void;
-  /** Stores the query for the next load without loading (then `reload` for at once). */
+  /** Stores the query for the next page 1 without loading (then `reload` for at once). */
   setQuery: (query: Q) => void;
   /** Read at the moment of the call, for handlers that run before the next render. */
   isLoading: () => boolean;
@@ -76,10 +86,19 @@ interface Shown<T> {
 const defaultRefused = (errors: RefusalErrors) => showAlert(joinedErrors(errors));
 const defaultFailed = (failure: ApiFailure) => showAlert(failureText(failure));
 
+/** Whether the next page and a pull from a later page wait as a search does. */
+const pagesWait = (options: { waitForPages?: boolean; debounceMs?: number }) =>
+  Boolean(options.waitForPages) && options.debounceMs !== undefined;
+
+/** What a waiting timer will load: page 1 (a search, a pull) or the next page. */
+type Waiting = 'firstPage' | 'nextPage';
+
 /**
  * A paged list. Loads may overlap (a search reload, a pull, an end-of-list load): each return
  * to page 1 starts a new generation, and answers of an older generation are dropped, so the rows
- * always end as the latest page 1 and the pages loaded after it.
+ * always end as the latest page 1 and the pages loaded after it. A generation keeps the query of
+ * its page 1 for its later pages: a query stored since waits for the next page 1, so the rows
+ * of two searches never mix.
  */
 export function usePagedRequest<T, Q = undefined, K extends string = string>(
   options: PagedRequestOptions<T, Q, K>,
@@ -95,7 +114,11 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
     loading: options.loadOnMount !== false,
   });
   const pageRef = useRef(firstPage);
+  // The query of the next page 1, and the one the shown generation loads its pages with.
   const queryRef = useRef(options.query as Q);
+  const generationQueryRef = useRef(options.query as Q);
+  // The page the list stands at, counting one that still waits for its timer.
+  const standingRef = useRef(1);
   const hasMoreRef = useRef(false);
   const generationRef = useRef(0);
   // The latest load started and whether it still runs: two end-of-list signals may come
@@ -103,18 +126,37 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
   const latestRef = useRef(0);
   const loadingRef = useRef(false);
   const mountedRef = useRef(true);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timerRef = useRef<{ id: ReturnType<typeof setTimeout>; waiting: Waiting } | null>(null);
+
+  const cancelWait = useCallback(() => {
+    if (timerRef.current) clearTimeout(timerRef.current.id);
+    timerRef.current = null;
+  }, []);
+
+  /** Runs `run` once `debounceMs` has passed, in place of whatever waited before. */
+  const afterWait = useCallback(
+    (waiting: Waiting, run: () => void) => {
+      cancelWait();
+      const id = setTimeout(() => {
+        timerRef.current = null;
+        run();
+      }, optionsRef.current.debounceMs);
+      timerRef.current = { id, waiting };
+    },
+    [cancelWait],
+  );
 
   const load = useCallback(async () => {
     const { request, counter } = optionsRef.current;
     const page = counter === 'next' ? pageRef.current : pageRef.current + 1;
     const generation = generationRef.current;
     const serial = ++latestRef.current;
+    standingRef.current = page;
     loadingRef.current = true;
     setShown((current) => ({ ...current, page, loading: true }));
     const isCurrent = () => mountedRef.current && generation === generationRef.current;
     try {
-      const result = await request(page, queryRef.current);
+      const result = await request(page, generationQueryRef.current);
       if (!isCurrent()) return;
       const current = optionsRef.current;
       matchResult(result, {
@@ -145,35 +187,50 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
   }, []);
 
   const reload = useCallback(() => {
+    // A next page still waiting belongs to the generation this one replaces.
+    if (timerRef.current?.waiting === 'nextPage') cancelWait();
     generationRef.current += 1;
+    generationQueryRef.current = queryRef.current;
     pageRef.current = optionsRef.current.counter === 'next' ? 1 : 0;
     // Nothing of the last generation leads on: if this page 1 fails, no later page of it loads.
     hasMoreRef.current = false;
     setShown((current) => (current.hasMore ? { ...current, hasMore: false } : current));
     load();
-  }, [load]);
+  }, [cancelWait, load]);
 
-  const refresh = useCallback(() => reload(), [reload]);
+  const refresh = useCallback(() => {
+    if (!pagesWait(optionsRef.current)) {
+      reload();
+    } else if (standingRef.current > 1) {
+      standingRef.current = 1;
+      afterWait('firstPage', reload);
+    } else {
+      cancelWait();
+      reload();
+    }
+  }, [afterWait, cancelWait, reload]);
 
   const loadMore = useCallback(() => {
-    if (loadingRef.current || !hasMoreRef.current) return;
-    if (optionsRef.current.counter === 'next') pageRef.current += 1;
-    load();
-  }, [load]);
-
-  const schedule = useCallback(() => {
-    const wait = optionsRef.current.debounceMs;
-    if (timerRef.current) clearTimeout(timerRef.current);
-    timerRef.current = null;
-    if (wait === undefined) {
-      reload();
+    if (timerRef.current || loadingRef.current || !hasMoreRef.current) return;
+    const { counter } = optionsRef.current;
+    if (counter === 'next') pageRef.current += 1;
+    if (!pagesWait(optionsRef.current)) {
+      load();
       return;
     }
-    timerRef.current = setTimeout(() => {
-      timerRef.current = null;
+    standingRef.current = counter === 'next' ? pageRef.current : pageRef.current + 1;
+    afterWait('nextPage', load);
+  }, [afterWait, load]);
+
+  const schedule = useCallback(() => {
+    standingRef.current = 1;
+    if (optionsRef.current.debounceMs === undefined) {
+      cancelWait();
       reload();
-    }, wait);
-  }, [reload]);
+    } else {
+      afterWait('firstPage', reload);
+    }
+  }, [afterWait, cancelWait, reload]);
 
   const setSearch = useCallback(
     (query: Q) => {
@@ -194,9 +251,9 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
     else if (onMount) reload();
     return () => {
       mountedRef.current = false;
-      if (timerRef.current) clearTimeout(timerRef.current);
+      cancelWait();
     };
-  }, [reload, schedule]);
+  }, [cancelWait, reload, schedule]);
 
   return {
     rows: shown.rows,

@@ -20,6 +20,9 @@ const alertRefusal = (errors: RefusalErrors) => {
   if (Object.keys(errors).length > 0) showAlert('Error!', joinedErrors(errors));
 };
 
+const masterPage = (page: number, { name, route_id }: MasterQuery) =>
+  getRetailers(page, name, route_id);
+
 /**
  * The retailer master's pages. The first load, each new search text or beat and each next page
  * wait 500 ms, and a further change in that time replaces the waiting one. A waiting load counts
@@ -30,54 +33,29 @@ export function useRetailerMaster() {
   const [search, setSearchText] = useState('');
   const [beat, setBeatId] = useState('');
   const query = useRef<MasterQuery>({ name: '', route_id: '' });
-  // The page the list stands at, counting a page that still waits for its timer.
-  const page = useRef(1);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const pages = usePagedRequest<CustomerListItem, MasterQuery, 'customers'>({
-    request: (number, { name, route_id }) => getRetailers(number, name, route_id),
+    request: masterPage,
     listKey: 'customers',
     counter: 'next',
     query: query.current,
+    debounceMs: MASTER_WAIT_MS,
+    waitForPages: true,
+    // Busy stays off until the first load starts: the wait at opening is a search's wait.
     loadOnMount: false,
     onRefused: alertRefusal,
     onFailed: (failure) => logger.log('getRetailers', failure),
     tag: 'getRetailers',
   });
-  const { reload, loadMore, setQuery, isLoading, hasMoreNow } = pages;
+  const toFirstPage = pages.setSearch;
 
-  const cancel = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-
-  const after = useCallback((run: () => void) => {
-    cancel();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      run();
-    }, MASTER_WAIT_MS);
-  }, []);
-
-  useEffect(() => {
-    after(reload);
-    return cancel;
-  }, [after, reload]);
-
-  const toFirstPage = useCallback(
-    (next: MasterQuery) => {
-      query.current = next;
-      page.current = 1;
-      setQuery(next);
-      after(reload);
-    },
-    [after, reload, setQuery],
-  );
+  useEffect(() => toFirstPage(query.current), [toFirstPage]);
 
   const setSearch = useCallback(
     (text: string) => {
       setSearchText(text);
-      toFirstPage({ ...query.current, name: text });
+      query.current = { ...query.current, name: text };
+      toFirstPage(query.current);
     },
     [toFirstPage],
   );
@@ -85,27 +63,11 @@ export function useRetailerMaster() {
   const setBeat = useCallback(
     (routeId: string) => {
       setBeatId(routeId);
-      toFirstPage({ ...query.current, route_id: routeId });
+      query.current = { ...query.current, route_id: routeId };
+      toFirstPage(query.current);
     },
     [toFirstPage],
   );
-
-  const onEndReached = useCallback(() => {
-    if (timer.current || isLoading() || !hasMoreNow()) return;
-    page.current += 1;
-    after(loadMore);
-  }, [after, hasMoreNow, isLoading, loadMore]);
-
-  // On page 1 a pull loads at once; further down it goes back to page 1 after the wait.
-  const refresh = useCallback(() => {
-    if (page.current === 1) {
-      cancel();
-      reload();
-    } else {
-      page.current = 1;
-      after(reload);
-    }
-  }, [after, reload]);
 
   return {
     rows: pages.rows,
@@ -114,7 +76,7 @@ export function useRetailerMaster() {
     beat,
     setSearch,
     setBeat,
-    onEndReached,
-    refresh,
+    onEndReached: pages.loadMore,
+    refresh: pages.refresh,
   };
 }
