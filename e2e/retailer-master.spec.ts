@@ -25,6 +25,9 @@ const PENDING = SEED.filter((retailer) => !retailer.is_approved);
 // The first switched-off shop stands on the master list's first page.
 const INACTIVE = SEED.slice(0, 20).find((retailer) => !retailer.is_active)!;
 
+// All beats, in the order the devserver pages them, ten a page.
+const BEATS = createState().routes;
+
 const masterRow = (page: Page, id: string) => page.getByTestId(`master-row-${id}`);
 const chip = (page: Page, id: string, text: 'Active' | 'Inactive') =>
   masterRow(page, id).getByText(text, { exact: true });
@@ -105,6 +108,58 @@ test('Retailer Masters: one request once typing stops, the beat filter, paging b
     await expect(masterRow(page, SEED[20]._id)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
   expect(asked.filter((query) => query.get('page') === '2')).toHaveLength(1);
+});
+
+test('the beat dialog at a phone\'s size: its list scrolls inside it and pages as it scrolls, "Done" stays in reach', async ({
+  page,
+}) => {
+  const beatPages: string[] = [];
+  page.on('request', (request: Request) => {
+    const address = new URL(request.url());
+    if (address.pathname === '/api/routes') beatPages.push(address.searchParams.get('page') ?? '');
+  });
+  await signIn(page, 'sales-officer');
+  await openMaster(page);
+  await page.getByLabel('Filter by beat').click();
+  const dialog = page.getByTestId('beat-modal');
+  const beat = (index: number) => dialog.getByRole('radio', { name: BEATS[index].name });
+  // The first page is in and drawn.
+  await expect(beat(9)).toBeAttached();
+
+  const viewport = page.viewportSize()!;
+  const box = (await dialog.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  expect(
+    await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight),
+  ).toBe(true);
+  const done = dialog.getByRole('button', { name: 'Done', exact: true });
+  await expect(done).toBeInViewport({ ratio: 1 });
+  await expect(beat(0)).toBeInViewport();
+  await expect(beat(9)).not.toBeInViewport();
+  expect(beatPages).toEqual(['1']);
+
+  // The end of the list brings the second page.
+  const list = page.getByTestId('beat-list');
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(beat(10)).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(beat(19)).toBeAttached();
+  expect(beatPages).toEqual(['1', '2']);
+  await expect(beat(20)).toHaveCount(0);
+  await expect(done).toBeInViewport({ ratio: 1 });
+
+  // A beat of the second page narrows the list.
+  const shop = SEED.find((retailer) => retailer.route_id === BEATS[10]._id)!;
+  const narrowed = answered(page, (query) => query.get('route_id') === BEATS[10]._id);
+  await beat(10).click();
+  await narrowed;
+  await done.click();
+  await expect(dialog).toBeHidden();
+  await expect(masterRow(page, shop._id)).toBeVisible();
+  await expect(masterRow(page, SEED[0]._id)).toHaveCount(0);
 });
 
 test('a detail activates an inactive retailer; the list shows it active after a pull', async ({

@@ -24,9 +24,12 @@ export function BeatModal({ visible, value, setValue, onDismiss, isMyVisits = fa
     <Portal>
       <Dialog visible={visible} onDismiss={() => onDismiss(false)} testID="beat-modal">
         <Dialog.Title>Select Beat</Dialog.Title>
-        <Dialog.ScrollArea style={[styles.area, { height: height * 0.3 }]}>
+        <Dialog.ScrollArea style={styles.area}>
           <RadioButton.Group value={value} onValueChange={setValue}>
+            {/* The height bounds the list itself: the group's own view grows with what it holds,
+                and an unbounded list draws every row past the dialog and pages on to the end. */}
             <FlatList
+              style={{ height: height * 0.3 }}
               data={beats}
               keyExtractor={(item) => item._id}
               ListHeaderComponent={<RadioButton.Item label="All Beat" value="" />}
@@ -34,6 +37,7 @@ export function BeatModal({ visible, value, setValue, onDismiss, isMyVisits = fa
               onEndReached={next}
               onEndReachedThreshold={0.5}
               refreshControl={listRefresh(busy, refresh)}
+              testID="beat-list"
             />
           </RadioButton.Group>
         </Dialog.ScrollArea>
