@@ -3,9 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { stripedPng } from '../devserver/png';
 import { seedAllBeats } from '../devserver/seed/beats';
 import { seedRetailers } from '../devserver/seed/retailers';
-import { PASSWORD, expect, loginIdOf, signIn, test } from './fixtures';
+import { userIdOf } from '../devserver/seed/users';
+import { createState } from '../devserver/state';
+import { PASSWORD, expect, loginIdOf, openSettings, settingsEntry, signIn, test } from './fixtures';
 
 const BEATS = seedAllBeats();
+// The seeded shops that wait for approval and that the signed-in sales officer added.
+const OWN_PENDING = createState().retailers.filter(
+  (shop) => !shop.is_approved && shop.created_by === userIdOf('sales-officer'),
+);
 const PAGE_SIZE = 10;
 const SHOP_POSITION = { latitude: 22.7251, longitude: 75.8655 };
 
@@ -162,6 +168,13 @@ test.describe('Add Shop', () => {
       is_approved: false,
     });
     expect(shop.image_path).toContain('/api/shop-photos/');
+
+    // It waits for approval among the shops this user added, and only theirs.
+    await openSettings(page);
+    await settingsEntry(page, 'New Shop').click();
+    const pending = page.locator('[data-testid^="pending-shop-"]');
+    await expect(page.getByTestId(`pending-shop-${shop._id}`)).toBeVisible({ timeout: 20_000 });
+    await expect(pending).toHaveCount(OWN_PENDING.length + 1);
   });
 
   test('shows the service’s field errors under an empty form', async ({ page }) => {

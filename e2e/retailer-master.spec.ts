@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { userIdOf } from '../devserver/seed/users';
 import { createState } from '../devserver/state';
 import {
   alertWith,
@@ -246,7 +247,9 @@ test('New Shop lists the shops that wait; New Shop Approval approves the picked 
   await openSettings(page);
   await settingsEntry(page, 'New Shop').click();
   await expect(shown(page, 'Pending for Approval:')).toBeVisible();
-  await expect(page.locator('[data-testid^="pending-shop-"]')).toHaveCount(PENDING.length);
+  // A field user is answered the shops that user added; the "asm" below sees them all.
+  const own = PENDING.filter((shop) => shop.created_by === userIdOf('sales-officer'));
+  await expect(page.locator('[data-testid^="pending-shop-"]')).toHaveCount(own.length);
 
   const asm = await (await browser.newContext()).newPage();
   await signIn(asm, 'asm');

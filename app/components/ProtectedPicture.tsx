@@ -18,6 +18,8 @@ export interface ProtectedPictureProps {
   resizeMode?: ImageResizeMode;
   /** Shown in place of a picture that has no address or could not be loaded; else nothing. */
   fallback?: ImageSourcePropType;
+  /** How the fallback fits the box; the picture's own `resizeMode` unless told. */
+  fallbackResizeMode?: ImageResizeMode;
   accessibilityLabel?: string;
   testID?: string;
   /** Told whenever the picture starts or stops loading (a spinner beside it may follow). */
@@ -33,6 +35,7 @@ export function ProtectedPicture({
   style,
   resizeMode = 'cover',
   fallback,
+  fallbackResizeMode = resizeMode,
   accessibilityLabel,
   testID,
   onLoadingChange,
@@ -45,7 +48,11 @@ export function ProtectedPicture({
   useLoadingReport(!failed && (picture.source === null || loading), onLoadingChange);
 
   const shared = { style, resizeMode, accessibilityLabel, testID };
-  if (failed) return fallback ? <Image source={fallback} {...shared} /> : null;
+  if (failed) {
+    return fallback ? (
+      <Image source={fallback} {...shared} resizeMode={fallbackResizeMode} />
+    ) : null;
+  }
   if (!picture.source) return <View style={style} />;
   return (
     <Image

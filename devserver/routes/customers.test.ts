@@ -43,6 +43,20 @@ describe('the retailer master', () => {
     });
   });
 
+  it('answers a field user the shops that user added, and a manager every one', async () => {
+    const all = (await pending()).map((shop) => shop._id);
+    const own = [];
+    for (const role of ['sales-officer', 'dsm', 'promoter'] as const) {
+      const shops = await pending(await server.login(role));
+      expect(shops.length).toBeGreaterThan(0);
+      expect(shops.every((shop) => shop.created_by_role === role)).toBe(true);
+      own.push(...shops.map((shop) => shop._id));
+    }
+    // The seed's shops were all added by field users: together their lists are the manager's.
+    expect(own.sort()).toEqual([...all].sort());
+    expect((await pending(await server.login('region-manager'))).length).toBe(all.length);
+  });
+
   it('approves the given shops, which leave the pending list and are approved in the master', async () => {
     const [first, second, third] = await pending();
     const answer = await call('POST', 'customers/approve', {

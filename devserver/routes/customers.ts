@@ -12,7 +12,7 @@ import { jsonField } from '../body';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiEnvelope, type Router } from '../router';
 import type { Retailer } from '../seed/retailers';
-import type { SeedUser } from '../seed/users';
+import { FIELD_ROLES, type SeedUser } from '../seed/users';
 import type { DevState } from '../state';
 import { withRetailer } from './visits';
 
@@ -80,14 +80,16 @@ export function registerCustomers(router: Router): void {
     }),
   );
 
-  // Every shop that still waits for approval, as the list of the area's new shops.
-  router.get<PendingShopList>('customers/not-approve', ({ db, ok }) =>
-    ok({
+  // The shops that still wait for approval: a field user's own, a manager the area's all.
+  router.get<PendingShopList>('customers/not-approve', ({ db, user, ok }) => {
+    const ownOnly = FIELD_ROLES.includes(user.role);
+    return ok({
       customers: db.retailers
         .filter((retailer) => !retailer.is_approved)
+        .filter((retailer) => !ownOnly || retailer.created_by === user._id)
         .map((shop) => pendingShop(db, shop)),
-    }),
-  );
+    });
+  });
 
   // Only an "asm" approves, whatever the app offers.
   router.post<ApprovedShops, ApproveShopsRequest>('customers/approve', ({ db, user, body, ok }) => {

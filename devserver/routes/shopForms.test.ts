@@ -151,6 +151,11 @@ describe('the shop forms', () => {
       created_by_role: 'sales-officer',
       created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} [AP]M$/),
     });
+    // Among the new shops of the one who added it, not of another field user.
+    const ids = async (role: Role) =>
+      (await get('customers/not-approve', role)).data.customers.map((row: any) => row._id);
+    expect(await ids('sales-officer')).toContain(shop._id);
+    expect(await ids('dsm')).not.toContain(shop._id);
 
     const picture = await request(shop.image_path, { headers: { 'x-auth': await tokenOf('dsm') } });
     expect(picture.status).toBe(200);

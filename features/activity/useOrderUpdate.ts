@@ -16,14 +16,20 @@ import type { OrderCartItem } from '@app/store/types';
 
 import { holdsOpenVisitCart } from './openVisitCart';
 
+const NO_LINES: OrderCartItem[] = [];
+
 /**
  * The update of one order through the order cart. The order's lines replace the cart once they
  * have loaded; "Update" sends the stored cart as the order's new lines, and is offered only while
  * the cart holds this order's lines: not before a good load, not after a failed one, not after
  * the update went through. A cart that an open visit is filling is replaced only once the user
- * has agreed to it.
+ * has agreed to it; "Cancel" leaves the screen. The lines shown are the cart's only while it
+ * holds this order, so no stepper here ever edits another order or the visit's cart.
+ *
+ * `goBack` leaves the screen: after the success alert's "OK", or when the user keeps the visit's
+ * cart.
  */
-export function useOrderUpdate(id: string, onUpdated: () => void) {
+export function useOrderUpdate(id: string, goBack: () => void) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.cart);
   const visit = useAppSelector((state) => state.order.customerVisitStatus);
@@ -31,8 +37,8 @@ export function useOrderUpdate(id: string, onUpdated: () => void) {
   const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const live = useRef(true);
-  const doneRef = useRef(onUpdated);
-  doneRef.current = onUpdated;
+  const goBackRef = useRef(goBack);
+  goBackRef.current = goBack;
 
   const load = useCallback(async () => {
     setBusy(true);
@@ -67,7 +73,7 @@ export function useOrderUpdate(id: string, onUpdated: () => void) {
           visit.customer_name ?? 'the retailer'
         }. Opening this order replaces those lines.`,
         [
-          { text: 'Cancel', style: 'cancel' },
+          { text: 'Cancel', style: 'cancel', onPress: () => goBackRef.current() },
           { text: 'Confirm', onPress: () => void load() },
         ],
         { cancelable: false },
@@ -99,7 +105,7 @@ export function useOrderUpdate(id: string, onUpdated: () => void) {
           setLoaded(false);
           setBusy(false);
           showAlert('Success', 'Your order has been updated', [
-            { text: 'OK', onPress: () => doneRef.current() },
+            { text: 'OK', onPress: () => goBackRef.current() },
           ]);
         },
         refused: (errors) => showAlert('Error', JSON.stringify(errors)),
@@ -112,5 +118,13 @@ export function useOrderUpdate(id: string, onUpdated: () => void) {
     }
   }, [dispatch, id]);
 
-  return { order, cart, busy, canUpdate: loaded && !busy, plus, minus, update };
+  return {
+    order,
+    lines: loaded ? cart : NO_LINES,
+    busy,
+    canUpdate: loaded && !busy,
+    plus,
+    minus,
+    update,
+  };
 }

@@ -87,20 +87,25 @@ describe('updating an order', () => {
   it.each([
     ['refused', () => [...refused({ order: 'The order was not found.' })]],
     ['lost', () => [500, {}]],
-  ])('keeps "Update" off and the cart untouched after a %s load', async (_case, reply) => {
-    const store = createAppStore();
-    store.dispatch(updateItemToCart({ _id: 'other', name: 'Earlier line', quantity: 4 }));
-    await cartSettled();
-    mock.onGet(url('orders/o1')).replyOnce(reply as never);
-    await openUpdate(store);
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
-    await act(cartSettled);
-    expect(updateButton()).toBeDisabled();
-    expect(store.getState().cart).toEqual([{ _id: 'other', name: 'Earlier line', quantity: 4 }]);
-    expect(alerts().mock.calls).toEqual(
-      _case === 'refused' ? [['{"order":"The order was not found."}']] : [],
-    );
-  });
+  ])(
+    'keeps "Update" off, the cart untouched and its lines unlisted after a %s load',
+    async (_case, reply) => {
+      const store = createAppStore();
+      store.dispatch(updateItemToCart({ _id: 'other', name: 'Earlier line', quantity: 4 }));
+      await cartSettled();
+      mock.onGet(url('orders/o1')).replyOnce(reply as never);
+      await openUpdate(store);
+      await waitFor(() => expect(mock.history.get).toHaveLength(1));
+      await act(cartSettled);
+      expect(updateButton()).toBeDisabled();
+      // Those lines are not this order's: no stepper here may change them.
+      expect(screen.queryByText('Earlier line')).toBeNull();
+      expect(store.getState().cart).toEqual([{ _id: 'other', name: 'Earlier line', quantity: 4 }]);
+      expect(alerts().mock.calls).toEqual(
+        _case === 'refused' ? [['{"order":"The order was not found."}']] : [],
+      );
+    },
+  );
 
   it('steps quantities through the cart queue: text read as whole numbers, minus at 1 removes', async () => {
     mock.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
@@ -191,8 +196,10 @@ describe("opening an update while an open visit's cart holds lines", () => {
     return store;
   }
 
-  it('asks first, and "Cancel" leaves the cart and the screen as they were', async () => {
+  it('asks first, lists none of those lines, and "Cancel" keeps the cart and goes back', async () => {
     const store = await withVisitCart();
+    expect(screen.queryByText('For the visit')).toBeNull();
+    expect(screen.queryByText('Order List')).toBeNull();
     const [title, message, buttons, options] = alerts().mock.calls[0];
     expect(title).toBe('Replace cart');
     expect(message).toContain('Sai Krupa Store');
@@ -202,7 +209,8 @@ describe("opening an update while an open visit's cart holds lines", () => {
     await act(cartSettled);
     expect(mock.history.get).toHaveLength(0);
     expect(store.getState().cart.map((line) => line._id)).toEqual(['visit-line']);
-    expect(updateButton()).toBeDisabled();
+    expect(await screen.findByText('Order List')).toBeTruthy();
+    expect(screen.queryByText('For the visit')).toBeNull();
   });
 
   it('replaces the cart with the order after "Confirm"', async () => {

@@ -22,7 +22,7 @@ const keyOf = (line: OrderCartItem) => line._id;
 /** Changes an order's lines through the order cart and sends them back as the order. */
 export function UpdateOrderScreen({ navigation, route }: Props) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { order, cart, busy, canUpdate, plus, minus, update } = useOrderUpdate(
+  const { order, lines, busy, canUpdate, plus, minus, update } = useOrderUpdate(
     route.params.id,
     goBack,
   );
@@ -38,7 +38,7 @@ export function UpdateOrderScreen({ navigation, route }: Props) {
         <ProgressBar indeterminate visible={busy} color={COLORS.primary} />
       </View>
       <FlatList
-        data={cart}
+        data={lines}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={

@@ -22,12 +22,18 @@ export function creatorCode(shop: PendingShop): string {
   return `${code}(${role})`;
 }
 
+/** "Gupta Stores (Kirana)", "Gupta Stores (N/A)" without a type, "(Kirana)" without a name. */
+export function shopTitle(shop: PendingShop): string {
+  const type = `(${orNA(shop.customer_type)})`;
+  return shop.name ? `${shop.name} ${type}` : type;
+}
+
 /** One pending shop with its check icon; only the icon toggles it. */
 function ShopListItemView({ item, checked, onItemClick }: Props) {
   return (
     <View style={[shopStyles.card, styles.row]} testID={`approval-shop-${item._id}`}>
       <View style={styles.body}>
-        <Text style={styles.title}>{`${item.name} (${orNA(item.customer_type)})`}</Text>
+        <Text style={styles.title}>{shopTitle(item)}</Text>
         <Text variant="bodySmall" style={shopStyles.line}>
           {orNA(item.billing_address)}
         </Text>
@@ -47,7 +53,7 @@ function ShopListItemView({ item, checked, onItemClick }: Props) {
         onPress={() => onItemClick(item)}
         role="checkbox"
         aria-checked={checked}
-        accessibilityLabel={`Select ${item.name}`}
+        accessibilityLabel={item.name ? `Select ${item.name}` : 'Select'}
         hitSlop={8}
       >
         <MaterialCommunityIcons

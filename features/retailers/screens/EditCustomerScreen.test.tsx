@@ -149,6 +149,26 @@ it.each([
   expect(screen.getByLabelText('Owner Name (Required)').props.value).toBe('Suresh Jain');
 });
 
+describe('opened without a record whose load', () => {
+  const record = () => http.onGet(url('customers/ret-0002'));
+  it.each([
+    [
+      'is refused',
+      () => record().replyOnce(...refused({ customer: 'Customer not found.' })),
+      '{"customer":"Customer not found."}',
+    ],
+    ['fails', () => record().networkErrorOnce(), 'Network Error'],
+  ])('%s, says why and goes back', async (_case, stubRecord, text) => {
+    stubBeats(3);
+    stubRecord();
+    await openEdit({ data: null, id: RECORD._id });
+    expect(Alert.alert).toHaveBeenCalledWith(text);
+    expect(screen.getByText('Open edit')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(upload.history.post).toHaveLength(0);
+  });
+});
+
 it('alerts a failed beat page by the failure itself and still shows the record’s beat', async () => {
   http.onGet(url('routes')).networkErrorOnce();
   await openEdit({ data: RECORD, id: RECORD._id });

@@ -41,15 +41,15 @@ function EditCustomerForm({
   beats,
   types,
   classes,
+  goBack,
 }: {
   record: CustomerRecord;
   id: string;
   beats: DropdownPaging;
   types: ShopKind[];
   classes: ShopKind[];
+  goBack: () => void;
 }) {
-  const navigation = useNavigation();
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const form = useEditCustomer(record, id, goBack);
   const { values, setValue, errors } = form;
 
@@ -124,11 +124,14 @@ function EditCustomerForm({
 /** `edit_customer`: a retailer's beat, owner, kind, GST number, e-mail and photo. */
 export function EditCustomerScreen() {
   const { params } = useRoute<RouteProp<{ edit: EditCustomerParams }, 'edit'>>();
+  const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const beats = useBeatPaging(alertFailure);
   const { types, classes } = useShopKinds();
-  const record = useEditedRecord(params.data, params.id);
+  const record = useEditedRecord(params.data, params.id, goBack);
 
-  // The form never starts from values that were not loaded: until then the loading layer shows.
+  // The form never starts from values that were not loaded: until then the loading layer shows,
+  // and a record that cannot be had closes the screen.
   if (!record) {
     return (
       <View style={styles.page}>
@@ -143,6 +146,7 @@ export function EditCustomerScreen() {
       beats={beats}
       types={types}
       classes={classes}
+      goBack={goBack}
     />
   );
 }

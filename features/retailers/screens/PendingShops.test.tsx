@@ -142,7 +142,11 @@ describe('New Shop Approval', () => {
     await renderApproval([
       shop('a'),
       shop('b', { created_by_emp_code: '', created_by_role: 'dsm', customer_type: '' }),
+      shop('c', { name: undefined }),
     ]);
+    // A shop without a name is titled by its type alone.
+    expect(within(screen.getByTestId('approval-shop-c')).getByText('(Kirana)')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
     expect(within(screen.getByTestId('approval-shop-a')).getByText('VEL1001 (SALES-OFFICER)'));
     const second = within(screen.getByTestId('approval-shop-b'));
     expect(second.getByText('N/A(DSM)')).toBeTruthy();

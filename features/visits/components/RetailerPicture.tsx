@@ -1,17 +1,24 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { ProtectedPicture } from '@app/components/ProtectedPicture';
 import { IMAGE } from '@app/theme';
 
-/** The retailer's picture in a square of 22% of the window's width, or the placeholder. */
+/**
+ * The retailer's picture in a square of 22% of the window's width, or the placeholder. The
+ * service keeps the photo behind the session token, so it loads as a protected picture and gives
+ * way to the placeholder when it cannot be had.
+ */
 export function RetailerPicture({ uri }: { uri?: string | null }) {
   const { width } = useWindowDimensions();
-  const side = width * 0.22;
+  const square = [styles.picture, { width: width * 0.22, height: width * 0.22 }];
   if (uri) {
     return (
-      <Image
-        source={{ uri }}
-        style={[styles.picture, { width: side, height: side }]}
+      <ProtectedPicture
+        uri={uri}
+        style={square}
         resizeMode="stretch"
+        fallback={IMAGE.retailer}
+        fallbackResizeMode="contain"
         testID="retailer-picture"
       />
     );
@@ -19,7 +26,7 @@ export function RetailerPicture({ uri }: { uri?: string | null }) {
   return (
     <Image
       source={IMAGE.retailer}
-      style={[styles.picture, { width: side, height: side }]}
+      style={square}
       resizeMode="contain"
       testID="retailer-placeholder"
     />
