@@ -1,13 +1,20 @@
+import type { Locator } from '@playwright/test';
+
+import { seedRetailers } from '../devserver/seed/retailers';
 import {
   alertWith,
   expect,
   loginIdOf,
+  openMyVisits,
+  openShop,
   PASSWORD,
   signIn,
   tabLabels,
   test,
   type Role,
 } from './fixtures';
+
+const ACTIVE_SHOPS = seedRetailers().filter((retailer) => retailer.is_active);
 
 const TABS: Record<string, string[]> = {
   'sales-officer': ['Home', 'Activity', 'Add Shop', 'My Visits', 'User Hierarchy', 'Settings'],
@@ -111,4 +118,31 @@ test('a session ended by the server shows "Multiple Login" once and returns to s
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   expect(await tabLabels(page)).toEqual(TABS.asm);
+});
+
+test('header icons stand at the right edge; a long title ends in an ellipsis before them', async ({
+  page,
+}) => {
+  const width = page.viewportSize()!.width;
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  await signIn(page, 'sales-officer');
+  // A short title: the beat filter at the right edge, well apart from "My Visits".
+  await openMyVisits(page, ACTIVE_SHOPS[0]._id);
+  const shortTitle = box(
+    page.getByRole('heading', { name: 'My Visits' }).filter({ visible: true }),
+  );
+  const filter = await box(page.getByLabel('Filter by beat'));
+  expect(filter.x + filter.width).toBeGreaterThan(width - 16);
+  expect((await shortTitle).x + (await shortTitle).width).toBeLessThan(filter.x);
+
+  // A long title (the shop's name) under three icons: cut short before the first of them.
+  const longest = ACTIVE_SHOPS.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+  await openShop(page, longest);
+  const title = page.getByRole('heading', { name: longest.name }).filter({ visible: true });
+  const edit = await box(page.getByLabel('Edit retailer'));
+  const phone = await box(page.getByLabel('Owner number'));
+  expect(phone.x + phone.width).toBeGreaterThan(width - 16);
+  const titleBox = await box(title);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(edit.x);
+  expect(await title.evaluate((node) => node.scrollWidth > node.clientWidth)).toBe(true);
 });

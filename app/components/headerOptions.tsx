@@ -13,14 +13,15 @@ function BrowserBack({ tintColor }: { tintColor?: string }) {
 
 // In the browser the stack draws its header with @react-navigation/elements, which takes these
 // options as they are. Its back arrow would be read by the route below ("SettingScreen, back"),
-// and it sizes the title for one icon on the right, so a long title ran under two or three icons:
-// the title gives way to the icons instead and ends in an ellipsis before them.
+// and it sizes the title for one icon on the right, so a long title ran under two or three icons.
+// Here the icons keep their own width and the container takes the room the title leaves, so they
+// stand at the right edge as on the phone; a long title gives way to them and ends in an ellipsis.
 const browserLayout: Pick<
   HeaderOptions,
   'headerTitleContainerStyle' | 'headerRightContainerStyle'
 > = {
   headerTitleContainerStyle: { flexShrink: 1 },
-  headerRightContainerStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  headerRightContainerStyle: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 };
 
 const browserHeader: NativeStackNavigationOptions = {

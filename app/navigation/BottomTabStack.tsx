@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { StackErrorBoundary } from '../components/StackErrorBoundary';
 import { useAppSelector } from '../store/hooks';
 import { COLORS } from '../theme/colors';
 import { MyVisitStack } from './MyVisitStack';
@@ -17,10 +18,17 @@ import { tabsFor, type TabRoute } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-/** A tab's stack lives only while its tab is shown, so coming back starts it afresh. */
-function mountedWhileFocused(Stack: ComponentType) {
+/**
+ * A tab's stack lives only while its tab is shown, so coming back starts it afresh; a screen
+ * that throws takes down its own stack only.
+ */
+function mountedWhileFocused(route: TabRoute, Stack: ComponentType) {
   function FocusedOnly() {
-    return useIsFocused() ? <Stack /> : null;
+    return useIsFocused() ? (
+      <StackErrorBoundary name={route}>
+        <Stack />
+      </StackErrorBoundary>
+    ) : null;
   }
   FocusedOnly.displayName = `FocusedOnly(${Stack.displayName ?? Stack.name})`;
   return FocusedOnly;
@@ -71,7 +79,10 @@ const TABS: Record<TabRoute, TabSpec> = {
 };
 
 const COMPONENTS = Object.fromEntries(
-  Object.entries(TABS).map(([route, spec]) => [route, mountedWhileFocused(spec.component)]),
+  Object.entries(TABS).map(([route, spec]) => [
+    route,
+    mountedWhileFocused(route as TabRoute, spec.component),
+  ]),
 ) as unknown as Record<TabRoute, ComponentType>;
 
 export function BottomTabStack() {

@@ -3,13 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../api/apiClient';
 import { URLS } from '../api/urls';
 import { MapplsIntouch } from '../platform/tracking';
-import { storeJointStatus } from '../store/authActionCreators';
+import { storeAttendanceStatus, storeJointStatus } from '../store/authActionCreators';
 import { createAppStore } from '../store/store';
 import {
   attendancePunchIn,
   attendancePunchOut,
   fetchJointWorkStatus,
   getAttendanceList,
+  getAttendanceStatus,
   getProfileDetail,
   registerTrackingDevice,
 } from './sessionThunks';
@@ -50,6 +51,23 @@ describe('joint-work status', () => {
   });
 });
 
+describe('punch status', () => {
+  // Not known until the service answers; an answer without `data` says "not punched in".
+  it.each([
+    ['punched in', ok({ status: true }), true],
+    ['not punched in', ok({ status: false }), false],
+    ['without data', ok(null), false],
+    ['refused', refused, null],
+    ['failed', [500, {}] as const, null],
+  ])('%s', async (_name, answer, expected) => {
+    expect(store.getState().auth.attendanceStatus).toBeNull();
+    mock.onGet(url('attendances/punch-status')).reply(...(answer as [number, unknown]));
+    store.dispatch(getAttendanceStatus() as any);
+    await settle();
+    expect(store.getState().auth.attendanceStatus).toBe(expected);
+  });
+});
+
 describe('punch-in', () => {
   beforeEach(() => {
     mock.onGet(url('attendances/punch-status')).reply(...ok({ status: true }));
@@ -81,6 +99,7 @@ describe('punch-in', () => {
     ['refused', refused],
     ['failed', [500, {}] as const],
   ])('%s: clears the busy flag and starts no tracking', async (_name, answer) => {
+    store.dispatch(storeAttendanceStatus(false));
     mock.onPost(url('attendances/punch-in')).reply(...(answer as [number, unknown]));
     const start = jest.spyOn(MapplsIntouch, 'startTrackingWithCustomConfig');
     store.dispatch(attendancePunchIn({ latitude: 1, longitude: 2 }) as any);

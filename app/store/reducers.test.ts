@@ -19,7 +19,7 @@ describe('store reducers', () => {
       role: '',
       profile: {},
       isInvalid: false,
-      attendanceStatus: false,
+      attendanceStatus: null,
       attendanceList: [],
       attendanceLoading: false,
       jointStatus: {},

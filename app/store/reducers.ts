@@ -33,12 +33,15 @@ function fieldReducer<S extends object>(initial: S, fields: Record<string, keyof
   };
 }
 
+/** True while punched in, false when not; null until the service has first said which. */
+export type PunchState = boolean | null;
+
 export interface AuthState {
   token: string | null;
   role: string;
   profile: UserProfile;
   isInvalid: boolean;
-  attendanceStatus: boolean;
+  attendanceStatus: PunchState;
   attendanceList: AttendanceRecord[];
   attendanceLoading: boolean;
   jointStatus: JointStatus | null;
@@ -49,7 +52,7 @@ export const initialAuthState: AuthState = {
   role: '',
   profile: {},
   isInvalid: false,
-  attendanceStatus: false,
+  attendanceStatus: null,
   attendanceList: [],
   attendanceLoading: false,
   jointStatus: {},

@@ -10,7 +10,7 @@ import {
 } from '@app/platform/location';
 import { attendancePunchIn, attendancePunchOut } from '@app/session/sessionThunks';
 import { storeAttendanceLoading } from '@app/store/authActionCreators';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppDispatch, useAppSelector, usePunchedIn } from '@app/store/hooks';
 
 /** Roles that see the day's summary before punching out. */
 const SUMMARY_ROLES: Role[] = ['dsm', 'sales-officer'];
@@ -18,7 +18,7 @@ const SUMMARY_ROLES: Role[] = ['dsm', 'sales-officer'];
 /** The punch switch: one toggle decides between punch-in, punch-out, the summary or a refusal. */
 export function usePunchSwitch() {
   const dispatch = useAppDispatch();
-  const punchedIn = useAppSelector((state) => state.auth.attendanceStatus);
+  const punchedIn = usePunchedIn();
   const busy = useAppSelector((state) => state.auth.attendanceLoading);
   const role = useAppSelector((state) => state.auth.role);
   const visitOpen = useAppSelector((state) => Boolean(state.order.customerVisitStatus?.status));

@@ -23,7 +23,7 @@ export function useDashboard() {
     // A late answer goes with the widget.
     if (!mounted.current) return;
     matchResult<DashboardTotals | null>(result, {
-      accepted: (answer) => setData(answer),
+      accepted: (answer) => setData(answer ?? null),
       refused: (errors) => showAlert(JSON.stringify(errors)),
       failed: (failure) => logger.log('fetchDashboard', failure),
     });

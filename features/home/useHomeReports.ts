@@ -62,7 +62,8 @@ export const useRecentOrder = () =>
     getLatestOrder,
     {
       initial: {},
-      accepted: (data) => data,
+      // An answer without `data` says there is no order.
+      accepted: (data) => data ?? null,
       refused: (errors) => showAlert('Oops', json(errors)),
     },
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
@@ -36,7 +36,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 interface Setup {
   role?: string;
   name?: string;
-  punchedIn?: boolean;
+  /** Null: no punch status has come yet. */
+  punchedIn?: boolean | null;
   jointStatus?: JointStatus | null;
 }
 
@@ -44,7 +45,7 @@ function mount(Widget: ComponentType, setup: Setup = {}) {
   const store = createAppStore();
   store.dispatch(storeRole(setup.role ?? 'asm'));
   store.dispatch(storeAccount({ name: setup.name ?? 'Sunil Patel' }));
-  store.dispatch(storeAttendanceStatus(setup.punchedIn ?? false));
+  if (setup.punchedIn !== null) store.dispatch(storeAttendanceStatus(setup.punchedIn ?? false));
   if (setup.jointStatus !== undefined) store.dispatch(storeJointStatus(setup.jointStatus));
   renderInStack(
     [
@@ -103,7 +104,9 @@ describe('the greeting', () => {
     mount(WelcomeMessage, { role });
     expect(screen.queryByLabelText('Start joint work') !== null).toBe(icon);
     expect(screen.queryByText('Take Attendance') !== null).toBe(availability);
-    expect(screen.queryByText('Availability ') !== null).toBe(availability);
+    // As written, with no space around it.
+    const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.queryByText('Availability', exactly) !== null).toBe(availability);
   });
 
   it('disables the joint-work icon while a joint work runs', () => {
@@ -114,14 +117,17 @@ describe('the greeting', () => {
 
 describe('the tracking re-sync', () => {
   it.each([
-    // punched in, tracking runs, the status arrives after the first render
+    // punched in (null: the status never comes), tracking runs, the status comes after the
+    // first render
     [true, true, false, 0, 0],
     [true, false, false, 1, 0],
     [false, true, false, 0, 1],
     [false, false, false, 0, 1],
-    [true, true, true, 1, 1],
-    [true, false, true, 1, 1],
+    [true, true, true, 0, 0],
+    [true, false, true, 1, 0],
     [false, true, true, 0, 1],
+    [null, true, false, 0, 0],
+    [null, false, false, 0, 0],
   ])(
     'punched in %s, running %s, status late %s: %i starts and %i stops',
     async (punchedIn, running, late, starts, stops) => {
@@ -129,9 +135,10 @@ describe('the tracking re-sync', () => {
       else await MapplsIntouch.stopTracking();
       const start = jest.spyOn(MapplsIntouch, 'startTrackingWithCustomConfig');
       const stop = jest.spyOn(MapplsIntouch, 'stopTracking');
-      const store = mount(WelcomeMessage, { punchedIn: late ? false : punchedIn });
+      // Until its status comes, the store does not know the punch state.
+      const store = mount(WelcomeMessage, { punchedIn: late ? null : punchedIn });
       await settle();
-      if (late) {
+      if (late && punchedIn !== null) {
         act(() => store.dispatch(storeAttendanceStatus(punchedIn)));
         await settle();
       }
@@ -140,7 +147,7 @@ describe('the tracking re-sync', () => {
       await settle();
       expect([start.mock.calls.length, stop.mock.calls.length]).toEqual([starts, stops]);
       if (starts) expect(start).toHaveBeenCalledWith(TRACKING_CUSTOM_CONFIG);
-      expect(await MapplsIntouch.isRunning()).toBe(punchedIn);
+      expect(await MapplsIntouch.isRunning()).toBe(punchedIn ?? running);
     },
   );
 

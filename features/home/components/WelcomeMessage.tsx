@@ -21,13 +21,16 @@ export function WelcomeMessage() {
   const { role, profile, attendanceStatus, jointStatus } = useAppSelector((state) => state.auth);
   const [greeting, setGreeting] = useState('Good Morning');
 
-  // After the first render, after a render in a new hour, and whenever the punch state
-  // changes: at start-up the status may arrive after the first render, and a punched-in user
-  // would otherwise keep tracking stopped until the next hour.
+  // The greeting after the first render and after a render in a new hour. The tracking re-sync
+  // at the same renders, and once the punch state changes: at start-up the status may arrive
+  // after the first render, and until it has, the re-sync waits rather than stop the tracking
+  // of a user who is punched in.
   const hour = new Date().getHours();
   useEffect(() => {
     setGreeting(generateGreetings(hour));
-    trackingOn(attendanceStatus);
+  }, [hour]);
+  useEffect(() => {
+    if (attendanceStatus !== null) trackingOn(attendanceStatus);
   }, [hour, attendanceStatus]);
 
   const name = typeof profile?.name === 'string' ? profile.name : '';
@@ -52,10 +55,11 @@ export function WelcomeMessage() {
       {role !== 'md' ? (
         <View style={[styles.row, styles.second]}>
           <View style={styles.availability}>
-            <Text>Availability </Text>
+            <Text>Availability</Text>
             <MaterialCommunityIcons
               name="check-decagram"
               size={16}
+              style={styles.badge}
               color={attendanceStatus ? COLORS.success : COLORS.error}
               testID={attendanceStatus ? 'availability-in' : 'availability-out'}
             />
@@ -79,4 +83,5 @@ const styles = StyleSheet.create({
   second: { justifyContent: 'space-between', marginTop: 8 },
   greeting: { flex: 1, fontSize: 18, marginLeft: 10 },
   availability: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginLeft: 4 },
 });

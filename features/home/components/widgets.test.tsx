@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
 
+import * as results from '@app/api/matchResult';
 import { fixDate } from '@app/testing/fixedDate';
 import { renderInStack } from '@app/testing/renderInStack';
 import { accepted, http, refused, url } from '@features/visits/visitTestKit';
@@ -29,9 +30,11 @@ beforeAll(() => {
 afterAll(() => jest.useRealTimers());
 
 let alert: jest.SpyInstance;
+let handled: jest.SpyInstance;
 beforeEach(() => {
   http.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  handled = jest.spyOn(results, 'matchResult');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -40,8 +43,29 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const sent = (method: 'get' | 'post', path: string) =>
   http.history[method].filter((request) => request.url === url(path));
 const bodyOf = (method: 'post', path: string) => JSON.parse(sent(method, path)[0].data);
-
 type Stub = { method: 'get' | 'post'; path: string };
+/** Answers the stub's calls with these, one call each, in turn. */
+function replyInTurn(stub: Stub, answers: [number, unknown][]) {
+  for (const answer of answers) {
+    const route = stub.method === 'get' ? http.onGet(url(stub.path)) : http.onPost(url(stub.path));
+    route.replyOnce(...answer);
+  }
+}
+/** A widget's empty answer, one whose `data` is null and one without `data`: all three empty. */
+const emptyAnswers = (empty: unknown): [number, unknown][] => [
+  accepted(empty),
+  accepted(null),
+  [200, { success: true, errors: {} }],
+];
+/**
+ * Waits until the widget's `count`-th answer has been handed to its branch and the screen has
+ * taken it in: an empty widget often looks the same before its answer as after it.
+ */
+async function answered(stub: Stub, count: number) {
+  await waitFor(() => expect(handled).toHaveBeenCalledTimes(count));
+  await settle();
+  expect(sent(stub.method, stub.path)).toHaveLength(count);
+}
 const ERRORS = { a: 'Not today', b: 'Ask later' };
 const JSON_TEXT = JSON.stringify(ERRORS);
 
@@ -112,36 +136,33 @@ describe('each widget, empty and refused', () => {
       [JSON_TEXT],
     ],
   ])('%s', async (_, Widget, stub, empty, texts, alerted) => {
-    const on = stub.method === 'get' ? http.onGet(url(stub.path)) : http.onPost(url(stub.path));
-    on.replyOnce(...accepted(empty))
-      .onAny()
-      .replyOnce(...refused(ERRORS));
-    const first = mount(Widget);
-    await settle();
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    expect(sent(stub.method, stub.path)).toHaveLength(1);
+    const answers = emptyAnswers(empty);
+    replyInTurn(stub, [...answers, refused(ERRORS)]);
+    for (const index of answers.keys()) {
+      const { unmount } = mount(Widget);
+      await answered(stub, index + 1);
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      unmount();
+    }
     expect(alert).not.toHaveBeenCalled();
-    first.unmount();
 
     mount(Widget);
-    await settle();
+    await answered(stub, answers.length + 1);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]).toEqual(alerted);
   });
 
   it('DsmCurrentTarget draws nothing without targets and names the `id` of a refusal', async () => {
-    http
-      .onGet(url('targets/current-brand'))
-      .replyOnce(...accepted({ targets: [] }))
-      .onGet(url('targets/current-brand'))
-      .replyOnce(...refused({ id: 'No DSM profile' }))
-      .onGet(url('targets/current-brand'))
-      .replyOnce(...refused(ERRORS));
-    const first = mount(DsmCurrentTarget);
-    await settle();
-    expect(screen.queryByTestId('dsm-current-target')).toBeNull();
-    expect(screen.queryByText('Brand-wise Target')).toBeNull();
-    first.unmount();
+    const stub: Stub = { method: 'get', path: 'targets/current-brand' };
+    const empty = emptyAnswers({ targets: [] });
+    replyInTurn(stub, [...empty, refused({ id: 'No DSM profile' }), refused(ERRORS)]);
+    for (const index of empty.keys()) {
+      const { unmount } = mount(DsmCurrentTarget);
+      await answered(stub, index + 1);
+      expect(screen.queryByTestId('dsm-current-target')).toBeNull();
+      expect(screen.queryByText('Brand-wise Target')).toBeNull();
+      unmount();
+    }
     const second = mount(DsmCurrentTarget);
     await settle();
     second.unmount();

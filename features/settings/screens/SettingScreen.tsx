@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Text } from 'react-native-paper';
 
 import { RouteMenu } from '@app/components/RouteMenu';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppDispatch, useAppSelector, usePunchedIn } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
@@ -16,7 +16,7 @@ export function SettingScreen() {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.auth.profile);
   const role = useAppSelector((state) => state.auth.role);
-  const punchedIn = useAppSelector((state) => state.auth.attendanceStatus);
+  const punchedIn = usePunchedIn();
   const entries = settingsEntriesFor(role);
 
   return (
