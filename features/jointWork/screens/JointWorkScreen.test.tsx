@@ -40,6 +40,10 @@ describe('the candidates', () => {
   it('loads the sales officers once, 500 ms after opening, without a name', async () => {
     http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
     renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
+    // Each label shows once: the role drop-down carries no label of its own over its choice.
+    expect(screen.getAllByText('Role')).toHaveLength(1);
+    expect(screen.getAllByText('Search users in the selected role')).toHaveLength(1);
+    expect(screen.getByDisplayValue('Sales-officer')).toBeTruthy();
     await wait(499);
     expect(asked()).toEqual([]);
     await wait(1);
