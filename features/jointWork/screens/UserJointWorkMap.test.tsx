@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '@app/routes';
 
-import { accepted, http, refused, renderInStack, url } from '../jointTestKit';
+import {
+  accepted,
+  advance as wait,
+  http,
+  refused,
+  renderInStack,
+  setUpJointTests,
+  url,
+} from '../jointTestKit';
 import { UserJointWorkMap } from './UserJointWorkMap';
 
 // The browser's map draws its pins where the camera puts them, so a test can see where they land.
@@ -19,16 +27,7 @@ const point = (latitude: number, longitude: number, address: string) => ({
 const GUEST = [point(22.717, 75.853, 'Guest start'), point(22.72, 75.856, 'Guest end')];
 const HOST = [point(22.7205, 75.8545, 'Host start'), point(22.723, 75.858, 'Host end')];
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  http.reset();
-});
-afterEach(() => jest.useRealTimers());
+const alerts = setUpJointTests({ fakeTimers: true });
 
 async function openMap(answer: [number, unknown]) {
   http.onGet(url('user-joint-workings/jw-1/geolocations')).reply(...answer);
@@ -89,6 +88,7 @@ describe('the joint-work map', () => {
   it('draws nothing when the trails are refused', async () => {
     await openMap(refused({ joint_working: 'Joint work not found.' }));
     expect(tips()).toEqual({});
+    expect(alerts()).toEqual([]);
     expect(screen.queryAllByTestId('joint-work-map-line')).toHaveLength(0);
   });
 });
