@@ -51,7 +51,10 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }));
+    React.useImperativeHandle(ref, () => ({
+      animateCamera: jest.fn(),
+      animateToRegion: jest.fn(),
+    }));
     return React.createElement(View, { ...props, testID: props.testID ?? 'map' });
   });
   const Marker = (props: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { seedRetailers } from '../devserver/seed/retailers';
 import {
@@ -39,6 +39,33 @@ async function startJointWorkOfAsm(page: Page) {
     data: { login: loginIdOf('asm') },
   });
   expect((await started.json()).success).toBe(true);
+}
+
+/** From the "Joint Visits" tab, the guest's first route and the shop's joint visit. */
+async function openJointVisit(page: Page) {
+  await page.getByTestId(JOINT_TAB).click();
+  await page.getByText('Rajwada Beat', { exact: true }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Search by name').filter({ visible: true }).fill(SHOP.name);
+  const row = page.getByText(SHOP.name, { exact: true }).filter({ visible: true });
+  await expect(row).toHaveCount(1, { timeout: 20_000 });
+  await row.click();
+  await expect(shown(page, SHOP.sap_code)).toBeVisible();
+}
+
+/** The centre of each pin's tip (the foot of its glyph), by its title. */
+async function pinTips(map: Locator) {
+  const pins = map.getByTestId('joint-work-map-pin');
+  const tips = [];
+  for (const pin of await pins.all()) {
+    const box = await pin.boundingBox();
+    if (box)
+      tips.push({
+        title: await pin.getAttribute('aria-label'),
+        x: box.x + box.width / 2,
+        y: box.y + box.height,
+      });
+  }
+  return tips;
 }
 
 test('"asm" picks a guest and starts a joint work from the greeting', async ({ page }) => {
@@ -95,13 +122,7 @@ test('"asm" visits the guest\'s retailer together, owes feedback at check-out', 
   await startJointWorkOfAsm(page);
   await setPosition(page, kmNorth(SHOP));
   await signIn(page, 'asm');
-  await page.getByTestId(JOINT_TAB).click();
-  await page.getByText('Rajwada Beat', { exact: true }).click();
-  await page.getByPlaceholder('Search by name').fill(SHOP.name);
-  const row = page.getByText(SHOP.name, { exact: true }).filter({ visible: true });
-  await expect(row).toHaveCount(1, { timeout: 20_000 });
-  await row.click();
-  await expect(shown(page, SHOP.sap_code)).toBeVisible();
+  await openJointVisit(page);
 
   // A kilometre away: the service refuses, nothing changes.
   await button(page, 'Check in').click();
@@ -123,6 +144,43 @@ test('"asm" visits the guest\'s retailer together, owes feedback at check-out', 
   // Back on Home; the joint work still runs.
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
   expect(await tabLabels(page)).toContain('Joint Visits');
+});
+
+test('a visit left open when the joint work ended owes its feedback before the next check-in', async ({
+  page,
+}) => {
+  await startJointWorkOfAsm(page);
+  await setPosition(page, SHOP);
+  await signIn(page, 'asm');
+  await openJointVisit(page);
+  await button(page, 'Check in').click();
+  await expect(button(page, 'Check out')).toBeVisible();
+
+  // The joint work ends from Home with the visit still open.
+  await page.getByTestId('tab-Home').click();
+  const card = page.getByTestId('joint-working-view');
+  await card.getByRole('button', { name: 'End', exact: true }).click();
+  await answerAlert(page, 'Are you sure you want to end this joint work?', 'Sure');
+  await expect(card).toHaveCount(0, { timeout: 20_000 });
+
+  // A new joint work, started elsewhere, shows at the next start of the app.
+  await startJointWorkOfAsm(page);
+  await page.reload();
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await openJointVisit(page);
+  await button(page, 'Check in').click();
+  await answerAlert(page, 'Feedback pending');
+  const feedback = page.getByPlaceholder('Type out your custom feedback');
+  await expect(feedback).toBeVisible();
+  await feedback.fill('Owner away; left the new range with the staff');
+  await button(page, 'Submit').click();
+  await answerAlert(page, 'Feedback successfully submitted! You can check-in now.');
+
+  // Back on the visit, which checks in now.
+  await expect(feedback).toBeHidden();
+  await expect(shown(page, SHOP.sap_code)).toBeVisible();
+  await button(page, 'Check in').click();
+  await expect(button(page, 'Check out')).toBeVisible();
 });
 
 test('a superior reviews the joint works of a day and the two trails of one', async ({
@@ -152,4 +210,24 @@ test('a superior reviews the joint works of a day and the two trails of one', as
   ]) {
     await expect(map.getByRole('button', { name: address }).first()).toBeVisible();
   }
+
+  // The camera closes in on the guest's last point: it ends in the middle, the pins apart.
+  const box = (await map.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await expect
+    .poll(async () => {
+      const tips = await pinTips(map);
+      const guestEnd = tips.find((tip) => tip.title === '31, Bhawarkua, Indore');
+      const closest = Math.min(
+        ...tips.flatMap((a, i) => tips.slice(i + 1).map((b) => Math.hypot(a.x - b.x, a.y - b.y))),
+      );
+      return {
+        pins: tips.length,
+        guestEndInTheMiddle:
+          guestEnd !== undefined && Math.hypot(guestEnd.x - middle.x, guestEnd.y - middle.y) < 1,
+        // No two pins (32 px glyphs) cover each other.
+        apart: closest > 32,
+      };
+    })
+    .toEqual({ pins: 4, guestEndInTheMiddle: true, apart: true });
 });

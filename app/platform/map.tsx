@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { AppMapHandle, AppMapProps } from './mapTypes';
+import { CAMERA_MS, type AppMapHandle, type AppMapProps } from './mapTypes';
 
 export type { AppMapHandle, AppMapProps, LatLng, MapMarker, MapPolyline, Region } from './mapTypes';
 
@@ -12,8 +12,8 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
 ) {
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
-    animateCamera(center, durationMs = 1500) {
-      map.current?.animateCamera({ center }, { duration: durationMs });
+    animateCamera(target, durationMs = CAMERA_MS) {
+      map.current?.animateToRegion(target, durationMs);
     },
   }));
   return (

@@ -1,10 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { COLORS } from '../theme/colors';
-import type { AppMapHandle, AppMapProps, LatLng, Region } from './mapTypes';
+import {
+  CAMERA_MS,
+  type AppMapHandle,
+  type AppMapProps,
+  type LatLng,
+  type Region,
+} from './mapTypes';
 
 export type { AppMapHandle, AppMapProps, LatLng, MapMarker, MapPolyline, Region } from './mapTypes';
 
@@ -25,6 +31,24 @@ export function project(point: LatLng, region: Region, size: Size): { x: number;
   };
 }
 
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * The view `progress` (0 to 1) of the way from one region to another: the centre travels, and
+ * the span zooms by the same factor at each step, as a map's zoom does.
+ */
+export function regionBetween(from: Region, to: Region, progress: number): Region {
+  const t = easeInOut(Math.min(1, Math.max(0, progress)));
+  const travel = (a: number, b: number) => a + (b - a) * t;
+  const zoom = (a: number, b: number) => (a > 0 && b > 0 ? a * (b / a) ** t : travel(a, b));
+  return {
+    latitude: travel(from.latitude, to.latitude),
+    longitude: travel(from.longitude, to.longitude),
+    latitudeDelta: zoom(from.latitudeDelta, to.latitudeDelta),
+    longitudeDelta: zoom(from.longitudeDelta, to.longitudeDelta),
+  };
+}
+
 /**
  * The browser's map: the same props as the phone's Google map, drawn as lines and pins over a
  * plain background (the browser build carries no map tiles).
@@ -34,20 +58,49 @@ export const AppMap = forwardRef<AppMapHandle, AppMapProps>(function AppMap(
   ref,
 ) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const [center, setCenter] = useState<LatLng>(region);
+  const [view, setView] = useState<Region>(region);
   const [opened, setOpened] = useState<string | null>(null);
+  // The region on screen as last drawn, where a camera move starts from.
+  const shown = useRef<Region>(region);
+  const frame = useRef<number | null>(null);
 
+  const show = useCallback((next: Region) => {
+    shown.current = next;
+    setView(next);
+  }, []);
+  const stopMove = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  }, []);
+  useEffect(() => stopMove, [stopMove]);
+
+  // A new bound region wins over a camera move under way; the same region drawn again does not.
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
-    setCenter({ latitude: region.latitude, longitude: region.longitude });
-  }, [region.latitude, region.longitude]);
+    stopMove();
+    show({ latitude, longitude, latitudeDelta, longitudeDelta });
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, show, stopMove]);
 
-  useImperativeHandle(ref, () => ({
-    animateCamera(target) {
-      setCenter({ latitude: target.latitude, longitude: target.longitude });
-    },
-  }));
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateCamera(target, durationMs = CAMERA_MS) {
+        stopMove();
+        const from = shown.current;
+        let start: number | null = null;
+        const step = (time: number) => {
+          start ??= time;
+          const progress = durationMs > 0 ? (time - start) / durationMs : 1;
+          const done = progress >= 1;
+          show(done ? { ...target } : regionBetween(from, target, progress));
+          frame.current = done ? null : requestAnimationFrame(step);
+        };
+        frame.current = requestAnimationFrame(step);
+      },
+    }),
+    [show, stopMove],
+  );
 
-  const view: Region = { ...region, ...center };
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });

@@ -38,7 +38,10 @@ export interface AppMapProps {
   zoomControls?: boolean;
 }
 
+/** How long a camera move takes unless the caller says otherwise. */
+export const CAMERA_MS = 1500;
+
 export interface AppMapHandle {
-  /** Moves the view's centre to a point over `durationMs`, keeping the zoom. */
-  animateCamera(center: LatLng, durationMs?: number): void;
+  /** Moves the view to a region over `durationMs`: its centre and its span. */
+  animateCamera(region: Region, durationMs?: number): void;
 }

@@ -20,6 +20,16 @@ describe('joint work of a manager with a field user', () => {
   });
   afterEach(() => server.close());
 
+  /** A DSM guest, the first shop of the guest's first route today, and a check body at the shop. */
+  async function firstShopOfGuest() {
+    const [guest] = (await call('GET', 'dsms?page=1')).data.users;
+    const [route] = (await call('GET', `users/${guest._id}/today-routes?page=1`)).data.routes;
+    const page = (await call('GET', `routes/${route._id}/customers?page=1&name=`)).data;
+    const shop = (await call('GET', `customers/${page.customers[0]._id}`)).data;
+    const at = { latitude: shop.latitude, longitude: shop.longitude, customer_id: shop._id };
+    return { guest, shop, at };
+  }
+
   it("lists the host's own DSMs and sales officers, searched by name", async () => {
     const so = await call('GET', 'sales-officers?page=1');
     // The area sales manager leads two sales officers.
@@ -60,11 +70,7 @@ describe('joint work of a manager with a field user', () => {
   });
 
   it('checks in within range, wants feedback at check-out and takes it with the check-out', async () => {
-    const [guest] = (await call('GET', 'dsms?page=1')).data.users;
-    const [route] = (await call('GET', `users/${guest._id}/today-routes?page=1`)).data.routes;
-    const page = (await call('GET', `routes/${route._id}/customers?page=1&name=`)).data;
-    const shop = (await call('GET', `customers/${page.customers[0]._id}`)).data;
-    const at = { latitude: shop.latitude, longitude: shop.longitude, customer_id: shop._id };
+    const { guest, shop, at } = await firstShopOfGuest();
 
     expect((await call('POST', 'joint-customer-visits/check-in', at)).errors).toHaveProperty(
       'joint_working',
@@ -90,6 +96,29 @@ describe('joint work of a manager with a field user', () => {
     expect(
       (await call('POST', 'joint-customer-visits/save-feedback', { feedback: 'Good' })).errors,
     ).toHaveProperty('save_feedback');
+  });
+
+  it('owes the feedback of a visit the end of the joint work closed, before the next check-in', async () => {
+    const { guest, at } = await firstShopOfGuest();
+    const start = () => call('POST', 'joint-workings/start', { ...at, guest_id: guest._id });
+
+    await start();
+    expect((await call('POST', 'joint-customer-visits/check-in', at)).success).toBe(true);
+    expect((await call('POST', 'joint-workings/end', at)).success).toBe(true);
+    expect((await call('GET', 'joint-customer-visits/status')).data).toEqual({});
+
+    await start();
+    expect((await call('POST', 'joint-customer-visits/check-in', at)).errors).toEqual({
+      check_in: 'feedback_pending',
+    });
+    expect(
+      (await call('POST', 'joint-customer-visits/save-feedback', { feedback: '' })).errors,
+    ).toHaveProperty('feedback');
+    expect(
+      (await call('POST', 'joint-customer-visits/save-feedback', { feedback: 'Good range' }))
+        .success,
+    ).toBe(true);
+    expect((await call('POST', 'joint-customer-visits/check-in', at)).success).toBe(true);
   });
 
   it("shows a superior the day's joint works with their trails", async () => {

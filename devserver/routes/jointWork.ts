@@ -4,6 +4,7 @@ import { ok, refuse, type ApiRefused, type Router } from '../router';
 import type { Position } from '../seed/attendance';
 import { TOWN_CENTRE } from '../seed/retailers';
 import type { SeedUser } from '../seed/users';
+import { openVisitOf } from '../seed/visits';
 import { newId, now, type DevState } from '../state';
 import { readPosition } from './attendance';
 
@@ -48,6 +49,22 @@ export function startJointWork(
   return work;
 }
 
+/**
+ * Ends the host's running joint work at `position`. A joint visit still open then closes with it,
+ * without the feedback a joint visit owes: the host's next joint check-in asks for it first.
+ */
+function endJointWork(db: DevState, work: JointWorking, position: Position): void {
+  const at = now(db).getTime();
+  work.ended_at = at;
+  work.end_position = position;
+  const open = openVisitOf(db.jointVisits, work.host_id);
+  if (open) {
+    open.check_out_at = at;
+    open.check_out_position = position;
+    open.feedback_pending = true;
+  }
+}
+
 export function jointWorkStatus(db: DevState, hostId: string): JointStatus {
   const work = runningJointWork(db, hostId);
   const guest = work && db.users.find((user) => user._id === work.guest_id);
@@ -75,8 +92,7 @@ export function registerJointWork(router: Router): void {
     if ('success' in position) return position;
     const work = runningJointWork(db, user._id);
     if (!work) return refuse({ joint_working: 'No joint work is running.' });
-    work.ended_at = now(db).getTime();
-    work.end_position = position;
+    endJointWork(db, work, position);
     return ok({});
   });
 

@@ -7,12 +7,17 @@ import type { SeedUser } from './users';
 
 const STREETS = ['Vijay Nagar', 'Palasia', 'Rajwada', 'Bhawarkua', 'Sapna Sangeeta'];
 
-/** A walk of `steps` points from `from`, each a few hundred metres on, named after its street. */
-function walk(from: { latitude: number; longitude: number }, steps: number, drift: number) {
-  return Array.from({ length: steps }, (_, step): JointTrailPoint => ({
-    latitude: Number((from.latitude + step * 0.004 * drift).toFixed(6)),
-    longitude: Number((from.longitude + step * 0.003).toFixed(6)),
-    address: `${10 + step * 7}, ${STREETS[step % STREETS.length]}, Indore`,
+type Step = { latitude: number; longitude: number };
+
+/**
+ * A walk of `steps` points from `from`, each `step` (a hundred metres or two) on,
+ * named after its street.
+ */
+function walk(from: Step, steps: number, step: Step) {
+  return Array.from({ length: steps }, (_, index): JointTrailPoint => ({
+    latitude: Number((from.latitude + index * step.latitude).toFixed(6)),
+    longitude: Number((from.longitude + index * step.longitude).toFixed(6)),
+    address: `${10 + index * 7}, ${STREETS[index % STREETS.length]}, Indore`,
   }));
 }
 
@@ -26,8 +31,15 @@ export function seedJointWorks(users: readonly SeedUser[], today: Date): JointWo
   const host = users.find((user) => user.role === 'asm');
   const guest = users.find((user) => user.role === 'sales-officer');
   if (!host || !guest) return { workings: [], trails: new Map() };
-  const hostTrail = walk(TOWN_CENTRE, 5, 1);
-  const guestTrail = walk({ ...TOWN_CENTRE, longitude: TOWN_CENTRE.longitude + 0.002 }, 4, -1);
+  // Both walks lie within a few hundred metres of the guest's last point, so that the map's close
+  // view of it shows the four ends apart: the host walks north-east across it, the guest comes
+  // down to it from the north-west.
+  const hostTrail = walk(TOWN_CENTRE, 5, { latitude: 0.0015, longitude: 0.001 });
+  const guestTrail = walk(
+    { latitude: TOWN_CENTRE.latitude + 0.006, longitude: TOWN_CENTRE.longitude - 0.001 },
+    4,
+    { latitude: -0.001, longitude: 0.001 },
+  );
   const work: JointWorking = {
     _id: 'jw-seed-1',
     host_id: host._id,

@@ -1,2 +1,39 @@
 // Shared by the joint-work screen tests: the real client behind a stubbed adapter.
-export { Opened, accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { http } from '@features/visits/visitTestKit';
+
+export {
+  Opened,
+  accepted,
+  http,
+  refused,
+  renderInStack,
+  settle,
+  url,
+} from '@features/visits/visitTestKit';
+
+/**
+ * Sets up each test of the file: the stubbed client reset, `Alert.alert` caught and, when asked,
+ * fake timers. Returns what the alerts said so far, as [title, text] pairs.
+ */
+export function setUpJointTests({ fakeTimers = false } = {}) {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    if (fakeTimers) jest.useFakeTimers();
+    http.reset();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    if (fakeTimers) jest.useRealTimers();
+    alert.mockRestore();
+  });
+  return () => alert.mock.calls.map((call) => call.slice(0, 2));
+}
+
+/** Runs the fake timers on by `ms`, and what they set off. */
+export const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });

@@ -1,4 +1,4 @@
-import { jointWorkMapView, WIDE_DELTA } from './jointWorkMap';
+import { CLOSE_DELTA, jointWorkMapView, WIDE_DELTA } from './jointWorkMap';
 
 const CENTRE = { latitude: 20, longitude: 78 };
 const p = (n: number, address = `stop ${n}`) => ({
@@ -50,8 +50,14 @@ describe('the joint-work map', () => {
     expect(shown).toEqual(pins);
     expect(view.polylines.map((line) => line.key)).toEqual(lines);
     expect(view.polylines.every((line) => line.strokeWidth === 3)).toBe(true);
+    // The camera closes in on its point: at the wide span every pin would sit on one spot.
     expect(view.cameraTarget).toEqual(
-      camera && { latitude: camera.latitude, longitude: camera.longitude },
+      camera && {
+        latitude: camera.latitude,
+        longitude: camera.longitude,
+        latitudeDelta: CLOSE_DELTA,
+        longitudeDelta: CLOSE_DELTA,
+      },
     );
     expect(view.region).toEqual({
       latitude: regionOn.latitude,

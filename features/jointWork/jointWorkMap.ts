@@ -3,6 +3,8 @@ import { trailOverlay, type GeolocationPoint } from '@app/components/trailOverla
 import type { LatLng, MapMarker, MapPolyline, Region } from '@app/platform/map';
 
 export const WIDE_DELTA = 2.41;
+/** The span the camera closes in to on the last point. */
+export const CLOSE_DELTA = 0.01;
 export const CAMERA_MS = 1500;
 
 const GUEST = {
@@ -25,8 +27,8 @@ export interface JointWorkMapView {
   markers: MapMarker[];
   /** The bound region: the host's end once the host trail has one, else the default centre. */
   region: Region;
-  /** Where the camera moves once the trails are in: the guest's last point, else the host's. */
-  cameraTarget: LatLng | null;
+  /** Where the camera moves once the trails are in: close on the guest's last point, else the host's. */
+  cameraTarget: Region | null;
 }
 
 const last = (points: readonly GeolocationPoint[]) => points[points.length - 1];
@@ -49,6 +51,8 @@ export function jointWorkMapView(
     polylines: overlays.flatMap(({ polyline }) => (polyline ? [polyline] : [])),
     markers: overlays.flatMap(({ markers }) => markers),
     region: { ...bound, latitudeDelta: WIDE_DELTA, longitudeDelta: WIDE_DELTA },
-    cameraTarget: target ? at(target) : null,
+    cameraTarget: target
+      ? { ...at(target), latitudeDelta: CLOSE_DELTA, longitudeDelta: CLOSE_DELTA }
+      : null,
   };
 }

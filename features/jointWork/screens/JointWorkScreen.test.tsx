@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ROUTES } from '@app/routes';
 import { createAppStore } from '@app/store/store';
 
-import { accepted, http, refused, renderInStack, url } from '../jointTestKit';
+import {
+  accepted,
+  advance as wait,
+  http,
+  refused,
+  renderInStack,
+  setUpJointTests,
+  url,
+} from '../jointTestKit';
 import { JointWorkScreen } from './JointWorkScreen';
 
 jest.mock('@app/platform/location', () => ({
@@ -14,10 +22,6 @@ jest.mock('@app/platform/location', () => ({
 }));
 
 const flush = () => act(async () => {});
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const page = (...names: string[]) =>
   accepted({
     users: names.map((name, i) => ({ _id: `${name}-${i}`, name, emp_code: `E${i}` })),
@@ -25,21 +29,16 @@ const page = (...names: string[]) =>
   });
 const asked = () => http.history.get.map((call) => [call.url, call.params]);
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  http.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  alert.mockRestore();
-});
+const alerts = setUpJointTests({ fakeTimers: true });
 
 describe('the candidates', () => {
   it('loads the sales officers once, 500 ms after opening, without a name', async () => {
     http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
     renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
+    // Each label shows once: the role drop-down carries no label of its own over its choice.
+    expect(screen.getAllByText('Role')).toHaveLength(1);
+    expect(screen.getAllByText('Search users in the selected role')).toHaveLength(1);
+    expect(screen.getByDisplayValue('Sales-officer')).toBeTruthy();
     await wait(499);
     expect(asked()).toEqual([]);
     await wait(1);
@@ -108,7 +107,7 @@ describe('"Start"', () => {
       latitude: 22.71,
       longitude: 75.85,
     });
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', text]);
+    expect(alerts()[0]).toEqual(['Error', text]);
     expect(screen.getByText('Start')).toBeTruthy();
   });
 

@@ -39,7 +39,6 @@ export function JointWorkScreen() {
       />
       <Text style={styles.label}>Role</Text>
       <Dropdown
-        label="Role"
         mode="outlined"
         hideMenuHeader
         options={ROLE_OPTIONS}

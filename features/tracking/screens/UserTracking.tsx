@@ -41,7 +41,7 @@ export function UserTracking() {
     const last = points[points.length - 1];
     if (last) {
       map.current?.animateCamera(
-        { latitude: Number(last.latitude), longitude: Number(last.longitude) },
+        { latitude: Number(last.latitude), longitude: Number(last.longitude), ...DELTAS },
         CAMERA_MS,
       );
     }
