@@ -1,4 +1,4 @@
-import { logger, showLogInTests } from './logger';
+import { forgetSecretValue, logger, setSecretValue, showLogInTests } from './logger';
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -57,5 +57,63 @@ describe('logger', () => {
       errors: { owner_contact_number: '[hidden]' },
       profile: { contact_number: '[hidden]' },
     });
+  });
+
+  it.each([
+    ['pass', true],
+    ['user_pwd', true],
+    ['pin', true],
+    ['otp', true],
+    ['otpCode', true],
+    ['code', true],
+    ['verification_code', true],
+    ['mobile', true],
+    ['phone', true],
+    ['mobile_no', true],
+    ['owner_number', true],
+    ['contact_number', true],
+    ['email', true],
+    ['ownerPhone', true],
+    ['accessToken', true],
+    ['X-Auth', true],
+    // Names that only look alike stay readable.
+    ['sap_code', false],
+    ['item_code', false],
+    ['passport', false],
+    ['shipping', false],
+    ['is_pinned', false],
+    ['name', false],
+  ])('hides the value of a key %s: %s', (key, hidden) => {
+    showLogInTests(true);
+    logger.log('answer', { [key]: 'value-1' });
+    expect(log.mock.calls[0][1]).toEqual({ [key]: hidden ? '[hidden]' : 'value-1' });
+  });
+
+  it('hides a token or a code in the query of an address, wherever the address is logged', () => {
+    showLogInTests(true);
+    logger.log(
+      'open',
+      'https://x.test/file?token=abc123&page=2',
+      { url: 'https://x.test/verify?id=7&otp=4321#top' },
+      new Error('GET /news?page=1&x-auth=tok failed'),
+    );
+    expect(log.mock.calls[0].slice(1)).toEqual([
+      'https://x.test/file?token=[hidden]&page=2',
+      { url: 'https://x.test/verify?id=7&otp=[hidden]#top' },
+      { name: 'Error', message: 'GET /news?page=1&x-auth=[hidden] failed' },
+    ]);
+  });
+
+  it("hides the session token's value in any text until the session forgets it", () => {
+    showLogInTests(true);
+    setSecretValue('token', 'eyJ.session.42');
+    logger.log('request', { url: '/profile', headers: 'x-auth eyJ.session.42' }, 'eyJ.session.42!');
+    expect(log.mock.calls[0].slice(1)).toEqual([
+      { url: '/profile', headers: 'x-auth [hidden]' },
+      '[hidden]!',
+    ]);
+    forgetSecretValue('token');
+    logger.log('request', 'eyJ.session.42');
+    expect(log.mock.calls[1][1]).toBe('eyJ.session.42');
   });
 });

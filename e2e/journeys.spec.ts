@@ -143,6 +143,27 @@ test.describe('the journey form', () => {
     await page.getByLabel('Add journey', { exact: true }).click();
   });
 
+  test('shows every label above its box, the date too', async ({ page }) => {
+    const picker = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    const fields: [string, Locator][] = [
+      ['Type', picker('journey-type-picker')],
+      ['Distributor', picker('journey-distributor-picker')],
+      ['Date', picker('journey-date')],
+      ['HQ Name', field(page, 'HQ Name')],
+      ['Objective of visit', field(page, 'Objective of visit')],
+      ['Mode of Travel', picker('journey-travel-mode-picker')],
+      ['Area', picker('journey-area-picker')],
+    ];
+    for (const [label, box] of fields) {
+      const labelBox = (await shown(page, label).first().boundingBox())!;
+      const controlBox = (await box.boundingBox())!;
+      expect(labelBox.y + labelBox.height, `"${label}" above its box`).toBeLessThanOrEqual(
+        controlBox.y,
+      );
+      expect(labelBox.x, `"${label}" at the box's left edge`).toBeCloseTo(controlBox.x, -1);
+    }
+  });
+
   test("an empty form shows the service's errors under its fields", async ({ page }) => {
     await button(page, 'Submit').click();
     for (const text of [

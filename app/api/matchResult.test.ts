@@ -1,5 +1,5 @@
 import type { ApiResult } from './envelope';
-import { matchResult } from './matchResult';
+import { matchResult, refusedWithoutErrors } from './matchResult';
 
 const failure: ApiResult<number> = { failure: true, kind: 'http', status: 500, message: 'boom' };
 
@@ -48,5 +48,17 @@ describe('matchResult', () => {
     matchResult(failure, { accepted, failed });
     expect(failed).toHaveBeenCalledWith(failure);
     expect(accepted).not.toHaveBeenCalled();
+  });
+
+  it('tells a refusal without errors from one with an empty errors record', () => {
+    const handed = (result: ApiResult<number>) =>
+      matchResult(result, {
+        accepted: () => null,
+        refused: refusedWithoutErrors,
+        failed: () => null,
+      });
+    expect(handed({ success: false, data: 0 } as unknown as ApiResult<number>)).toBe(true);
+    expect(handed({ success: false, data: 0, errors: {} })).toBe(false);
+    expect(handed({ success: false, data: 0, errors: { name: 'Taken' } })).toBe(false);
   });
 });

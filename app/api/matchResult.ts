@@ -2,6 +2,15 @@ import { isFailure, type ApiErrors, type ApiFailure, type ApiResult } from './en
 
 export type RefusalErrors = ApiErrors;
 
+// What a refusal without `errors` is handed: one empty record, so that a caller can tell it from
+// a refusal that sent an empty `errors`.
+const NO_ERRORS: RefusalErrors = Object.freeze({});
+
+/** True for the record a refusal without `errors` was handed. */
+export function refusedWithoutErrors(errors: RefusalErrors): boolean {
+  return errors === NO_ERRORS;
+}
+
 /** What to do with each of the three outcomes of a call; each branch may return its own kind. */
 export interface ResultBranches<T, A = void, R = void, F = void> {
   /** The service accepted the call (`success` true). */
@@ -15,7 +24,7 @@ export interface ResultBranches<T, A = void, R = void, F = void> {
 /**
  * Hands a result to its branch and returns what the branch returns: with a refused branch,
  * always a branch's value; without one, undefined for a refusal. A refusal without `errors`
- * is handed an empty record.
+ * is handed an empty record (see `refusedWithoutErrors`).
  */
 export function matchResult<T, A, R, F>(
   result: ApiResult<T>,
@@ -31,5 +40,5 @@ export function matchResult<T, A, R, F>(
 ): A | R | F | undefined {
   if (isFailure(result)) return branches.failed(result);
   if (result.success === true) return branches.accepted(result.data);
-  return branches.refused?.(result.errors ?? {});
+  return branches.refused?.(result.errors ?? NO_ERRORS);
 }

@@ -63,10 +63,39 @@ describe('safeFileName', () => {
     ['report', 'päf', 'report.bin'],
     ['report', '', 'report.bin'],
     [undefined, undefined, 'download.bin'],
-    ['x'.repeat(300), 'pdf', `${'x'.repeat(100)}.pdf`],
+    // Bidi overrides and isolates, zero-width and other format controls, C1 controls and a
+    // lone surrogate half are dropped: the name reads as it is.
+    ['invoice\u202Efdp', 'exe', 'invoicefdp.exe'],
+    ['a\u2066b\u2069c\u200Bd\uFEFFe\u00ADf', 'pdf', 'abcdef.pdf'],
+    ['a\u0085b\u2028c', 'pdf', 'abc.pdf'],
+    ['a\uD800b', 'pdf', 'ab.pdf'],
+    ['.\u200B.\u202E./x', 'pdf', '-x.pdf'],
+    ['\u202E', 'pdf', 'download.pdf'],
+    ['बिक्री रिपोर्ट', 'pdf', 'बिक्री रिपोर्ट.pdf'],
+    ['x'.repeat(300), 'pdf', `${'x'.repeat(251)}.pdf`],
+    [`${'x'.repeat(250)} yz`, 'pdf', `${'x'.repeat(250)}.pdf`],
   ])('%j with %j gives %j', (name, extension, expected) => {
     expect(safeFileName(name, extension)).toBe(expected);
   });
+
+  const bytesOf = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['Devanagari', 'क', 3],
+    ['CJK', '売', 3],
+    ['emoji (surrogate pairs)', '😀', 4],
+    ['accented Latin', 'é', 2],
+  ])(
+    'cuts a long name in %s at 255 bytes of UTF-8, between two characters',
+    (_case, glyph, size) => {
+      const saved = safeFileName(glyph.repeat(100), 'pdf');
+      const base = saved.slice(0, -'.pdf'.length);
+      // As many whole characters as fit beside ".pdf", and no more.
+      expect(bytesOf(saved)).toBeLessThanOrEqual(255);
+      expect(base).toBe(glyph.repeat(Math.min(100, Math.floor(251 / size))));
+      expect(new TextDecoder().decode(new TextEncoder().encode(saved))).toBe(saved);
+    },
+  );
 });
 
 describe('protectedFileHeaders', () => {

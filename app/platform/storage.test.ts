@@ -1,6 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
+import { logger, showLogInTests } from '../logger';
+import { storage } from './storage';
+
 jest.mock('react-native-mmkv', () => {
   const actual = jest.requireActual('react-native-mmkv');
   return { ...actual, createMMKV: jest.fn(actual.createMMKV) };
@@ -92,6 +95,36 @@ describe('the key-value store on the phone', () => {
       const read = storage.getArray('order_cart');
       await expect(read).rejects.toThrow('The stored "order_cart" is unreadable');
       await expect(read).rejects.not.toThrow(/secret/);
+    }
+  });
+});
+
+describe("the session's secrets in the log", () => {
+  it('hides a token once it is stored or read, until it is removed or the store is cleared', async () => {
+    showLogInTests(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = (text: string) => {
+      logger.log('answer', text);
+      return log.mock.calls.at(-1)![1];
+    };
+    try {
+      // Sign-in stores the token; the end of the session clears the store.
+      await storage.setItem('token', 'tok-signed-in');
+      expect(logged('sent tok-signed-in')).toBe('sent [hidden]');
+      await storage.clear();
+      expect(logged('sent tok-signed-in')).toBe('sent tok-signed-in');
+
+      // A start with a session on the phone reads it back; the stock token is kept alike.
+      await secure.setItemAsync('token', 'tok-restored');
+      await storage.getItem('token');
+      await storage.setItem('token_stock', 'jwt-stock');
+      expect(logged('tok-restored jwt-stock')).toBe('[hidden] [hidden]');
+      await storage.removeItem('token');
+      expect(logged('tok-restored jwt-stock')).toBe('tok-restored [hidden]');
+    } finally {
+      await storage.clear();
+      showLogInTests(false);
+      log.mockRestore();
     }
   });
 });

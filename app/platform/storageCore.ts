@@ -1,3 +1,6 @@
+import { forgetSecretValue, setSecretValue } from '../logger';
+import { SECRET_STORAGE_KEYS } from './storageKeys';
+
 export interface KeyValueBackend {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
@@ -13,12 +16,30 @@ export class UnreadableValueError extends Error {
   }
 }
 
+/** Tells the logger the value of a secret key as it is stored or read, so it never prints it. */
+function learnSecret(key: string, value: string | null): void {
+  if (SECRET_STORAGE_KEYS.includes(key)) setSecretValue(key, value);
+}
+
 export function makeStorage(backend: KeyValueBackend) {
   return {
-    getItem: (key: string) => backend.get(key),
-    setItem: (key: string, value: string) => backend.set(key, value),
-    removeItem: (key: string) => backend.remove(key),
-    clear: () => backend.clear(),
+    async getItem(key: string): Promise<string | null> {
+      const value = await backend.get(key);
+      learnSecret(key, value);
+      return value;
+    },
+    setItem(key: string, value: string): Promise<void> {
+      learnSecret(key, value);
+      return backend.set(key, value);
+    },
+    async removeItem(key: string): Promise<void> {
+      await backend.remove(key);
+      forgetSecretValue(key);
+    },
+    async clear(): Promise<void> {
+      await backend.clear();
+      SECRET_STORAGE_KEYS.forEach(forgetSecretValue);
+    },
     /**
      * A stored JSON array, or [] when nothing is stored. Anything else under the key rejects
      * with `UnreadableValueError`, whose message names the key and never the stored text.

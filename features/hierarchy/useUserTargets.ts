@@ -19,7 +19,7 @@ export function useUserTargets(id: string) {
           logger.log('UserTargets', data);
           setTargets(Array.isArray(data?.targets) ? data.targets : []);
         },
-        refused: (errors) => logger.log('UserTargets:::', JSON.stringify(errors)),
+        refused: (errors) => logger.log('UserTargets:::', errors),
         failed: (failure) => logger.log('UserTargets:::', failure),
       });
     });

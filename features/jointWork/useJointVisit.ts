@@ -25,7 +25,7 @@ function useCustomerRecord(customerId: string) {
         matchResult(result, {
           accepted: (data) => live && setRecord(data),
           refused: (errors) => {
-            logger.log('fetchCustomerDetails:::', JSON.stringify(errors));
+            logger.log('fetchCustomerDetails:::', errors);
             if (errors.token_role) {
               showAlert('Oops', 'You are not authorized to access customer details.');
             }

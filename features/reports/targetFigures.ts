@@ -1,7 +1,9 @@
+import { roundMoney } from '@app/roundMoney';
+
 /** A target, achievement or balance: "0" when missing, a text unchanged, a number to 2 places. */
 export function checkString(value: unknown): string {
   if (value === undefined || value === null) return '0';
-  if (typeof value === 'number') return value.toFixed(2);
+  if (typeof value === 'number') return roundMoney(value) ?? String(value);
   return String(value);
 }
 

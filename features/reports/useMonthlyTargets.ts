@@ -28,7 +28,7 @@ export function useMonthlyTargets() {
         logger.log('target', result);
         matchResult(result, {
           accepted: (data) => setFigures(data ?? {}),
-          refused: (errors) => logger.log('MonthlyTargets:::', JSON.stringify(errors)),
+          refused: (errors) => logger.log('MonthlyTargets:::', errors),
           failed: (failure) => logger.log('MonthlyTargets:::', failure),
         });
       });

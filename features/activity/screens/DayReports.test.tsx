@@ -203,7 +203,10 @@ describe('the orders list', () => {
     );
   });
 
-  it.each([['denied'], ['failed']])('says nothing when a download is %s', async (kind) => {
+  it.each([
+    ['denied', null],
+    ['failed', ['Download failed', 'The file could not be saved. Please try again.']],
+  ])('tells only of a failed download: %s', async (kind, told) => {
     (downloadToDevice as jest.Mock).mockResolvedValue({ kind });
     mock.onGet(url('orders/')).reply(...ok({ orders: [order('o1')], has_more: false }));
     renderList(ROUTES.order_screeen, OrderScreen);
@@ -212,7 +215,8 @@ describe('the orders list', () => {
     );
     await waitFor(() => expect(downloadToDevice).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(alerts()).not.toHaveBeenCalled();
+    if (told) await waitFor(() => expect(alerts()).toHaveBeenCalledWith(...told));
+    else expect(alerts()).not.toHaveBeenCalled();
   });
 });
 

@@ -77,8 +77,12 @@ describe('the own beat attendance points', () => {
 
     fireEvent.press(screen.getByText('Beat rl-3'));
     fireEvent.press(await screen.findByText('Back'));
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3, 1]));
-    expect(screen.queryByText('Beat rl-3')).toBeNull();
+    // Page 1's answer drawn: its one row, in place of the pages shown before.
+    await waitFor(() => {
+      expect(screen.getAllByText('Beat rl-1')).toHaveLength(1);
+      expect(screen.queryByText('Beat rl-3')).toBeNull();
+    });
+    expect(pages()).toEqual([1, 2, 3, 1]);
   });
 
   it('shows "No data found" while the list is empty', async () => {

@@ -8,6 +8,8 @@ import { COLORS } from '@app/theme';
 
 export interface DayPickerFieldProps {
   label: string;
+  /** The label inside the box, as a floating label (default), or left to the owner to show. */
+  labelInside?: boolean;
   /** The day as the field shows it. */
   text: string;
   day: Date;
@@ -26,6 +28,7 @@ const midnightOf = (day?: Date) =>
 /** A read-only field that opens a day picker; cancelling the picker changes nothing. */
 export function DayPickerField({
   label,
+  labelInside = true,
   text,
   day,
   earliest,
@@ -44,7 +47,7 @@ export function DayPickerField({
       >
         <View pointerEvents="none">
           <TextInput
-            label={label}
+            label={labelInside ? label : undefined}
             value={text}
             editable={false}
             mode="outlined"

@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 import { startTransition, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { dayText } from '@app/dates';
-import { SPACINGS } from '@app/theme';
 
 import { DayPickerField } from './DayPickerField';
+import { FormField } from './FormField';
 
 /**
  * The journey's day, today for a new journey. It reports the day it shows as "YYYY-MM-DD" when
@@ -32,19 +31,16 @@ export function JourneyDateView({
   }, [day]);
 
   return (
-    <View style={styles.field}>
+    <FormField label="Date">
       <DayPickerField
         label="Date"
+        labelInside={false}
         text={dayjs(day).format('YYYY MMM DD')}
         day={day}
         earliest={earliest}
         onConfirm={(picked) => startTransition(() => setDay(picked))}
         testID="journey-date"
       />
-    </View>
+    </FormField>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginTop: SPACINGS.sm },
-});

@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
 
 import { DropdownEntry } from '@app/components/DropdownEntry';
-import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { optionFor, type JourneyOption } from '../journeyOptions';
+import { FormField } from './FormField';
 
 export interface JourneyOptionPickerProps {
   label: string;
@@ -38,8 +36,7 @@ export function JourneyOptionPicker({
   );
   const shown = followsValue ? optionFor(options, initValue) : chosen;
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <FormField label={label}>
       <Dropdown
         placeholder={placeholder}
         mode="outlined"
@@ -53,11 +50,6 @@ export function JourneyOptionPicker({
         CustomDropdownItem={DropdownEntry}
         testID={testID}
       />
-    </View>
+    </FormField>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginTop: SPACINGS.sm },
-  label: { fontFamily: FONTS.bold, color: COLORS.dark, marginBottom: SPACINGS.xxs },
-});

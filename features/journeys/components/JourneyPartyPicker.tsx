@@ -5,6 +5,7 @@ import { ActivityIndicator, Divider, Icon, Text, TouchableRipple } from 'react-n
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import type { JourneyPartyOption } from '../types';
+import { FormField } from './FormField';
 
 // Measured once: the modal keeps its height when the keyboard or the window changes.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -74,8 +75,7 @@ export function JourneyPartyPicker({
   };
 
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{texts.label}</Text>
+    <FormField label={texts.label}>
       <TouchableRipple
         style={styles.box}
         onPress={() => setOpen(true)}
@@ -111,13 +111,11 @@ export function JourneyPartyPicker({
           />
         </View>
       </Modal>
-    </View>
+    </FormField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: SPACINGS.sm },
-  label: { fontFamily: FONTS.bold, color: COLORS.dark, marginBottom: SPACINGS.xxs },
   box: {
     borderWidth: 1,
     borderColor: COLORS.darkGrey,

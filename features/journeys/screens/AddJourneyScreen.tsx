@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
 
 import { FieldError } from '@app/components/FieldError';
 import type { AppRoute, ROUTES } from '@app/routes';
-import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { COLORS, SPACINGS } from '@app/theme';
 
+import { FormField } from '../components/FormField';
 import { JourneyDateView } from '../components/JourneyDateView';
 import {
   JourneyAreaPicker,
@@ -114,8 +115,7 @@ function LabelledInput({
   onChangeText: (text: string) => void;
 }) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <FormField label={label}>
       <TextInput
         mode="outlined"
         placeholder={placeholder}
@@ -123,14 +123,12 @@ function LabelledInput({
         onChangeText={onChangeText}
         accessibilityLabel={label}
       />
-    </View>
+    </FormField>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light },
   content: { padding: SPACINGS.sm, paddingBottom: SPACINGS.lg },
-  field: { marginTop: SPACINGS.sm },
-  label: { fontFamily: FONTS.bold, color: COLORS.dark, marginBottom: SPACINGS.xxs },
   submit: { marginTop: SPACINGS.lg },
 });

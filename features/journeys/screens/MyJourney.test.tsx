@@ -150,10 +150,12 @@ describe('the journey list', () => {
     expect(await screen.findByText('Route j3')).toBeTruthy();
     fireEvent.press(screen.getByText('Route j3'));
     fireEvent.press(await screen.findByText('Back to list'));
-    await waitFor(() => expect(queries()).toHaveLength(4));
+    // Page 1's answer drawn: its one row, in place of the three pages shown before.
+    await waitFor(() => {
+      expect(screen.getAllByText('Route j1')).toHaveLength(1);
+      expect(screen.queryByText('Route j3')).toBeNull();
+    });
     expect(queries().map((query) => query.page)).toEqual([1, 2, 3, 1]);
-    expect(screen.getAllByText('Route j1')).toHaveLength(1);
-    expect(screen.queryByText('Route j3')).toBeNull();
   });
 
   it('names the refused fields in "Error!" and keeps the rows', async () => {

@@ -113,16 +113,24 @@ describe('NewsDetailScreen download', () => {
   });
 
   it.each([
-    ['denied', { kind: 'denied' }],
-    ['failed', { kind: 'failed', error: new Error('x') }],
-  ])('keeps the icon and shows nothing when the download is %s', async (_name, outcome) => {
-    (downloadToDevice as jest.Mock).mockResolvedValue(outcome);
-    await openItem(PDF_ITEM);
-    fireEvent.press(screen.getByLabelText('Download'));
-    await settle();
-    expect(Alert.alert).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Download')).toBeTruthy();
-  });
+    ['denied', { kind: 'denied' }, null],
+    [
+      'failed',
+      { kind: 'failed', error: new Error('x') },
+      ['Download failed', 'The file could not be saved. Please try again.'],
+    ],
+  ])(
+    'keeps the icon when the download is %s, and says so when it failed',
+    async (_name, outcome, told) => {
+      (downloadToDevice as jest.Mock).mockResolvedValue(outcome);
+      await openItem(PDF_ITEM);
+      fireEvent.press(screen.getByLabelText('Download'));
+      await settle();
+      if (told) expect(Alert.alert).toHaveBeenCalledWith(...told);
+      else expect(Alert.alert).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Download')).toBeTruthy();
+    },
+  );
 
   it('shows the spreadsheet icon and no download for an item without a file', async () => {
     await openItem({ _id: 'n3', title: 'Meet', expiry_date: '2025-01-01', file_type: '' });
