@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { ORDER_PAGE_SIZE } from '../devserver/routes/orderHistory';
 import { NO_POINT_DAY, seedGeolocations } from '../devserver/seed/geolocations';
 import { seedRetailers } from '../devserver/seed/retailers';
 import { seedUsers } from '../devserver/seed/users';
@@ -41,13 +42,18 @@ const entry = (page: Page, title: string, menu: 0 | 1) =>
 
 const orderRow = (page: Page, id: string) => page.getByTestId(`order-row-${id}`);
 
+/** The ids of the orders listed, top to bottom. */
+const shownOrderIds = (page: Page) =>
+  page
+    .locator('[data-testid^="order-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')!.replace('order-row-', '')),
+    );
+
 /** The id of the newest order of the list shown (its rows are newest first). */
 async function newestOrderId(page: Page) {
-  const testId = await page
-    .locator('[data-testid^="order-row-"]')
-    .first()
-    .getAttribute('data-testid');
-  return testId!.replace('order-row-', '');
+  await expect(page.locator('[data-testid^="order-row-"]').first()).toBeAttached();
+  return (await shownOrderIds(page))[0];
 }
 
 async function signInAs(page: Page, role: Role) {
@@ -212,10 +218,15 @@ test.describe('the orders of a day', () => {
     await orderRow(page, target).getByRole('button', { name: 'Delete' }).click();
     await answerAlert(page, 'Do you want to delete this order?', 'Yes');
     await expect(orderRow(page, target)).toHaveCount(0);
-    await expect(orderRow(page, ids[ids.length - 2])).toBeVisible();
-    await expect(page.locator('[data-testid^="order-row-"]').filter({ visible: true })).toHaveCount(
-      10,
-    );
+    // Page 1 again, newest first: the next orders head the list, each shown once, whether or not
+    // the next page has come in behind them by now.
+    const rest = ids.slice(0, -1).reverse();
+    await expect
+      .poll(async () => {
+        const shown = await shownOrderIds(page);
+        return { head: shown.slice(0, ORDER_PAGE_SIZE), twice: shown.length - new Set(shown).size };
+      })
+      .toEqual({ head: rest.slice(0, ORDER_PAGE_SIZE), twice: 0 });
   });
 });
 

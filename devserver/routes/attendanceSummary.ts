@@ -10,36 +10,58 @@ import { formatDate } from '../dates';
 import { requestedDay } from '../dayQuery';
 import { pageNumber, pageOf } from '../paging';
 import type { Router } from '../router';
+import type { Retailer } from '../seed/retailers';
+import type { SavedOrder } from '../seed/orders';
 import type { DevState } from '../state';
 import { todaysRetailers } from './visits';
 
 export const SCHEDULED_PAGE_SIZE = 20;
 
-/** The shops of a user's day (today's list) and which of them the user checked in at that day. */
+/** The day a shop was added: its `created_at` reads "2025-06-12 11:30 AM". */
+const addedOn = (shop: Retailer) => (shop.created_at ?? '').slice(0, 10);
+
+/**
+ * The shops on a day's schedule: the active shops of the beats the field force works, less those
+ * added after that day, so a shop added in the field today joins today's list and later ones only.
+ */
+export function scheduledShopsOn(db: DevState, day: string): Retailer[] {
+  return todaysRetailers(db).filter((shop) => !shop.created_at || addedOn(shop) <= day);
+}
+
+/** The shops of a user's day and which of them the user checked in at that day. */
 function scheduleOf(db: DevState, userId: string, day: string) {
-  const scheduled = todaysRetailers(db);
+  const scheduled = scheduledShopsOn(db, day);
   const scheduledIds = new Set(scheduled.map((retailer) => retailer._id));
-  const visits = db.customerVisits.filter(
-    (visit) => visit.user_id === userId && formatDate(new Date(visit.check_in_at)) === day,
-  );
   const visited = new Set(
-    visits.map((visit) => visit.party_id).filter((id) => scheduledIds.has(id)),
+    db.customerVisits
+      .filter(
+        (visit) =>
+          visit.user_id === userId &&
+          formatDate(new Date(visit.check_in_at)) === day &&
+          scheduledIds.has(visit.party_id),
+      )
+      .map((visit) => visit.party_id),
   );
-  return { scheduled, visits, visited };
+  return { scheduled, visited };
+}
+
+/** The orders a user booked on a day ("YYYY-MM-DD"). */
+function ordersOn(db: DevState, userId: string, day: string): SavedOrder[] {
+  return db.orders.filter((order) => order.user_id === userId && order.date === day);
 }
 
 /**
- * A user's day: the shops of today's list, how many the user checked in at that day and the
- * orders booked that day with their value and quantity.
+ * A user's day: the shops on that day's schedule, how many the user checked in at that day, and
+ * the orders booked that day (a deleted one no longer counts) with their value and quantity.
  */
 export function scheduleSummaryOf(db: DevState, userId: string, day: string): ScheduleSummary {
-  const { scheduled, visits, visited } = scheduleOf(db, userId, day);
-  const orders = db.orders.filter((order) => order.user_id === userId && order.date === day);
+  const { scheduled, visited } = scheduleOf(db, userId, day);
+  const orders = ordersOn(db, userId, day);
   return {
     total_customers: scheduled.length,
     total_visited: visited.size,
     total_not_visited: scheduled.length - visited.size,
-    total_orders: visits.reduce((sum, visit) => sum + visit.orders, 0),
+    total_orders: orders.length,
     total_order_value:
       Math.round(orders.reduce((sum, o) => sum + o.total_order_amount, 0) * 100) / 100,
     total_order_quantity: orders.reduce((sum, order) => sum + order.total_order_quantity, 0),

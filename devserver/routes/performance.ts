@@ -24,6 +24,7 @@ import type { SavedOrder } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
 import { now, type DevState } from '../state';
 import { rankOf, reportUserIds, teamOf } from '../team';
+import { scheduledShopsOn } from './attendanceSummary';
 
 /** The longest window a day-by-day report covers. */
 export const MAX_REPORT_DAYS = 92;
@@ -290,7 +291,8 @@ export function registerPerformance(router: Router): void {
     },
   );
 
-  // The user's own month so far, up to the asked day.
+  // The user's own month so far, up to the asked day: the shops on each day's schedule, the
+  // visits and the orders, as the day summary counts them.
   router.get<DashboardTotals, DayQuery>('dashboard', ({ db, user, query, ok }) => {
     const day = readDay(query, 'date');
     if (isRefusal(day)) return day;
@@ -300,14 +302,17 @@ export function registerPerformance(router: Router): void {
       const visitDay = formatDate(new Date(visit.check_in_at));
       return visit.user_id === user._id && visitDay >= start && visitDay <= day;
     });
-    const totals = totalsOfOrders(ordersIn(db, new Set([user._id]), start, day));
-    const scheduledShops = db.retailers.filter((retailer) => retailer.is_active).length;
+    const orders = ordersIn(db, new Set([user._id]), start, day);
+    let scheduled = 0;
+    for (let at = parseDate(start)!; formatDate(at) <= day; at = dayAt(at, 1)) {
+      scheduled += scheduledShopsOn(db, formatDate(at)).length;
+    }
     return ok({
-      scheduled_call: rankOf(user.role) <= 1 ? scheduledShops * date.getDate() : 0,
+      scheduled_call: rankOf(user.role) <= 1 ? scheduled : 0,
       productive_call: visits.filter((visit) => visit.orders > 0).length,
       total_call: visits.length,
-      order_quantity: totals.quantity,
-      order_amount: totals.amount,
+      order_quantity: orders.length,
+      order_amount: totalsOfOrders(orders).amount,
     });
   });
 }

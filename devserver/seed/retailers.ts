@@ -170,9 +170,14 @@ export function addedText(time: Date): string {
   return `${formatDate(time)} ${formatTime(time)}`;
 }
 
-/** When a seeded shop was added: some morning of the week before `today`. */
-function addedAt(today: Date, index: number): string {
-  return addedText(dayAt(today, -((index % 7) + 1), 10 + (index % 6), (index * 7) % 60));
+/**
+ * When a seeded shop was added: one still waiting for approval some morning of the week before
+ * `today`; the others before the month began and before the first visit of the seed's history,
+ * so that they stand on every past day's schedule that history covers.
+ */
+function addedAt(today: Date, index: number, pending: boolean): string {
+  const back = pending ? (index % 7) + 1 : 35 + (index % 28);
+  return addedText(dayAt(today, -back, 10 + (index % 6), (index * 7) % 60));
 }
 
 type PlacedBeat = Beat & { pincode: string; streets: readonly string[] };
@@ -215,6 +220,7 @@ function seedShops(run: ShopRun, count: number): SeededRetailer[] {
     const street = random.pick(beat.streets);
     const address = `${random.int(1, 250)}, ${street}, Indore`;
     const serial = String(index + 1).padStart(4, '0');
+    const pending = index % run.pendingEvery === run.pendingEvery - 1;
     return {
       _id: `ret-${tag}${serial}`,
       name,
@@ -235,7 +241,7 @@ function seedShops(run: ShopRun, count: number): SeededRetailer[] {
       customer_type_name: type.name,
       customer_class_id: shopClass._id,
       ...pointNear(random, centre, run.radiusKm),
-      is_approved: index % run.pendingEvery !== run.pendingEvery - 1,
+      is_approved: !pending,
       is_active: index % run.offEvery !== run.offEvery - 1,
       location_pincode: beat.pincode,
       location_state: 'Madhya Pradesh',
@@ -243,7 +249,7 @@ function seedShops(run: ShopRun, count: number): SeededRetailer[] {
       location_district: 'Indore',
       location_city: 'Indore',
       created_by: userIdOf(FIELD_ROLES[index % FIELD_ROLES.length]),
-      ...(today ? { created_at: addedAt(today, index) } : {}),
+      ...(today ? { created_at: addedAt(today, index, pending) } : {}),
     };
   });
 }

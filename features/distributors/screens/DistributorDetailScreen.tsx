@@ -57,7 +57,7 @@ export function DistributorDetailScreen({ route }: { route: AppRoute<'distributo
               </Chip>
             </View>
             {ROWS.map(([icon, label, field]) => (
-              <View key={label} style={styles.line}>
+              <View key={label} style={styles.line} testID={`distributor-${field}`}>
                 {icon ? (
                   <MaterialCommunityIcons name={icon} size={16} color={COLORS.darkGrey} />
                 ) : (
