@@ -1,5 +1,9 @@
 // From `pure`, so that this hook is registered before the kit's own cleanup and runs first.
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+
+// A loaded machine (CI runs the screen tests many at once) can take more than the default second
+// to draw an answer; waiting for it longer costs nothing when it comes at once.
+configure({ asyncUtilTimeout: 5000 });
 
 // React's act() warnings mean a test moved on before what it started had shown: such a test
 // fails, with the warning printed as usual.

@@ -33,7 +33,7 @@ export function useJointFeedback(params: FeedbackParams) {
     matchResult(await customerCheckOut({ ...body, feedback }), {
       accepted: () => {
         showAlert('', 'Checked out & feedback submitted!');
-        navigation.dispatch(CommonActions.navigate({ name: 'Home' }));
+        navigation.dispatch(CommonActions.navigate('Home'));
       },
       refused: (errors) => {
         if (errors.feedback) showAlert('', textOf(errors.feedback));

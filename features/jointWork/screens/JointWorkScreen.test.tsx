@@ -31,6 +31,10 @@ const asked = () => http.history.get.map((call) => [call.url, call.params]);
 
 const alerts = setUpJointTests({ fakeTimers: true });
 
+function HomeWithLink({ navigation }: any) {
+  return <Text onPress={() => navigation.navigate(ROUTES.joint_work)}>Home screen</Text>;
+}
+
 describe('the candidates', () => {
   it('loads the sales officers once, 500 ms after opening, without a name', async () => {
     http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
@@ -119,12 +123,7 @@ describe('"Start"', () => {
     const store = createAppStore();
     renderInStack(
       [
-        {
-          name: 'home',
-          component: ({ navigation }: any) => (
-            <Text onPress={() => navigation.navigate(ROUTES.joint_work)}>Home screen</Text>
-          ),
-        },
+        { name: 'home', component: HomeWithLink },
         { name: ROUTES.joint_work, component: JointWorkScreen },
       ],
       store,
