@@ -10,7 +10,7 @@ describe('router matching', () => {
   router.get('customers/:id', handler);
   router.get('customers/today', handler);
   router.get('customers/:id/top-products', handler);
-  router.post('customers/:id', handler);
+  router.put('customers/:id', handler);
   router.put('orders/:id', handler);
 
   it.each([
@@ -22,7 +22,7 @@ describe('router matching', () => {
     ['GET', 'customers/today', 'customers/today', {}],
     ['GET', 'customers/ret-0001/top-products', 'customers/:id/top-products', { id: 'ret-0001' }],
     ['HEAD', 'customers/today', 'customers/today', {}],
-    ['post', 'customers/7', 'customers/:id', { id: '7' }],
+    ['put', 'customers/7', 'customers/:id', { id: '7' }],
     ['PUT', 'orders/9', 'orders/:id', { id: '9' }],
   ])('%s %s → %s', (method, path, pattern, params) => {
     const found = router.match(method, path);
@@ -33,7 +33,7 @@ describe('router matching', () => {
   it.each([
     ['GET', 'customers/1/2'],
     ['GET', 'orders/9'],
-    ['PUT', 'customers/7'],
+    ['DELETE', 'customers/7'],
     ['GET', 'customers/%E0%A4'],
     ['GET', ''],
   ])('%s %s has no route', (method, path) => {
@@ -42,10 +42,10 @@ describe('router matching', () => {
 
   it('prefers a literal segment whatever the order of registration', () => {
     const late = createRouter();
-    late.get('routes/:id', handler);
-    late.get('routes/today', handler);
-    expect(late.match('GET', 'routes/today')?.route.pattern).toBe('routes/today');
-    expect(late.match('GET', 'routes/beat-1')?.params).toEqual({ id: 'beat-1' });
+    late.get('customers/:id', handler);
+    late.get('customers/today', handler);
+    expect(late.match('GET', 'customers/today')?.route.pattern).toBe('customers/today');
+    expect(late.match('GET', 'customers/ret-1')?.params).toEqual({ id: 'ret-1' });
   });
 
   it('refuses the same method and path twice, trailing slash or not', () => {
@@ -64,29 +64,28 @@ describe('router matching', () => {
 });
 
 // These hold at compile time: `npm run typecheck` fails when a route's answer or the fields it
-// reads drift from its contract types.
+// reads drift from the endpoint map's entry for its method and path.
 describe('route contracts', () => {
-  interface Status {
-    status: boolean;
-    name?: string;
-  }
-
-  it('types the answer and the fields read by the contract the route declares', async () => {
+  it('types the answer and the fields read by the entry of its path', async () => {
     const typed = createRouter();
-    typed.get<Status, { page: number }>('a', ({ ok, query }) => ok({ status: query.page === '1' }));
-    // @ts-expect-error a route that declares no contract cannot accept
-    typed.get('b', ({ ok }) => ok({ status: true }));
-    // @ts-expect-error nor take its contract from what its handler answers
-    typed.get('c', () => ok({ status: true }));
-    // @ts-expect-error a field the contract does not name
-    typed.get<Status>('d', ({ ok }) => ok({ status: true, nmae: 'x' }));
+    typed.get('verticals', ({ ok, query }) => ok({ verticals: [], has_more: query.page === '1' }));
+    // @ts-expect-error a path the map does not hold cannot be registered
+    typed.get('verticalz', () => undefined);
+    // @ts-expect-error nor a path the map holds for another method
+    typed.post('customer-visits/status', () => undefined);
+    // @ts-expect-error a field the answer does not name
+    typed.get('customer-visits/status', ({ ok }) => ok({ status: true, nmae: 'x' }));
     // @ts-expect-error a field of another type
-    typed.get<Status>('e', ({ ok }) => ok({ status: 'yes' }));
+    typed.get('news', ({ ok }) => ok({ news: 'none' }));
     // @ts-expect-error a query field the call does not send
-    typed.get<Status, { page: number }>('f', ({ ok, query }) => ok({ status: query.name === '' }));
+    typed.get('routes/today', ({ ok, query }) => ok({ routes: [], has_more: !!query.name }));
+    // @ts-expect-error a body field the call does not send
+    typed.post('customer-visits/check-in', ({ body }) => void body.customer_name);
+    // @ts-expect-error a route that answers a file cannot accept an envelope
+    typed.get('news/:id/file', ({ ok }) => ok({}));
 
-    const found = typed.match('GET', 'a')!;
+    const found = typed.match('GET', 'verticals')!;
     const reply = await found.route.handler({ query: { page: '1' }, ok } as never);
-    expect(reply).toEqual({ success: true, data: { status: true }, errors: {} });
+    expect(reply).toEqual({ success: true, data: { verticals: [], has_more: true }, errors: {} });
   });
 });

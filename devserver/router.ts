@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 // The app's own envelope and contracts, as types only: the devserver never loads app code.
+import type { AnswerOf, Method, RoutePath, SentOf } from '@app/api/endpoints';
 import type { ApiAccepted, ApiEnvelope, ApiErrors, ApiRefused } from '@app/api/envelope';
 
 import type { SeedUser } from './seed/users';
@@ -42,10 +43,13 @@ export type NoFields = Record<never, never>;
  * The body fields a caller sent, by the names of the call's contract type `R`. Their values
  * come from outside, so each is `unknown` until the handler has checked it.
  */
-export type Sent<R> = { readonly [K in keyof R]?: unknown };
+export type Sent<R> = { readonly [K in FieldOf<R>]?: unknown };
+
+/** The field names of every shape a call may send (of each member of a union). */
+type FieldOf<R> = R extends unknown ? keyof R : never;
 
 /** The query texts a caller sent, by the names of the call's contract type `R`. */
-export type QueryOf<R> = { readonly [K in keyof R]?: string };
+export type QueryOf<R> = { readonly [K in FieldOf<R>]?: string };
 
 /**
  * `D` is the contract type of the answer's `data` and `R` of what the call sends (its body, or
@@ -77,7 +81,7 @@ export type RouteHandler<D = never, C = RouteContext<D>> = (
   ctx: C,
 ) => ApiReply<D> | void | Promise<ApiReply<D> | void>;
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = Method;
 
 export interface RouteOptions {
   /** Reachable without a session token. */
@@ -104,17 +108,18 @@ export interface RouteMatch {
 }
 
 /**
- * The contract types come only from the registration (`NoInfer`), never from the handler:
- * without `D` a route cannot accept (its `ok` takes nothing), without `R` it reads no field.
+ * A route's contract types come from the app's endpoint map, by its method and path: its `ok`
+ * takes only the answer the map names, and its handler reads only the fields the map says the
+ * call sends. A path the map does not hold cannot be registered.
  */
-type Register = {
-  <D = never, R = NoFields>(
-    path: string,
-    handler: RouteHandler<NoInfer<D>, RouteContext<NoInfer<D>, NoInfer<R>>>,
+type Register<M extends Method> = {
+  <P extends RoutePath<M>>(
+    path: P,
+    handler: RouteHandler<AnswerOf<M, P>, RouteContext<AnswerOf<M, P>, SentOf<M, P>>>,
   ): void;
-  <D = never, R = NoFields>(
-    path: string,
-    handler: RouteHandler<NoInfer<D>, PublicRouteContext<NoInfer<D>, NoInfer<R>>>,
+  <P extends RoutePath<M>>(
+    path: P,
+    handler: RouteHandler<AnswerOf<M, P>, PublicRouteContext<AnswerOf<M, P>, SentOf<M, P>>>,
     options: RouteOptions,
   ): void;
 };
@@ -126,10 +131,10 @@ export type TestRouteHandler = (ctx: {
 }) => ApiEnvelope | Promise<ApiEnvelope>;
 
 export interface Router {
-  get: Register;
-  post: Register;
-  put: Register;
-  delete: Register;
+  get: Register<'GET'>;
+  post: Register<'POST'>;
+  put: Register<'PUT'>;
+  delete: Register<'DELETE'>;
   /** Registers POST /__test__/<name>; reachable only when the devserver runs in test mode. */
   test(name: string, handler: TestRouteHandler): void;
   testRoute(name: string): TestRouteHandler | undefined;
@@ -206,7 +211,7 @@ export function createRouter(): Router {
   const testTable = new Map<string, TestRouteHandler>();
 
   const register =
-    (method: HttpMethod): Register =>
+    <M extends HttpMethod>(method: M): Register<M> =>
     (path: string, handler: unknown, options?: RouteOptions) => {
       const segments = splitPath(path);
       const duplicate = table.find(

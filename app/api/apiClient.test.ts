@@ -42,14 +42,16 @@ describe('apiClient requests', () => {
   it('sends no token to another origin', async () => {
     await storage.setItem('token', 'tok-1');
     mock.onGet('https://files.example.com/a.png').reply(200, ok());
+    // @ts-expect-error an address of another host is no path of the services
     await apiClient.get('https://files.example.com/a.png');
     expect(mock.history.get[0].headers?.['x-auth']).toBeUndefined();
   });
 
   it('reaches the same URL with and without a leading slash, and escapes ids', async () => {
     mock.onAny().reply(200, ok());
-    await apiClient.post(URLS.startJointWork, {});
-    await apiClient.post('joint-workings/start', {});
+    const body = { guest_id: 'u1', latitude: 22.7, longitude: 75.8 };
+    await apiClient.post(URLS.startJointWork, body);
+    await apiClient.post('joint-workings/start', body);
     await orderApi.orderDetail('a/../b?x=1');
     expect(mock.history.post.map((r) => r.url)).toEqual([
       `${URLS.base}joint-workings/start`,
@@ -87,8 +89,13 @@ describe('apiClient requests', () => {
 
   it('leaves body fields without a value out', async () => {
     mock.onAny().reply(200, ok());
-    await apiClient.post(URLS.todaysOrder, { self: 0, id: undefined, other: null, name: '' });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ self: 0, name: '' });
+    await apiClient.post(URLS.dailyOrderPerformance, {
+      self: 0,
+      id: undefined,
+      start_date: '',
+      end_date: null as unknown as string,
+    });
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ self: 0, start_date: '' });
   });
 
   it('posts the OTP request without a body and the order update as a PUT', async () => {

@@ -10,6 +10,7 @@ import {
 import { appInfo } from '../platform/appInfo';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
+import type { AnswerOf, CallPath, EndpointKey, FormBody, Method, SentOf } from './endpoints';
 import type { ApiEnvelope, ApiFailure, ApiResult } from './envelope';
 import { outdatedVersion } from './outdatedVersion';
 import { isSameOrigin } from './serviceOrigin';
@@ -19,7 +20,7 @@ import { URLS, joinUrl } from './urls';
 /** Query fields; one without a value (undefined or null) is left out. */
 export type QueryParams = object;
 
-export interface GetOptions<P extends QueryParams = QueryParams> {
+export interface GetOptions<P = QueryParams> {
   params?: P;
   /** Abandons the request; the call then resolves with a "cancelled" failure. */
   signal?: AbortSignal;
@@ -27,17 +28,61 @@ export interface GetOptions<P extends QueryParams = QueryParams> {
   headers?: Record<string, string>;
 }
 
+/** A call that sends nothing may leave its body out. */
+type BodyOf<S> = [keyof S] extends [never] ? [body?: S] : [body: S];
+
 /**
- * `T` is the answer's `data` and `P` or `B` what is sent, both from `@app/api/contracts`:
- * `apiClient.get<VisitStatus>(URLS.customerVisitStatus)`. Without `T` the data is `unknown`.
+ * The arguments after the path. A parameter of a path may stand for any text, slashes too,
+ * so a path of the right shape may still reach no entry ("customers/1/unknown"): such a call
+ * is asked for an argument it cannot give, and fails to compile.
+ */
+type Then<M extends Method, P extends string, Args extends unknown[]> = [
+  EndpointKey<M, P>,
+] extends [never]
+  ? [unknownPath: never]
+  : Args;
+
+/**
+ * Each call is typed by its method and path in the endpoint map (`@app/api/endpoints`): the
+ * path picks the entry, which says what the call sends and what its answer's `data` is.
+ * Paths are built with template literals (`${URLS.customer}${segment(id)}`), so that their
+ * shape is known; a plain `string` is no known path.
  */
 export interface RestClient {
-  get<T = unknown, P extends QueryParams = QueryParams>(
-    path: string,
-    options?: GetOptions<P>,
-  ): Promise<ApiResult<T>>;
-  post<T = unknown, B = unknown>(path: string, body?: B): Promise<ApiResult<T>>;
-  put<T = unknown, B = unknown>(path: string, body?: B): Promise<ApiResult<T>>;
+  get<P extends CallPath<'GET'>>(
+    path: P,
+    ...options: Then<'GET', P, [options?: GetOptions<SentOf<'GET', P>>]>
+  ): Promise<ApiResult<AnswerOf<'GET', P>>>;
+  post<P extends CallPath<'POST'>>(
+    path: P,
+    ...body: Then<'POST', P, BodyOf<SentOf<'POST', P>>>
+  ): Promise<ApiResult<AnswerOf<'POST', P>>>;
+  put<P extends CallPath<'PUT'>>(
+    path: P,
+    ...body: Then<'PUT', P, BodyOf<SentOf<'PUT', P>>>
+  ): Promise<ApiResult<AnswerOf<'PUT', P>>>;
+  /**
+   * A POST that the service takes as `method`: the body names it in `_method`, as the
+   * service's updates and deletes expect.
+   */
+  postAs<M extends 'PUT' | 'DELETE', P extends CallPath<M>>(
+    method: M,
+    path: P,
+    ...body: Then<M, P, [body: SentOf<M, P> & { _method: M }]>
+  ): Promise<ApiResult<AnswerOf<M, P>>>;
+}
+
+/** The same calls with their bodies as form data of the entry's fields. */
+export interface MultipartClient {
+  post<P extends CallPath<'POST'>>(
+    path: P,
+    ...form: Then<'POST', P, [form: FormBody<SentOf<'POST', P>>]>
+  ): Promise<ApiResult<AnswerOf<'POST', P>>>;
+  postAs<M extends 'PUT' | 'DELETE', P extends CallPath<M>>(
+    method: M,
+    path: P,
+    ...form: Then<M, P, [form: FormBody<SentOf<M, P>>]>
+  ): Promise<ApiResult<AnswerOf<M, P>>>;
 }
 
 /** A body field without a value (undefined or null) is not sent. */
@@ -108,24 +153,30 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
     }
   }
 
-  const client: RestClient & { http: AxiosInstance } = {
+  const post = (path: string, body?: unknown) =>
+    send({ method: 'POST', url: path, data: withoutEmptyFields(body) });
+  // The map types each path; the one request function underneath takes any.
+  const client = {
     http,
-    get: <T>(path: string, options: GetOptions = {}) =>
-      send<T>(
+    get: (path: string, options: GetOptions = {}) =>
+      send(
         { method: 'GET', url: path, params: options.params, signal: options.signal },
         options.headers,
       ),
-    post: <T>(path: string, body?: unknown) =>
-      send<T>({ method: 'POST', url: path, data: withoutEmptyFields(body) }),
-    put: <T>(path: string, body?: unknown) =>
-      send<T>({ method: 'PUT', url: path, data: withoutEmptyFields(body) }),
+    post,
+    put: (path: string, body?: unknown) =>
+      send({ method: 'PUT', url: path, data: withoutEmptyFields(body) }),
+    postAs: (_method: string, path: string, body: unknown) => post(path, body),
   };
-  return client;
+  return client as RestClient & MultipartClient & { http: AxiosInstance };
 }
 
-export const apiClient = createRestClient(URLS.base);
+export const apiClient: RestClient & { http: AxiosInstance } = createRestClient(URLS.base);
 
-export const multipartClient = createRestClient(URLS.base, {
-  'Content-Type': 'multipart/form-data',
-  Accept: 'application/json',
-});
+export const multipartClient: MultipartClient & { http: AxiosInstance } = createRestClient(
+  URLS.base,
+  {
+    'Content-Type': 'multipart/form-data',
+    Accept: 'application/json',
+  },
+);

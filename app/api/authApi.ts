@@ -1,33 +1,20 @@
-import type {
-  AttendancePage,
-  AttendanceQuery,
-  LoginData,
-  LoginRequest,
-  ProfileUpdate,
-  PunchInData,
-  PunchOutData,
-  PunchRequest,
-  PunchStatus,
-  UserProfile,
-} from './contracts';
+import type { ProfileUpdate, PunchRequest } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS } from './urls';
 
 export const login = (email: string, password: string) =>
-  apiClient.post<LoginData, LoginRequest>(URLS.login, { email, password });
+  apiClient.post(URLS.login, { email, password });
 
-export const profile = () => apiClient.get<UserProfile>(URLS.profile);
+export const profile = () => apiClient.get(URLS.profile);
 
-export const updateUserProfile = (fields: ProfileUpdate) =>
-  apiClient.post<UserProfile, ProfileUpdate>(URLS.profile, fields);
+export const updateUserProfile = (fields: ProfileUpdate) => apiClient.post(URLS.profile, fields);
 
-export const attendanceStatus = () => apiClient.get<PunchStatus>(URLS.attendanceStatus);
+export const attendanceStatus = () => apiClient.get(URLS.attendanceStatus);
 
 export const attendanceList = (date: string, page: number) =>
-  apiClient.get<AttendancePage, AttendanceQuery>(URLS.attendance, { params: { date, page } });
+  apiClient.get(URLS.attendance, { params: { date, page } });
 
-export const punchIn = (position: PunchRequest) =>
-  apiClient.post<PunchInData, PunchRequest>(URLS.attendancePuchIn, position);
+export const punchIn = (position: PunchRequest) => apiClient.post(URLS.attendancePuchIn, position);
 
 export const punchOut = (position: PunchRequest) =>
-  apiClient.post<PunchOutData, PunchRequest>(URLS.attendancePunchOut, position);
+  apiClient.post(URLS.attendancePunchOut, position);

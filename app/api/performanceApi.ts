@@ -1,76 +1,53 @@
 import type {
-  CustomerDayOrdersPage,
-  CustomerOrdersAnswer,
   CustomerOrdersBody,
   DailyCustomerOrdersBody,
   DailyDivisionBody,
-  DashboardTotals,
-  DayQuery,
-  DivisionSummaryAnswer,
   MonthlyDivisionBody,
-  NsmOrderRow,
-  OrderLogAnswer,
   OrderLogBody,
-  PageQuery,
   RankingBody,
   ReportScope,
   ReportWindow,
-  RouteCustomersPage,
   TodayCustomerOrdersBody,
-  TodayOrderTotals,
-  TopCustomersAnswer,
   TopCustomersBody,
   TopCustomersMonthBody,
-  TopDistributorsAnswer,
-  TopUsersAnswer,
-  UserBeatsPage,
 } from './contracts';
 import { apiClient } from './apiClient';
 import { URLS, segment } from './urls';
 
-export const todaysOrder = (body: ReportScope) =>
-  apiClient.post<TodayOrderTotals, ReportScope>(URLS.todaysOrder, body);
+export const todaysOrder = (body: ReportScope) => apiClient.post(URLS.todaysOrder, body);
 // The home widgets ask for a window of days, the reports for a month.
 export const topCustomerList = (body: TopCustomersBody | TopCustomersMonthBody) =>
-  apiClient.post<TopCustomersAnswer, TopCustomersBody | TopCustomersMonthBody>(
-    URLS.topCustomersPerformance,
-    body,
-  );
+  apiClient.post(URLS.topCustomersPerformance, body);
 export const weeklyOrderLog = (body: ReportWindow | OrderLogBody) =>
-  apiClient.post<OrderLogAnswer, ReportWindow | OrderLogBody>(URLS.dailyOrderPerformance, body);
-export const topDSMList = (body: RankingBody) =>
-  apiClient.post<TopUsersAnswer, RankingBody>(URLS.topDsms, body);
+  apiClient.post(URLS.dailyOrderPerformance, body);
+export const topDSMList = (body: RankingBody) => apiClient.post(URLS.topDsms, body);
 export const topDistributorsList = (body: RankingBody) =>
-  apiClient.post<TopDistributorsAnswer, RankingBody>(URLS.topDistributors, body);
+  apiClient.post(URLS.topDistributors, body);
 export const topSalesOfficerList = (body: RankingBody) =>
-  apiClient.post<TopUsersAnswer, RankingBody>(URLS.topSalesOfficer, body);
+  apiClient.post(URLS.topSalesOfficer, body);
 export const customerOrderList = (body: CustomerOrdersBody) =>
-  apiClient.post<CustomerOrdersAnswer, CustomerOrdersBody>(URLS.customerOrderPerformance, body);
+  apiClient.post(URLS.customerOrderPerformance, body);
 export const dailyCustomerOrderList = (body: DailyCustomerOrdersBody) =>
-  apiClient.post<CustomerDayOrdersPage, DailyCustomerOrdersBody>(URLS.dailyCustomerOrder, body);
+  apiClient.post(URLS.dailyCustomerOrder, body);
 export const todayCustomerOrder = (body: TodayCustomerOrdersBody) =>
-  apiClient.post<CustomerDayOrdersPage, TodayCustomerOrdersBody>(URLS.todayCustomerOrder, body);
+  apiClient.post(URLS.todayCustomerOrder, body);
 
 export const userBeatList = (userId: string, page: number) =>
-  apiClient.get<UserBeatsPage, PageQuery>(`users/${segment(userId)}/routes`, {
+  apiClient.get(`users/${segment(userId)}/routes`, {
     params: { page },
   });
 
 export const customerListByBeatId = (beatId: string, page: number) =>
-  apiClient.get<RouteCustomersPage, PageQuery>(`${URLS.route}/${segment(beatId)}/customers`, {
+  apiClient.get(`${URLS.route}/${segment(beatId)}/customers`, {
     params: { page },
   });
 
-export const getDashboard = (date: string) =>
-  apiClient.get<DashboardTotals | null, DayQuery>(URLS.dashboard, { params: { date } });
+export const getDashboard = (date: string) => apiClient.get(URLS.dashboard, { params: { date } });
 
 export const dailyDivisionwiseOrders = (body: DailyDivisionBody) =>
-  apiClient.post<DivisionSummaryAnswer | null, DailyDivisionBody>(URLS.dailyDivisionSummary, body);
+  apiClient.post(URLS.dailyDivisionSummary, body);
 
 export const monthlyDivisionwiseOrders = (body: MonthlyDivisionBody) =>
-  apiClient.post<DivisionSummaryAnswer | null, MonthlyDivisionBody>(
-    URLS.monthlyDivisionSummary,
-    body,
-  );
+  apiClient.post(URLS.monthlyDivisionSummary, body);
 
-export const todayNsmOrders = () => apiClient.post<NsmOrderRow[] | null>(URLS.todayNsmOrders);
+export const todayNsmOrders = () => apiClient.post(URLS.todayNsmOrders);

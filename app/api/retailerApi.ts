@@ -1,60 +1,47 @@
 import type {
-  ActivatedRetailer,
-  ApprovedShops,
+  AddShopRequest,
+  EditShopRequest,
   ApproveShopsRequest,
-  BeatPage,
-  BeatQuery,
-  CustomerClassList,
-  CustomerTargets,
-  CustomerTypeList,
-  LocationUpdateData,
   LocationUpdateRequest,
-  PendingShopList,
-  RetailerList,
-  RetailerQuery,
-  SavedShop,
 } from './contracts';
 import { apiClient, multipartClient } from './apiClient';
+import type { FormBody } from './endpoints';
 import { URLS, segment } from './urls';
 
 /** Every retailer at once (no `page`). */
-export const getRetailer = () => apiClient.get<RetailerList>(URLS.customer);
+export const getRetailer = () => apiClient.get(URLS.customer);
 
 export const getRetailers = (page: number, name: string, route_id: string) =>
-  apiClient.get<RetailerList, RetailerQuery>(URLS.customer, { params: { page, name, route_id } });
+  apiClient.get(URLS.customer, { params: { page, name, route_id } });
 
 /** The parts of `AddShopRequest` as form data. */
-export const addShop = (form: FormData) =>
-  multipartClient.post<SavedShop, FormData>(URLS.customer, form);
+export const addShop = (form: FormBody<AddShopRequest>) =>
+  multipartClient.post(URLS.customer, form);
 
 /** The parts of `EditShopRequest` as form data. */
-export const editShop = (form: FormData, id: string) =>
-  multipartClient.post<SavedShop, FormData>(URLS.customer + segment(id), form);
+export const editShop = (form: FormBody<EditShopRequest>, id: string) =>
+  multipartClient.postAs('PUT', `${URLS.customer}${segment(id)}`, form);
 
-export const getShopList = () =>
-  apiClient.get<PendingShopList>(URLS.customer + URLS.notApproveCustomers);
+export const getShopList = () => apiClient.get(`${URLS.customer}${URLS.notApproveCustomers}`);
 
 export const approveShop = (body: ApproveShopsRequest) =>
-  apiClient.post<ApprovedShops, ApproveShopsRequest>(URLS.customer + URLS.approveCustomers, body);
+  apiClient.post(`${URLS.customer}${URLS.approveCustomers}`, body);
 
 export const markCustomerActive = (id: string) =>
-  apiClient.get<ActivatedRetailer>(URLS.customer + segment(id) + URLS.markActive);
+  apiClient.get(`${URLS.customer}${segment(id)}${URLS.markActive}`);
 
 export const getCustomerTarget = (id: string) =>
-  apiClient.get<CustomerTargets>(`${URLS.customer}${segment(id)}/current-targets`);
+  apiClient.get(`${URLS.customer}${segment(id)}/current-targets`);
 
 export const updateShopLocation = (id: string, body: LocationUpdateRequest) =>
-  apiClient.post<LocationUpdateData, LocationUpdateRequest>(
-    `${URLS.customer}${segment(id)}/update-location`,
-    body,
-  );
+  apiClient.post(`${URLS.customer}${segment(id)}/update-location`, body);
 
-export const getCustomerTypeList = () => apiClient.get<CustomerTypeList>(URLS.customerType);
+export const getCustomerTypeList = () => apiClient.get(URLS.customerType);
 
-export const getCustomerClassList = () => apiClient.get<CustomerClassList>(URLS.customerClass);
+export const getCustomerClassList = () => apiClient.get(URLS.customerClass);
 
 /** Today's beats can only be paged; all beats can also be searched by name. */
 export const getBeatList = (todayOnly: boolean, page: number, name?: string) =>
   todayOnly
-    ? apiClient.get<BeatPage, BeatQuery>(URLS.routesToday, { params: { page } })
-    : apiClient.get<BeatPage, BeatQuery>(URLS.route, { params: { page, name } });
+    ? apiClient.get(URLS.routesToday, { params: { page } })
+    : apiClient.get(URLS.route, { params: { page, name } });

@@ -1,18 +1,8 @@
 import type {
   DistributorLocationFilter,
-  DistributorLocationPage,
-  DistributorLocationQuery,
-  DistributorLocationRequest,
-  DistributorRecord,
-  NoData,
-  PageQuery,
-  RouteLocationPage,
-  RouteLocationRecord,
   RouteLocationRequest,
   RouteLocationStatusFilter,
   RouteLocationUpdateRequest,
-  UserRouteLocationPage,
-  UserRouteLocationQuery,
 } from './contracts';
 import { apiClient, type GetOptions } from './apiClient';
 import { URLS, segment } from './urls';
@@ -21,36 +11,35 @@ import { URLS, segment } from './urls';
 // every cache on the way to pass them through to the service.
 const UNCACHED: GetOptions = { headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' } };
 
-const routeLocationPath = (id: string) => `${URLS.routeLocations}/${segment(id)}`;
-const userRouteLocationPath = (id: string) => `${URLS.userRouteLocations}/${segment(id)}`;
-const distributorPath = (id: string) => `${URLS.distributors}/${segment(id)}`;
+const routeLocationPath = (id: string) => `${URLS.routeLocations}/${segment(id)}` as const;
+const userRouteLocationPath = (id: string) => `${URLS.userRouteLocations}/${segment(id)}` as const;
+const distributorPath = (id: string) => `${URLS.distributors}/${segment(id)}` as const;
 
 /** One page (from 1) of the user's own beat attendance points. */
 export const getRouteLocations = (page: number) =>
-  apiClient.get<RouteLocationPage, PageQuery>(URLS.routeLocations, { params: { page } });
+  apiClient.get(URLS.routeLocations, { params: { page } });
 
 export const addRouteLocation = (body: RouteLocationRequest) =>
-  apiClient.post<RouteLocationRecord, RouteLocationRequest>(URLS.routeLocations, body);
+  apiClient.post(URLS.routeLocations, body);
 
 /** The body carries `_method` "PUT"; the request itself is a POST. */
 export const updateRouteLocation = (body: RouteLocationUpdateRequest, id: string) =>
-  apiClient.post<RouteLocationRecord, RouteLocationUpdateRequest>(routeLocationPath(id), body);
+  apiClient.postAs('PUT', routeLocationPath(id), body);
 
-export const getRouteDetail = (id: string) =>
-  apiClient.get<RouteLocationRecord>(routeLocationPath(id));
+export const getRouteDetail = (id: string) => apiClient.get(routeLocationPath(id));
 
 /** One page of the subordinates' points; `status` "" asks for all of them. */
 export const getUserRouteLocations = (page: number, status: RouteLocationStatusFilter) => {
-  return apiClient.get<UserRouteLocationPage, UserRouteLocationQuery>(URLS.userRouteLocations, {
+  return apiClient.get(URLS.userRouteLocations, {
     params: { page, status },
   });
 };
 
 export const approveUserRouteLocation = (id: string) =>
-  apiClient.get<NoData>(`${userRouteLocationPath(id)}/approve`, UNCACHED);
+  apiClient.get(`${userRouteLocationPath(id)}/approve`, UNCACHED);
 
 export const approveEditRequest = (id: string) =>
-  apiClient.get<NoData>(`${userRouteLocationPath(id)}/approve-edit-request`, UNCACHED);
+  apiClient.get(`${userRouteLocationPath(id)}/approve-edit-request`, UNCACHED);
 
 /** One page of the distributors; an empty `name` or `location_status` filters nothing. */
 export const getDistributors = (
@@ -58,20 +47,16 @@ export const getDistributors = (
   page: number,
   location_status: DistributorLocationFilter,
 ) => {
-  return apiClient.get<DistributorLocationPage, DistributorLocationQuery>(URLS.distributors, {
+  return apiClient.get(URLS.distributors, {
     params: { name, page, location_status },
   });
 };
 
-export const getDistributorDetail = (id: string) =>
-  apiClient.get<DistributorRecord>(distributorPath(id));
+export const getDistributorDetail = (id: string) => apiClient.get(distributorPath(id));
 
 /** A plain POST, unlike the point's update. */
 export const updateDistributorLocation = (latitude: number, longitude: number, id: string) =>
-  apiClient.post<DistributorRecord, DistributorLocationRequest>(
-    `${distributorPath(id)}/update-location`,
-    { latitude, longitude },
-  );
+  apiClient.post(`${distributorPath(id)}/update-location`, { latitude, longitude });
 
 export const approveDistributor = (id: string) =>
-  apiClient.get<NoData>(`${distributorPath(id)}/approve-location`, UNCACHED);
+  apiClient.get(`${distributorPath(id)}/approve-location`, UNCACHED);

@@ -1,5 +1,4 @@
 import { apiClient } from './apiClient';
-import type { GeolocationsData, HierarchyAnswer, HierarchyQuery, TrailQuery } from './contracts';
 import { URLS } from './urls';
 
 /** The top level of the hierarchy is asked with a single blank as the id. */
@@ -7,10 +6,10 @@ export const TOP_LEVEL_ID = ' ';
 
 /** The direct reports of the user `id`; a missing or empty id asks for the top level. */
 export const getUserHierarchyList = (id?: string) =>
-  apiClient.get<HierarchyAnswer, HierarchyQuery>(URLS.userHierarchy, {
+  apiClient.get(URLS.userHierarchy, {
     params: { id: id ? id : TOP_LEVEL_ID },
   });
 
 /** The trail of the user `userId` on the day `date` ("YYYY-MM-DD"). */
 export const getUserTracking = (date: string, userId: string) =>
-  apiClient.get<GeolocationsData, TrailQuery>(URLS.dayTrail, { params: { date, user_id: userId } });
+  apiClient.get(URLS.dayTrail, { params: { date, user_id: userId } });

@@ -1,12 +1,4 @@
-import type {
-  AttendancePage,
-  AttendanceQuery,
-  AttendanceRecord,
-  PunchInData,
-  PunchOutData,
-  PunchRequest,
-  PunchStatus,
-} from '@app/api/contracts';
+import type { AttendanceRecord, PunchRequest } from '@app/api/contracts';
 
 import { formatDate, formatTime, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
@@ -37,11 +29,11 @@ export function readPosition(body: Sent<PunchRequest>): Position | ApiRefused {
 }
 
 export function registerAttendance(router: Router): void {
-  router.get<PunchStatus>('attendances/punch-status', ({ user, db, ok }) =>
+  router.get('attendances/punch-status', ({ user, db, ok }) =>
     ok({ status: openPair(db, user._id) !== undefined }),
   );
 
-  router.post<PunchInData, PunchRequest>('attendances/punch-in', ({ user, db, body, ok }) => {
+  router.post('attendances/punch-in', ({ user, db, body, ok }) => {
     if (openPair(db, user._id)) return refuse({ punch_in: 'Already punched in' });
     const position = readPosition(body);
     if ('success' in position) return position;
@@ -50,7 +42,7 @@ export function registerAttendance(router: Router): void {
     return ok({ _id: pair._id, punch_in_time: pair.punch_in_time });
   });
 
-  router.post<PunchOutData, PunchRequest>('attendances/punch-out', ({ user, db, body, ok }) => {
+  router.post('attendances/punch-out', ({ user, db, body, ok }) => {
     const pair = openPair(db, user._id);
     if (!pair) return refuse({ punch_out: 'Not punched in' });
     const position = readPosition(body);
@@ -62,7 +54,7 @@ export function registerAttendance(router: Router): void {
     return ok({ _id: pair._id, punch_out_time: pair.punch_out_time });
   });
 
-  router.get<AttendancePage, AttendanceQuery>('attendances/', ({ user, db, query, ok }) => {
+  router.get('attendances/', ({ user, db, query, ok }) => {
     const date = query.date === undefined ? now(db) : parseDate(query.date);
     if (!date) return refuse({ date: 'The date must be a valid date (YYYY-MM-DD).' });
     const page = pageNumber(query.page);

@@ -1,10 +1,4 @@
-import type {
-  DayPageQuery,
-  ScheduledCustomerPage,
-  ScheduledCustomerRow,
-  ScheduleSummary,
-  ScheduleSummaryQuery,
-} from '@app/api/contracts';
+import type { ScheduledCustomerRow, ScheduleSummary } from '@app/api/contracts';
 
 import { formatDate } from '../dates';
 import { requestedDay } from '../dayQuery';
@@ -69,36 +63,30 @@ export function scheduleSummaryOf(db: DevState, userId: string, day: string): Sc
 }
 
 export function registerAttendanceSummary(router: Router): void {
-  router.get<ScheduleSummary, ScheduleSummaryQuery>(
-    'customers/schedule-summary/',
-    ({ db, user, query, ok }) => {
-      const day = requestedDay(db, query.date);
-      if (typeof day !== 'string') return day;
-      return ok(scheduleSummaryOf(db, user._id, day));
-    },
-  );
+  router.get('customers/schedule-summary/', ({ db, user, query, ok }) => {
+    const day = requestedDay(db, query.date);
+    if (typeof day !== 'string') return day;
+    return ok(scheduleSummaryOf(db, user._id, day));
+  });
 
   // The day's shops page by page, each marked visited or not by the user's check-ins that day.
-  router.get<ScheduledCustomerPage, DayPageQuery>(
-    'customers/scheduled/',
-    ({ db, user, query, ok }) => {
-      const day = requestedDay(db, query.date);
-      if (typeof day !== 'string') return day;
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const { scheduled, visited } = scheduleOf(db, user._id, day);
-      const { items, has_more } = pageOf(scheduled, page, SCHEDULED_PAGE_SIZE);
-      return ok({
-        customers: items.map((retailer): ScheduledCustomerRow => ({
-          _id: retailer._id,
-          name: retailer.name,
-          billing_address: retailer.billing_address,
-          owner_contact_number: retailer.owner_contact_number,
-          customer_type: retailer.customer_type,
-          is_visited: visited.has(retailer._id),
-        })),
-        has_more,
-      });
-    },
-  );
+  router.get('customers/scheduled/', ({ db, user, query, ok }) => {
+    const day = requestedDay(db, query.date);
+    if (typeof day !== 'string') return day;
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const { scheduled, visited } = scheduleOf(db, user._id, day);
+    const { items, has_more } = pageOf(scheduled, page, SCHEDULED_PAGE_SIZE);
+    return ok({
+      customers: items.map((retailer): ScheduledCustomerRow => ({
+        _id: retailer._id,
+        name: retailer.name,
+        billing_address: retailer.billing_address,
+        owner_contact_number: retailer.owner_contact_number,
+        customer_type: retailer.customer_type,
+        is_visited: visited.has(retailer._id),
+      })),
+      has_more,
+    });
+  });
 }

@@ -1,13 +1,4 @@
-import type {
-  Brand,
-  BrandPage,
-  PageQuery,
-  ProductPage,
-  SchemeAnswer,
-  SchemeLine,
-  SchemesRequest,
-  VerticalPage,
-} from '@app/api/contracts';
+import type { Brand, SchemeLine } from '@app/api/contracts';
 
 import { jsonField } from '../body';
 import { pageNumber, pageOf } from '../paging';
@@ -48,14 +39,14 @@ export function priceCart(db: DevState, text: unknown): SchemeLine[] | ApiRefuse
 }
 
 export function registerCatalogue(router: Router): void {
-  router.get<VerticalPage, PageQuery>('verticals', ({ db, query, ok }) => {
+  router.get('verticals', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const { items, has_more } = pageOf(db.catalogue.verticals, page, VERTICAL_PAGE_SIZE);
     return ok({ verticals: items.map((item) => ({ ...item })), has_more });
   });
 
-  router.get<BrandPage, PageQuery>('verticals/:id/brands', ({ db, params, query, ok }) => {
+  router.get('verticals/:id/brands', ({ db, params, query, ok }) => {
     if (!db.catalogue.verticals.some((vertical) => vertical._id === params.id)) {
       return refuse({ vertical: 'The selected vertical is invalid.' });
     }
@@ -69,7 +60,7 @@ export function registerCatalogue(router: Router): void {
     });
   });
 
-  router.get<ProductPage, PageQuery>('brands/:id/products', ({ db, params, query, ok }) => {
+  router.get('brands/:id/products', ({ db, params, query, ok }) => {
     if (!db.catalogue.brands.some((brand) => brand._id === params.id)) {
       return refuse({ brand: 'The selected brand is invalid.' });
     }
@@ -84,7 +75,7 @@ export function registerCatalogue(router: Router): void {
   });
 
   // The lines and totals the checkout shows, priced from the seeded prices and schemes.
-  router.post<SchemeAnswer, SchemesRequest>('products/schemes', ({ db, body, ok }) => {
+  router.post('products/schemes', ({ db, body, ok }) => {
     const customerId = body.customer_id;
     if (
       typeof customerId !== 'string' ||

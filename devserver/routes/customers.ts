@@ -1,12 +1,4 @@
-import type {
-  ActivatedRetailer,
-  ApprovedShops,
-  ApproveShopsRequest,
-  PendingShop,
-  PendingShopList,
-  RetailerList,
-  RetailerQuery,
-} from '@app/api/contracts';
+import type { PendingShop } from '@app/api/contracts';
 
 import { jsonField } from '../body';
 import { pageNumber, pageOf } from '../paging';
@@ -54,7 +46,7 @@ export function readApprovalIds(db: DevState, value: unknown): Retailer[] | ApiE
 export function registerCustomers(router: Router): void {
   // Field users share one set of retailers. Without `page` the whole list comes back at once
   // (the retailer map's list); with it, pages of 20 filtered by `name` and `route_id`.
-  router.get<RetailerList, RetailerQuery>('customers/', ({ db, query, ok }) => {
+  router.get('customers/', ({ db, query, ok }) => {
     const name = query.name?.toLowerCase() ?? '';
     const rows = db.retailers.filter(
       (retailer) =>
@@ -70,7 +62,7 @@ export function registerCustomers(router: Router): void {
     return ok({ customers: items.map((row) => ({ ...row })), has_more });
   });
 
-  router.get<ActivatedRetailer>('customers/:id/mark-active', (ctx) =>
+  router.get('customers/:id/mark-active', (ctx) =>
     withRetailer(ctx, (retailer) => {
       if (!MASTER_ROLES.includes(ctx.user.role)) {
         return refuse({ role: 'Your role may not activate retailers.' });
@@ -81,7 +73,7 @@ export function registerCustomers(router: Router): void {
   );
 
   // The shops that still wait for approval: a field user's own, a manager the area's all.
-  router.get<PendingShopList>('customers/not-approve', ({ db, user, ok }) => {
+  router.get('customers/not-approve', ({ db, user, ok }) => {
     const ownOnly = FIELD_ROLES.includes(user.role);
     return ok({
       customers: db.retailers
@@ -92,7 +84,7 @@ export function registerCustomers(router: Router): void {
   });
 
   // Only an "asm" approves, whatever the app offers.
-  router.post<ApprovedShops, ApproveShopsRequest>('customers/approve', ({ db, user, body, ok }) => {
+  router.post('customers/approve', ({ db, user, body, ok }) => {
     if (user.role !== 'asm') return refuse({ role: 'Only an ASM may approve new shops.' });
     const shops = readApprovalIds(db, body.ids);
     if (!Array.isArray(shops)) return shops;

@@ -1,9 +1,4 @@
-import type {
-  ZelvConfirmData,
-  ZelvOrder as ZelvOrderData,
-  ZelvOrderPage,
-  ZelvOrdersQuery,
-} from '@app/api/contracts';
+import type { ZelvOrder as ZelvOrderData } from '@app/api/contracts';
 
 import { formatDate, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
@@ -27,7 +22,7 @@ const placedOn = (order: ZelvOrder) => formatDate(new Date(order.created_at));
 
 export function registerDirectOrders(router: Router): void {
   // Newest first, within the range of days (both ends included) and of the chosen status.
-  router.get<ZelvOrderPage, ZelvOrdersQuery>('zelv-orders', ({ db, user, query, ok }) => {
+  router.get('zelv-orders', ({ db, user, query, ok }) => {
     const errors: Record<string, string> = {};
     const bound = (field: 'start_date' | 'endDate') => {
       const text = query[field];
@@ -68,14 +63,14 @@ export function registerDirectOrders(router: Router): void {
     });
   });
 
-  router.get<ZelvOrderData>('zelv-orders/:id', ({ db, user, params, ok }) => {
+  router.get('zelv-orders/:id', ({ db, user, params, ok }) => {
     const order = ordersOf(db, user).find((row) => row._id === params.id);
     if (!order) return refuse({ id: NOT_FOUND });
     const { user_id: _owner, ...detail } = order;
     return ok({ ...detail, products: order.products.map((line) => ({ ...line })) });
   });
 
-  router.post<ZelvConfirmData>('zelv-orders/:id/confirm', ({ db, user, params, ok }) => {
+  router.post('zelv-orders/:id/confirm', ({ db, user, params, ok }) => {
     const order = ordersOf(db, user).find((row) => row._id === params.id);
     if (!order) return refuse({ id: NOT_FOUND });
     if (order.is_confirmed) return refuse({ id: 'The order has been confirmed already.' });

@@ -1,16 +1,4 @@
-import type {
-  CheckInData,
-  CheckOutData,
-  DistributorRecord,
-  DistributorVisitItem,
-  DistributorVisitStatus,
-  FeedbackList,
-  NoData,
-  PagedSearchQuery,
-  SaveFeedbackRequest,
-  TodayDistributorsPage,
-  VisitCheckRequest,
-} from '@app/api/contracts';
+import type { DistributorVisitItem } from '@app/api/contracts';
 
 import { formatDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
@@ -48,57 +36,50 @@ export const DISTRIBUTOR_VISIT_RULES: VisitRules = {
 };
 
 export function registerDistributorVisits(router: Router): void {
-  router.get<DistributorVisitStatus>('distributor-visits/status', ({ db, user, ok }) =>
+  router.get('distributor-visits/status', ({ db, user, ok }) =>
     ok(visitStatus(openVisitOf(db.distributorVisits, user._id), 'distributor_id')),
   );
-  router.post<CheckInData, VisitCheckRequest>('distributor-visits/check-in', (ctx) =>
-    checkIn(DISTRIBUTOR_VISIT_RULES, ctx),
-  );
-  router.post<CheckOutData, VisitCheckRequest>('distributor-visits/check-out', (ctx) =>
-    checkOut(DISTRIBUTOR_VISIT_RULES, ctx),
-  );
-  router.get<FeedbackList>('distributor-visits/predefined-feedbacks', ({ ok }) =>
+  router.post('distributor-visits/check-in', (ctx) => checkIn(DISTRIBUTOR_VISIT_RULES, ctx));
+  router.post('distributor-visits/check-out', (ctx) => checkOut(DISTRIBUTOR_VISIT_RULES, ctx));
+  router.get('distributor-visits/predefined-feedbacks', ({ ok }) =>
     ok({ feedbacks: DISTRIBUTOR_FEEDBACKS.map((item) => ({ ...item })) }),
   );
-  router.post<NoData, SaveFeedbackRequest>('distributor-visits/save-feedbacks', (ctx) =>
+  router.post('distributor-visits/save-feedbacks', (ctx) =>
     saveFeedbacks(DISTRIBUTOR_VISIT_RULES, ctx),
   );
 
   // Paged by 20 and searched by `name`; `is_visited` is the caller's own visit today.
-  router.get<TodayDistributorsPage, PagedSearchQuery>(
-    'distributors/today',
-    ({ db, user, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const name = (query.name ?? '').trim().toLowerCase();
-      const today = formatDate(now(db));
-      const visited = new Set(
-        db.distributorVisits
-          .filter(
-            (visit) =>
-              visit.user_id === user._id && formatDate(new Date(visit.check_in_at)) === today,
-          )
-          .map((visit) => visit.party_id),
-      );
-      const rows = db.distributors.filter(
-        (distributor) => name === '' || distributor.name.toLowerCase().includes(name),
-      );
-      const { items, has_more } = pageOf(rows, page, DISTRIBUTOR_PAGE_SIZE);
-      return ok({
-        distributors: items.map((distributor): DistributorVisitItem => ({
-          _id: distributor._id,
-          name: distributor.name,
-          sap_code: distributor.sap_code,
-          contact_number: distributor.contact_number,
-          type: distributor.type,
-          is_visited: visited.has(distributor._id),
-        })),
-        has_more,
-      });
-    },
-  );
+  router.get('distributors/today', ({ db, user, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const name = (query.name ?? '').trim().toLowerCase();
+    const today = formatDate(now(db));
+    const visited = new Set(
+      db.distributorVisits
+        .filter(
+          (visit) =>
+            visit.user_id === user._id && formatDate(new Date(visit.check_in_at)) === today,
+        )
+        .map((visit) => visit.party_id),
+    );
+    const rows = db.distributors.filter(
+      (distributor) => name === '' || distributor.name.toLowerCase().includes(name),
+    );
+    const { items, has_more } = pageOf(rows, page, DISTRIBUTOR_PAGE_SIZE);
+    return ok({
+      distributors: items.map((distributor): DistributorVisitItem => ({
+        _id: distributor._id,
+        name: distributor.name,
+        sap_code: distributor.sap_code,
+        contact_number: distributor.contact_number,
+        type: distributor.type,
+        is_visited: visited.has(distributor._id),
+      })),
+      has_more,
+    });
+  });
 
-  router.get<DistributorRecord>('all-distributors/:id', ({ db, params, ok }) => {
+  router.get('all-distributors/:id', ({ db, params, ok }) => {
     const distributor = db.distributors.find((candidate) => candidate._id === params.id);
     if (!distributor) return refuse({ distributor: 'Distributor not found.' });
     return ok({ ...distributor });

@@ -1,5 +1,3 @@
-import type { GeolocationsData, TrailQuery } from '@app/api/contracts';
-
 import { requestedDay } from '../dayQuery';
 import { refuse, type Router } from '../router';
 import { teamOf } from '../team';
@@ -7,7 +5,7 @@ import { teamOf } from '../team';
 export function registerGeolocations(router: Router): void {
   // A user's trail of the day, in the order the positions were taken: the signed-in user's own,
   // or with `user_id` that of a member of the user's team.
-  router.get<GeolocationsData, TrailQuery>('geolocations', ({ db, user, query, ok }) => {
+  router.get('geolocations', ({ db, user, query, ok }) => {
     const day = requestedDay(db, query.date);
     if (typeof day !== 'string') return day;
     const userId = query.user_id?.trim() || user._id;

@@ -1,12 +1,4 @@
-import type {
-  BrandTargetsAnswer,
-  CustomerVisitPage,
-  CustomerVisitRow,
-  DayQuery,
-  LatestOrderSummary,
-  PageQuery,
-  UserAttendanceSummary,
-} from '@app/api/contracts';
+import type { CustomerVisitRow } from '@app/api/contracts';
 
 import { formatDate, formatTime } from '../dates';
 import { pageNumber, pageOf } from '../paging';
@@ -19,7 +11,7 @@ export const CUSTOMER_VISIT_PAGE_SIZE = 20;
 
 export function registerHome(router: Router): void {
   // The user's own most recent order, or null before the first.
-  router.get<LatestOrderSummary | null>('orders/latest', ({ db, user, ok }) => {
+  router.get('orders/latest', ({ db, user, ok }) => {
     const latest = db.orders
       .filter((order) => order.user_id === user._id)
       .reduce<(typeof db.orders)[number] | null>(
@@ -38,7 +30,7 @@ export function registerHome(router: Router): void {
   });
 
   // The user's team and how many of them punched in today.
-  router.get<UserAttendanceSummary>('user-attendances/today-summary', ({ db, user, ok }) => {
+  router.get('user-attendances/today-summary', ({ db, user, ok }) => {
     const today = formatDate(now(db));
     const team = teamOf(db, user);
     const present = team.filter((member) =>
@@ -47,7 +39,7 @@ export function registerHome(router: Router): void {
     return ok({ total_users: team.length, present_users: present.length });
   });
 
-  router.get<BrandTargetsAnswer>('targets/current-brand', ({ db, user, ok }) => {
+  router.get('targets/current-brand', ({ db, user, ok }) => {
     const today = formatDate(now(db));
     const targets = db.brandTargets
       .filter((t) => t.user_id === user._id && t.start_date <= today && t.end_date >= today)
@@ -56,34 +48,30 @@ export function registerHome(router: Router): void {
   });
 
   // The user's customer visits of a day, latest first.
-  router.get<CustomerVisitPage, DayQuery & PageQuery>(
-    'customer-visits',
-    ({ db, user, query, ok }) => {
-      const day = query.date === undefined ? formatDate(now(db)) : readDay(query, 'date');
-      if (typeof day !== 'string') return day;
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const visits = db.customerVisits
-        .filter(
-          (visit) => visit.user_id === user._id && formatDate(new Date(visit.check_in_at)) === day,
-        )
-        .sort((a, b) => b.check_in_at - a.check_in_at);
-      const { items, has_more } = pageOf(visits, page, CUSTOMER_VISIT_PAGE_SIZE);
-      return ok({
-        customer_visits: items.map((visit): CustomerVisitRow => ({
-          _id: visit._id,
-          customer_id: visit.party_id,
-          customer_sap_code:
-            db.retailers.find((shop) => shop._id === visit.party_id)?.sap_code ?? '',
-          customer: visit.party_name,
-          check_in_time: formatTime(new Date(visit.check_in_at)),
-          check_out_time:
-            visit.check_out_at === null ? null : formatTime(new Date(visit.check_out_at)),
-        })),
-        has_more,
-      });
-    },
-  );
+  router.get('customer-visits', ({ db, user, query, ok }) => {
+    const day = query.date === undefined ? formatDate(now(db)) : readDay(query, 'date');
+    if (typeof day !== 'string') return day;
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const visits = db.customerVisits
+      .filter(
+        (visit) => visit.user_id === user._id && formatDate(new Date(visit.check_in_at)) === day,
+      )
+      .sort((a, b) => b.check_in_at - a.check_in_at);
+    const { items, has_more } = pageOf(visits, page, CUSTOMER_VISIT_PAGE_SIZE);
+    return ok({
+      customer_visits: items.map((visit): CustomerVisitRow => ({
+        _id: visit._id,
+        customer_id: visit.party_id,
+        customer_sap_code: db.retailers.find((shop) => shop._id === visit.party_id)?.sap_code ?? '',
+        customer: visit.party_name,
+        check_in_time: formatTime(new Date(visit.check_in_at)),
+        check_out_time:
+          visit.check_out_at === null ? null : formatTime(new Date(visit.check_out_at)),
+      })),
+      has_more,
+    });
+  });
 
   // Gives a user a role the app may not know, so a browser test can sign in with it.
   router.test('set-role', ({ db, body }) => {

@@ -1,10 +1,4 @@
-import type {
-  DayPageQuery,
-  InvoiceDetailData,
-  InvoiceLine,
-  InvoicePage,
-  InvoiceRowData,
-} from '@app/api/contracts';
+import type { InvoiceLine, InvoiceRowData } from '@app/api/contracts';
 
 import { dayPage, isPage } from '../dayQuery';
 import { ownRecord } from '../ownRecord';
@@ -14,7 +8,7 @@ export const INVOICE_PAGE_SIZE = 10;
 
 export function registerInvoices(router: Router): void {
   // The invoices raised against the user's orders on one day, newest first.
-  router.get<InvoicePage, DayPageQuery>('invoices', ({ db, user, query, ok }) => {
+  router.get('invoices', ({ db, user, query, ok }) => {
     const page = dayPage(db, db.invoices, user._id, query, INVOICE_PAGE_SIZE);
     if (!isPage(page)) return page;
     return ok({
@@ -29,7 +23,7 @@ export function registerInvoices(router: Router): void {
     });
   });
 
-  router.get<InvoiceDetailData>('invoices/:id', ({ db, user, params, ok }) => {
+  router.get('invoices/:id', ({ db, user, params, ok }) => {
     const invoice = ownRecord(db.invoices, user._id, params.id);
     if (!invoice) return refuse({ invoice: 'The invoice was not found.' });
     return ok({

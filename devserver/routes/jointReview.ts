@@ -1,10 +1,4 @@
-import type {
-  JointTrailPoint,
-  JointTrails,
-  JointWorkingPage,
-  JointWorkingQuery,
-  JointWorkingRecord,
-} from '@app/api/contracts';
+import type { JointTrailPoint, JointTrails, JointWorkingRecord } from '@app/api/contracts';
 
 import { formatDate, formatTime, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
@@ -68,23 +62,20 @@ function recordOf(db: DevState, work: JointWorking): JointWorkingRecord {
 }
 
 export function registerJointReview(router: Router): void {
-  router.get<JointWorkingPage, JointWorkingQuery>(
-    'user-joint-workings',
-    ({ db, user, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const day = parseDate(query.date);
-      if (!day) return refuse({ date: 'The date must be a date as YYYY-MM-DD.' });
-      const rows = db.jointWorkings
-        .filter((work) => formatDate(new Date(work.started_at)) === formatDate(day))
-        .filter((work) => reviewable(db, user, work))
-        .sort((a, b) => b.started_at - a.started_at);
-      const { items, has_more } = pageOf(rows, page, JOINT_REVIEW_PAGE_SIZE);
-      return ok({ joint_workings: items.map((work) => recordOf(db, work)), has_more });
-    },
-  );
+  router.get('user-joint-workings', ({ db, user, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const day = parseDate(query.date);
+    if (!day) return refuse({ date: 'The date must be a date as YYYY-MM-DD.' });
+    const rows = db.jointWorkings
+      .filter((work) => formatDate(new Date(work.started_at)) === formatDate(day))
+      .filter((work) => reviewable(db, user, work))
+      .sort((a, b) => b.started_at - a.started_at);
+    const { items, has_more } = pageOf(rows, page, JOINT_REVIEW_PAGE_SIZE);
+    return ok({ joint_workings: items.map((work) => recordOf(db, work)), has_more });
+  });
 
-  router.get<JointTrails>('user-joint-workings/:id/geolocations', ({ db, user, params, ok }) => {
+  router.get('user-joint-workings/:id/geolocations', ({ db, user, params, ok }) => {
     const work = db.jointWorkings.find((item) => item._id === params.id);
     if (!work || !reviewable(db, user, work)) {
       return refuse({ joint_working: 'Joint work not found.' });

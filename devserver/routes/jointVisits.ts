@@ -1,21 +1,4 @@
-import type {
-  Beat,
-  CheckInData,
-  CheckOutData,
-  CustomerListItem,
-  GuestRoutesPage,
-  GuestRoutesQuery,
-  JointCandidate,
-  JointCandidatePage,
-  JointCandidateQuery,
-  JointFeedbackRequest,
-  JointVisitRequest,
-  JointVisitStatus,
-  NoData,
-  RouteCustomersPage,
-  RouteCustomersQuery,
-  StartJointWorkRequest,
-} from '@app/api/contracts';
+import type { Beat, CustomerListItem, JointCandidate } from '@app/api/contracts';
 
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiRefused, type Router } from '../router';
@@ -88,8 +71,8 @@ export const JOINT_VISIT_RULES: VisitRules = {
 };
 
 export function registerJointVisits(router: Router): void {
-  const candidates = (path: string, role: Role) =>
-    router.get<JointCandidatePage, JointCandidateQuery>(path, ({ db, user, query, ok }) => {
+  const candidates = (path: 'dsms' | 'sales-officers', role: Role) =>
+    router.get(path, ({ db, user, query, ok }) => {
       const page = pageNumber(query.page);
       if (typeof page !== 'number') return page;
       const { items, has_more } = pageOf(
@@ -102,7 +85,7 @@ export function registerJointVisits(router: Router): void {
   candidates('dsms', 'dsm');
   candidates('sales-officers', 'sales-officer');
 
-  router.post<NoData, StartJointWorkRequest>('joint-workings/start', ({ db, user, body, ok }) => {
+  router.post('joint-workings/start', ({ db, user, body, ok }) => {
     const position = readPosition(body);
     if ('success' in position) return position;
     const guest = db.users.find(
@@ -116,56 +99,46 @@ export function registerJointVisits(router: Router): void {
   });
 
   // The beats a field user works today: the same beats as the user's own list of today.
-  router.get<GuestRoutesPage, GuestRoutesQuery>(
-    'users/:id/today-routes',
-    ({ db, params, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      if (!db.users.some((user) => user._id === params.id)) {
-        return refuse({ user: 'User not found.' });
-      }
-      const { items, has_more } = pageOf(todaysBeats(db), page, BEAT_PAGE_SIZE);
-      return ok({ routes: items.map(({ _id, name }): Beat => ({ _id, name })), has_more });
-    },
-  );
+  router.get('users/:id/today-routes', ({ db, params, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    if (!db.users.some((user) => user._id === params.id)) {
+      return refuse({ user: 'User not found.' });
+    }
+    const { items, has_more } = pageOf(todaysBeats(db), page, BEAT_PAGE_SIZE);
+    return ok({ routes: items.map(({ _id, name }): Beat => ({ _id, name })), has_more });
+  });
 
-  router.get<RouteCustomersPage, RouteCustomersQuery>(
-    'routes/:id/customers',
-    ({ db, params, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      if (!db.routes.some((beat) => beat._id === params.id)) {
-        return refuse({ route: 'Route not found.' });
-      }
-      const term = (query.name ?? '').trim().toLowerCase();
-      const rows = db.retailers.filter(
-        (retailer) =>
-          retailer.route_id === params.id &&
-          retailer.is_active &&
-          (term === '' || retailer.name.toLowerCase().includes(term)),
-      );
-      const { items, has_more } = pageOf(rows, page, ROUTE_CUSTOMER_PAGE_SIZE);
-      return ok({
-        customers: items.map((retailer): CustomerListItem => ({
-          ...listItemOf(retailer),
-          is_active: retailer.is_active,
-        })),
-        has_more,
-      });
-    },
-  );
+  router.get('routes/:id/customers', ({ db, params, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    if (!db.routes.some((beat) => beat._id === params.id)) {
+      return refuse({ route: 'Route not found.' });
+    }
+    const term = (query.name ?? '').trim().toLowerCase();
+    const rows = db.retailers.filter(
+      (retailer) =>
+        retailer.route_id === params.id &&
+        retailer.is_active &&
+        (term === '' || retailer.name.toLowerCase().includes(term)),
+    );
+    const { items, has_more } = pageOf(rows, page, ROUTE_CUSTOMER_PAGE_SIZE);
+    return ok({
+      customers: items.map((retailer): CustomerListItem => ({
+        ...listItemOf(retailer),
+        is_active: retailer.is_active,
+      })),
+      has_more,
+    });
+  });
 
-  router.get<JointVisitStatus>('joint-customer-visits/status', ({ db, user, ok }) => {
+  router.get('joint-customer-visits/status', ({ db, user, ok }) => {
     const open = openVisitOf(db.jointVisits, user._id);
     return ok(open ? { customer_id: open.party_id } : {});
   });
-  router.post<CheckInData, JointVisitRequest>('joint-customer-visits/check-in', (ctx) =>
-    checkIn(JOINT_VISIT_RULES, ctx),
-  );
-  router.post<CheckOutData, JointVisitRequest>('joint-customer-visits/check-out', (ctx) =>
-    checkOut(JOINT_VISIT_RULES, ctx),
-  );
-  router.post<NoData, JointFeedbackRequest>('joint-customer-visits/save-feedback', (ctx) =>
+  router.post('joint-customer-visits/check-in', (ctx) => checkIn(JOINT_VISIT_RULES, ctx));
+  router.post('joint-customer-visits/check-out', (ctx) => checkOut(JOINT_VISIT_RULES, ctx));
+  router.post('joint-customer-visits/save-feedback', (ctx) =>
     saveFeedbacks(JOINT_VISIT_RULES, ctx),
   );
 }

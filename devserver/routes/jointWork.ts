@@ -1,4 +1,4 @@
-import type { JointStatus, NoData, Position as PositionBody } from '@app/api/contracts';
+import type { JointStatus } from '@app/api/contracts';
 
 import { ok, refuse, type ApiRefused, type Router } from '../router';
 import type { Position } from '../seed/attendance';
@@ -83,11 +83,9 @@ const byLogin = (db: DevState, login: unknown) =>
     : undefined;
 
 export function registerJointWork(router: Router): void {
-  router.get<JointStatus>('joint-workings/status', ({ db, user, ok }) =>
-    ok(jointWorkStatus(db, user._id)),
-  );
+  router.get('joint-workings/status', ({ db, user, ok }) => ok(jointWorkStatus(db, user._id)));
 
-  router.post<NoData, PositionBody>('joint-workings/end', ({ db, user, body, ok }) => {
+  router.post('joint-workings/end', ({ db, user, body, ok }) => {
     const position = readPosition(body);
     if ('success' in position) return position;
     const work = runningJointWork(db, user._id);

@@ -1,15 +1,10 @@
 import type {
   JourneyDecisionRequest,
-  JourneyDistributorPage,
-  JourneyDistributorQuery,
-  JourneyPage,
   JourneyPartyOption,
   JourneyQuery,
   JourneyRecord,
   JourneyRequest,
-  JourneyUpdateRequest,
   NoData,
-  UserJourneyPage,
   UserJourneyRecord,
 } from '@app/api/contracts';
 
@@ -182,11 +177,11 @@ function decide(
 }
 
 export function registerJourneys(router: Router): void {
-  router.get<JourneyPage, JourneyQuery>('journeys', (ctx) =>
+  router.get('journeys', (ctx) =>
     pagedJourneys(ctx, (journey) => journey.user_id === ctx.user._id, journeyRow),
   );
 
-  router.post<JourneyRecord, JourneyRequest>('journeys', ({ db, user, body, ok }) => {
+  router.post('journeys', ({ db, user, body, ok }) => {
     const values = readJourney(db, body, formatDate(now(db)));
     if ('success' in values) return values;
     const journey: Journey = {
@@ -200,48 +195,40 @@ export function registerJourneys(router: Router): void {
     return ok(journeyRow(journey));
   });
 
-  router.get<JourneyRecord>('journeys/:id', ({ db, user, params, ok }) => {
+  router.get('journeys/:id', ({ db, user, params, ok }) => {
     const journey = ownJourney(db, user, params.id);
     return journey ? ok(journeyRow(journey)) : refuse({ id: 'Journey not found.' });
   });
 
   // An update is a POST with `_method` "PUT"; only a pending journey can change.
-  router.put<JourneyRecord, JourneyUpdateRequest>(
-    'journeys/:id',
-    ({ db, user, params, body, ok }) => {
-      const journey = ownJourney(db, user, params.id);
-      if (!journey) return refuse({ id: 'Journey not found.' });
-      if (journey.status !== 'pending') {
-        return refuse({ id: 'Only a pending journey can be changed.' });
-      }
-      // A journey may keep its own day even when that day has passed.
-      const today = formatDate(now(db));
-      const values = readJourney(db, body, journey.date < today ? journey.date : today);
-      if ('success' in values) return values;
-      Object.assign(journey, values);
-      return ok(journeyRow(journey));
-    },
-  );
+  router.put('journeys/:id', ({ db, user, params, body, ok }) => {
+    const journey = ownJourney(db, user, params.id);
+    if (!journey) return refuse({ id: 'Journey not found.' });
+    if (journey.status !== 'pending') {
+      return refuse({ id: 'Only a pending journey can be changed.' });
+    }
+    // A journey may keep its own day even when that day has passed.
+    const today = formatDate(now(db));
+    const values = readJourney(db, body, journey.date < today ? journey.date : today);
+    if ('success' in values) return values;
+    Object.assign(journey, values);
+    return ok(journeyRow(journey));
+  });
 
-  router.get<JourneyDistributorPage, JourneyDistributorQuery>(
-    'all-distributors',
-    ({ db, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const type = query.type ?? '';
-      const rows = db.distributors.filter(
-        (distributor) => type === '' || distributor.type === type,
-      );
-      const { items, has_more } = pageOf(rows, page, ALL_DISTRIBUTORS_PAGE_SIZE);
-      return ok({
-        distributors: items.map(({ _id, name }): JourneyPartyOption => ({ _id, name })),
-        has_more,
-      });
-    },
-  );
+  router.get('all-distributors', ({ db, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const type = query.type ?? '';
+    const rows = db.distributors.filter((distributor) => type === '' || distributor.type === type);
+    const { items, has_more } = pageOf(rows, page, ALL_DISTRIBUTORS_PAGE_SIZE);
+    return ok({
+      distributors: items.map(({ _id, name }): JourneyPartyOption => ({ _id, name })),
+      has_more,
+    });
+  });
 
   // The journeys of the users below the caller.
-  router.get<UserJourneyPage, JourneyQuery>('user-journeys', (ctx) => {
+  router.get('user-journeys', (ctx) => {
     const owners = new Map(
       ctx.db.users
         .filter((other) => isSubordinateOf(other, ctx.user))
@@ -257,10 +244,6 @@ export function registerJourneys(router: Router): void {
     );
   });
 
-  router.post<NoData, JourneyDecisionRequest>('user-journeys/approve', (ctx) =>
-    decide('approved', ctx),
-  );
-  router.post<NoData, JourneyDecisionRequest>('user-journeys/reject', (ctx) =>
-    decide('rejected', ctx),
-  );
+  router.post('user-journeys/approve', (ctx) => decide('approved', ctx));
+  router.post('user-journeys/reject', (ctx) => decide('rejected', ctx));
 }

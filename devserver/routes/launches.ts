@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { LaunchList, ProductLaunch } from '@app/api/contracts';
+import type { ProductLaunch } from '@app/api/contracts';
 
 import { stripedPng } from '../png';
 import { raw, refuse, type Router } from '../router';
@@ -14,7 +14,7 @@ function originOf(req: IncomingMessage): string {
 const pictures = new Map<string, Buffer>();
 
 export function registerLaunches(router: Router): void {
-  router.get<LaunchList>('new-product-launches', ({ db, req, ok }) => {
+  router.get('new-product-launches', ({ db, req, ok }) => {
     const origin = originOf(req);
     return ok({
       new_product_launch: db.launches.map(({ colour: _colour, ...launch }): ProductLaunch => ({

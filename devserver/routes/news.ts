@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { NewsItem, NewsList } from '@app/api/contracts';
+import type { NewsItem } from '@app/api/contracts';
 
 import { raw, refuse, type Router } from '../router';
 import type { NewsRecord } from '../seed/news';
@@ -22,7 +22,7 @@ function record(req: IncomingMessage, item: NewsRecord): NewsItem {
 
 export function registerNews(router: Router): void {
   // The whole list at once, without the bodies.
-  router.get<NewsList>('news', ({ db, req, ok }) =>
+  router.get('news', ({ db, req, ok }) =>
     ok({
       news: db.news.map((item) => {
         const { content: _content, ...summary } = record(req, item);
@@ -31,7 +31,7 @@ export function registerNews(router: Router): void {
     }),
   );
 
-  router.get<NewsItem>('news/:id', ({ db, params, req, ok }) => {
+  router.get('news/:id', ({ db, params, req, ok }) => {
     const item = db.news.find((candidate) => candidate._id === params.id);
     return item ? ok(record(req, item)) : refuse({ news: 'The news item was not found.' });
   });

@@ -1,13 +1,4 @@
-import type {
-  ChangedRecord,
-  DayPageQuery,
-  OrderDeleteRequest,
-  OrderDetailData,
-  OrderLine,
-  OrderPage,
-  OrderRowData,
-  OrderUpdateRequest,
-} from '@app/api/contracts';
+import type { OrderLine, OrderRowData } from '@app/api/contracts';
 
 import { dayPage, isPage, isToday } from '../dayQuery';
 import { ownRecord } from '../ownRecord';
@@ -74,20 +65,20 @@ function spreadsheetOf(order: SavedOrder): Buffer {
 
 export function registerOrderHistory(router: Router): void {
   // The user's orders of one day, newest first; only today's may still be changed.
-  router.get<OrderPage, DayPageQuery>('orders', ({ db, user, query, ok }) => {
+  router.get('orders', ({ db, user, query, ok }) => {
     const page = dayPage(db, db.orders, user._id, query, ORDER_PAGE_SIZE);
     if (!isPage(page)) return page;
     return ok({ orders: page.items.map((order) => row(db, order)), has_more: page.has_more });
   });
 
-  router.get<OrderDetailData>('orders/:id', ({ db, user, params, ok }) => {
+  router.get('orders/:id', ({ db, user, params, ok }) => {
     const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     return ok({ ...row(db, order), products: detailLines(db, order) });
   });
 
   // The whole new list of lines, priced again from the catalogue.
-  router.put<ChangedRecord, OrderUpdateRequest>('orders/:id', ({ db, user, params, body, ok }) => {
+  router.put('orders/:id', ({ db, user, params, body, ok }) => {
     const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     if (!isToday(db, order.date)) return refuse(LOCKED);
@@ -98,7 +89,7 @@ export function registerOrderHistory(router: Router): void {
     return ok({ _id: order._id });
   });
 
-  router.delete<ChangedRecord, OrderDeleteRequest>('orders/:id', ({ db, user, params, ok }) => {
+  router.delete('orders/:id', ({ db, user, params, ok }) => {
     const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse(NOT_FOUND);
     if (!isToday(db, order.date)) return refuse(LOCKED);

@@ -1,5 +1,3 @@
-import type { OrderMailData, OrderRequest, SavedOrder as SavedOrderData } from '@app/api/contracts';
-
 import { refuse, type Router } from '../router';
 import { ownRecord } from '../ownRecord';
 import { bookedOrder } from '../seed/orders';
@@ -9,7 +7,7 @@ import { priceCart } from './catalogue';
 
 export function registerOrders(router: Router): void {
   // An order belongs to the user's open customer visit: its `_id` comes as `customer_id`.
-  router.post<SavedOrderData, OrderRequest>('orders', ({ db, user, body, ok }) => {
+  router.post('orders', ({ db, user, body, ok }) => {
     const open = openVisitOf(db.customerVisits, user._id);
     if (!open) return refuse({ add_order: 'Please check in at the retailer before ordering.' });
     if (body.customer_id !== open._id) {
@@ -24,7 +22,7 @@ export function registerOrders(router: Router): void {
     return ok(shown);
   });
 
-  router.get<OrderMailData>('orders/:id/send-email-excel', ({ db, user, params, ok }) => {
+  router.get('orders/:id/send-email-excel', ({ db, user, params, ok }) => {
     const order = ownRecord(db.orders, user._id, params.id);
     if (!order) return refuse({ order: 'The order was not found.' });
     const address = user.profile.email;

@@ -1,6 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
-import type { NoData, OtpRequest, OwnerNumber, OwnerNumberRequest } from '@app/api/contracts';
+import type { NoData, OwnerNumber } from '@app/api/contracts';
 
 import { ok, refuse, type ApiEnvelope, type Router } from '../router';
 import type { Retailer } from '../seed/retailers';
@@ -71,7 +71,7 @@ export function verifyOtp(db: DevState, retailer: Retailer, typed: unknown): Api
 }
 
 export function registerOwnerNumber(router: Router): void {
-  router.post<OwnerNumber, OwnerNumberRequest>('customers/:id/update-owner-contact-number', (ctx) =>
+  router.post('customers/:id/update-owner-contact-number', (ctx) =>
     withRetailer(ctx, (retailer) => {
       const denied = fieldUserOnly(ctx, 'owner_contact_number');
       if (denied) return denied;
@@ -94,7 +94,7 @@ export function registerOwnerNumber(router: Router): void {
   );
 
   // The code goes to the owner's phone; it is kept for the verification and never answered.
-  router.post<NoData>('customers/:id/send-verification-otp', (ctx) =>
+  router.post('customers/:id/send-verification-otp', (ctx) =>
     withRetailer(ctx, (retailer) => {
       const denied = fieldUserOnly(ctx, 'otp');
       if (denied) return denied;
@@ -114,7 +114,7 @@ export function registerOwnerNumber(router: Router): void {
     }),
   );
 
-  router.post<NoData, OtpRequest>('customers/:id/verify-owner-contact-number', (ctx) =>
+  router.post('customers/:id/verify-owner-contact-number', (ctx) =>
     withRetailer(ctx, (retailer) => {
       const denied = fieldUserOnly(ctx, 'otp');
       if (denied) return denied;

@@ -1,21 +1,13 @@
 import type {
-  DailyDivisionBody,
-  DashboardTotals,
-  DayQuery,
   DivisionOrderSummary,
-  DivisionSummaryAnswer,
   MonthlyDivisionBody,
   NsmOrderRow,
-  OrderLogAnswer,
   OrderLogDay,
   ReportMonth,
   ReportScope,
   ReportWindow,
   TodayOrderTotals,
   TopCustomerRow,
-  TopCustomersAnswer,
-  TopCustomersBody,
-  TopCustomersMonthBody,
 } from '@app/api/contracts';
 
 import { dayAt, formatDate, parseDate } from '../dates';
@@ -218,45 +210,36 @@ export function readMonth(body: Sent<MonthlyDivisionBody>): MonthlyDivisionBody 
 }
 
 export function registerPerformance(router: Router): void {
-  router.post<TodayOrderTotals, ReportScope>(
-    'user-performance/today-orders',
-    ({ db, user, body, ok }) => {
-      const ids = scopeOf(db, user, body);
-      if (isRefusal(ids)) return ids;
-      const today = formatDate(now(db));
-      return ok(totalsOfOrders(ordersIn(db, ids, today, today)));
-    },
-  );
+  router.post('user-performance/today-orders', ({ db, user, body, ok }) => {
+    const ids = scopeOf(db, user, body);
+    if (isRefusal(ids)) return ids;
+    const today = formatDate(now(db));
+    return ok(totalsOfOrders(ordersIn(db, ids, today, today)));
+  });
 
   // The home widgets send a window of days, the month reports a month.
-  router.post<TopCustomersAnswer, TopCustomersBody & TopCustomersMonthBody>(
-    'user-mo-performance/top-customers',
-    ({ db, user, body, ok }) => {
-      const ids = scopeOf(db, user, body);
-      if (isRefusal(ids)) return ids;
-      const window = readPeriod(body);
-      if (isRefusal(window)) return window;
-      const sortBy = body.sort_by ?? 'amount';
-      if (sortBy !== 'amount' && sortBy !== 'quantity') {
-        return refuse({ sort_by: 'The sort_by must be amount or quantity.' });
-      }
-      return ok({ customers: topCustomers(db, ordersIn(db, ids, ...window), sortBy) });
-    },
-  );
+  router.post('user-mo-performance/top-customers', ({ db, user, body, ok }) => {
+    const ids = scopeOf(db, user, body);
+    if (isRefusal(ids)) return ids;
+    const window = readPeriod(body);
+    if (isRefusal(window)) return window;
+    const sortBy = body.sort_by ?? 'amount';
+    if (sortBy !== 'amount' && sortBy !== 'quantity') {
+      return refuse({ sort_by: 'The sort_by must be amount or quantity.' });
+    }
+    return ok({ customers: topCustomers(db, ordersIn(db, ids, ...window), sortBy) });
+  });
 
-  router.post<OrderLogAnswer, ReportWindow>(
-    'user-performance/daily-orders',
-    ({ db, user, body, ok }) => {
-      const ids = scopeOf(db, user, body);
-      if (isRefusal(ids)) return ids;
-      const window = readWindow(body);
-      if (isRefusal(window)) return window;
-      return ok({ days: dailyOrders(ordersIn(db, ids, ...window), ...window) });
-    },
-  );
+  router.post('user-performance/daily-orders', ({ db, user, body, ok }) => {
+    const ids = scopeOf(db, user, body);
+    if (isRefusal(ids)) return ids;
+    const window = readWindow(body);
+    if (isRefusal(window)) return window;
+    return ok({ days: dailyOrders(ordersIn(db, ids, ...window), ...window) });
+  });
 
   // Today's orders under each NSM of the firm (their own and their teams').
-  router.post<NsmOrderRow[]>('user-performance/today-nsm-orders', ({ db, ok }) => {
+  router.post('user-performance/today-nsm-orders', ({ db, ok }) => {
     const today = formatDate(now(db));
     return ok(
       db.users
@@ -269,31 +252,25 @@ export function registerPerformance(router: Router): void {
     );
   });
 
-  router.post<DivisionSummaryAnswer, DailyDivisionBody>(
-    'division-summary/daily',
-    ({ db, user, body, ok }) => {
-      const day = readDay(body, 'date');
-      if (isRefusal(day)) return day;
-      const orders = ordersIn(db, reportUserIds(db, user, 0), day, day);
-      return ok({ division_order_summaries: divisionSummaries(db, orders) });
-    },
-  );
+  router.post('division-summary/daily', ({ db, user, body, ok }) => {
+    const day = readDay(body, 'date');
+    if (isRefusal(day)) return day;
+    const orders = ordersIn(db, reportUserIds(db, user, 0), day, day);
+    return ok({ division_order_summaries: divisionSummaries(db, orders) });
+  });
 
-  router.post<DivisionSummaryAnswer, MonthlyDivisionBody>(
-    'division-summary/monthly',
-    ({ db, user, body, ok }) => {
-      const period = readMonth(body);
-      if (isRefusal(period)) return period;
-      const start = formatDate(new Date(period.year, period.month - 1, 1));
-      const end = formatDate(new Date(period.year, period.month, 0));
-      const orders = ordersIn(db, reportUserIds(db, user, 0), start, end);
-      return ok({ division_order_summaries: divisionSummaries(db, orders) });
-    },
-  );
+  router.post('division-summary/monthly', ({ db, user, body, ok }) => {
+    const period = readMonth(body);
+    if (isRefusal(period)) return period;
+    const start = formatDate(new Date(period.year, period.month - 1, 1));
+    const end = formatDate(new Date(period.year, period.month, 0));
+    const orders = ordersIn(db, reportUserIds(db, user, 0), start, end);
+    return ok({ division_order_summaries: divisionSummaries(db, orders) });
+  });
 
   // The user's own month so far, up to the asked day: the shops on each day's schedule, the
   // visits and the orders, as the day summary counts them.
-  router.get<DashboardTotals, DayQuery>('dashboard', ({ db, user, query, ok }) => {
+  router.get('dashboard', ({ db, user, query, ok }) => {
     const day = readDay(query, 'date');
     if (isRefusal(day)) return day;
     const date = parseDate(day)!;

@@ -2,25 +2,15 @@ import type {
   CustomerDayOrderRow,
   CustomerDayOrdersPage,
   CustomerMonthOrderRow,
-  CustomerOrdersAnswer,
-  CustomerOrdersBody,
-  DailyCustomerOrdersBody,
-  HierarchyAnswer,
-  HierarchyQuery,
   HierarchyUser,
   MonthlyTargetAchievement,
-  MonthlyTargetBody,
-  PageQuery,
   RankingBody,
   TodayCustomerOrdersBody,
   TopDistributorRow,
-  TopDistributorsAnswer,
   TopUserRow,
   TopUsersAnswer,
   UserBeatRow,
-  UserBeatsPage,
   UserTargetRow,
-  UserTargetsAnswer,
 } from '@app/api/contracts';
 
 import { formatDate } from '../dates';
@@ -203,7 +193,7 @@ function accept<D>(ok: (data: D) => ApiAccepted<D>, result: D | ApiRefused) {
 
 export function registerReports(router: Router): void {
   // The direct reports of the caller (a blank id) or of a member of the caller's team.
-  router.get<HierarchyAnswer, HierarchyQuery>('user-hierarchy/users', ({ db, user, query, ok }) => {
+  router.get('user-hierarchy/users', ({ db, user, query, ok }) => {
     const id = (query.id ?? '').trim();
     const head = id === '' ? user : teamMember(db, user, id, 'id');
     if (isRefusal(head)) return head;
@@ -215,104 +205,91 @@ export function registerReports(router: Router): void {
     return ok({ users });
   });
 
-  router.post<TopUsersAnswer, RankingBody>('user-mo-performance/top-dsms', (ctx) =>
+  router.post('user-mo-performance/top-dsms', (ctx) =>
     accept(ctx.ok, rankUsers(ctx.db, ctx.user, ctx.body, 'dsm')),
   );
-  router.post<TopUsersAnswer, RankingBody>('user-mo-performance/top-sales-officers', (ctx) =>
+  router.post('user-mo-performance/top-sales-officers', (ctx) =>
     accept(ctx.ok, rankUsers(ctx.db, ctx.user, ctx.body, 'sales-officer')),
   );
 
-  router.post<TopDistributorsAnswer, RankingBody>(
-    'user-mo-performance/top-distributors',
-    ({ db, user, body, ok }) => {
-      const scope = rankingScope(db, user, body);
-      if (isRefusal(scope)) return scope;
-      const orders = ordersIn(db, reportUserIds(db, scope.subject, 0), ...scope.window);
-      const rows = new Map<string, { sap_code: string; name: string; orders: SavedOrder[] }>();
-      orders.forEach((order) => {
-        const distributor = distributorOf(db, order.customer_id);
-        if (!distributor) return;
-        const row = rows.get(distributor._id) ?? {
-          sap_code: distributor.sap_code,
-          name: distributor.name,
-          orders: [],
-        };
-        row.orders.push(order);
-        rows.set(distributor._id, row);
-      });
-      const distributors = [...rows.values()]
-        .map(({ sap_code, name, orders: booked }): TopDistributorRow => ({
-          sap_code,
-          name,
-          ...totalsOfOrders(booked),
-        }))
-        .sort((a, b) => b.amount - a.amount || a.name.localeCompare(b.name));
-      return ok({ distributors });
-    },
-  );
+  router.post('user-mo-performance/top-distributors', ({ db, user, body, ok }) => {
+    const scope = rankingScope(db, user, body);
+    if (isRefusal(scope)) return scope;
+    const orders = ordersIn(db, reportUserIds(db, scope.subject, 0), ...scope.window);
+    const rows = new Map<string, { sap_code: string; name: string; orders: SavedOrder[] }>();
+    orders.forEach((order) => {
+      const distributor = distributorOf(db, order.customer_id);
+      if (!distributor) return;
+      const row = rows.get(distributor._id) ?? {
+        sap_code: distributor.sap_code,
+        name: distributor.name,
+        orders: [],
+      };
+      row.orders.push(order);
+      rows.set(distributor._id, row);
+    });
+    const distributors = [...rows.values()]
+      .map(({ sap_code, name, orders: booked }): TopDistributorRow => ({
+        sap_code,
+        name,
+        ...totalsOfOrders(booked),
+      }))
+      .sort((a, b) => b.amount - a.amount || a.name.localeCompare(b.name));
+    return ok({ distributors });
+  });
 
-  router.post<CustomerOrdersAnswer, CustomerOrdersBody>(
-    'user-mo-performance/customer-orders',
-    ({ db, user, body, ok }) => {
-      const ids = scopeOf(db, user, body);
-      if (isRefusal(ids)) return ids;
-      const window = readMonthText(body);
-      if (isRefusal(window)) return window;
-      const page = readPage(body);
-      if (isRefusal(page)) return page;
-      const { items, has_more } = pageOf(
-        customerRows(db, ordersIn(db, ids, ...window)),
-        page,
-        MONTH_REPORT_PAGE_SIZE,
-      );
-      return ok({ customers: items, has_more });
-    },
-  );
+  router.post('user-mo-performance/customer-orders', ({ db, user, body, ok }) => {
+    const ids = scopeOf(db, user, body);
+    if (isRefusal(ids)) return ids;
+    const window = readMonthText(body);
+    if (isRefusal(window)) return window;
+    const page = readPage(body);
+    if (isRefusal(page)) return page;
+    const { items, has_more } = pageOf(
+      customerRows(db, ordersIn(db, ids, ...window)),
+      page,
+      MONTH_REPORT_PAGE_SIZE,
+    );
+    return ok({ customers: items, has_more });
+  });
 
-  router.post<CustomerDayOrdersPage, DailyCustomerOrdersBody>(
-    'user-performance/daily-customer-orders',
-    ({ db, user, body, ok }) => {
-      const day = readDay(body, 'date');
-      return isRefusal(day) ? day : accept(ok, dayReport(db, user, body, day));
-    },
-  );
+  router.post('user-performance/daily-customer-orders', ({ db, user, body, ok }) => {
+    const day = readDay(body, 'date');
+    return isRefusal(day) ? day : accept(ok, dayReport(db, user, body, day));
+  });
 
-  router.post<CustomerDayOrdersPage, TodayCustomerOrdersBody>(
-    'user-performance/today-customer-orders',
-    ({ db, user, body, ok }) => accept(ok, dayReport(db, user, body, formatDate(now(db)))),
+  router.post('user-performance/today-customer-orders', ({ db, user, body, ok }) =>
+    accept(ok, dayReport(db, user, body, formatDate(now(db)))),
   );
 
   // The month's targets of the user (or of the user's team) against the orders booked.
-  router.post<MonthlyTargetAchievement, MonthlyTargetBody & { id?: string }>(
-    'monthly-target-achievement',
-    ({ db, user, body, ok }) => {
-      const self = readSelf(body);
-      if (isRefusal(self)) return self;
-      const period = readMonth(body);
-      if (isRefusal(period)) return period;
-      const subject = reportUser(db, user, body.id);
-      if (isRefusal(subject)) return subject;
-      const ids = reportUserIds(db, subject, self);
-      const targets = db.monthlyTargets.filter(
-        (target) =>
-          ids.has(target.user_id) && target.year === period.year && target.month === period.month,
-      );
-      const sum = (key: Block) => targets.reduce((total, target) => total + target[key], 0);
-      const start = formatDate(new Date(period.year, period.month - 1, 1));
-      const end = formatDate(new Date(period.year, period.month, 0));
-      const orders = ordersIn(db, ids, start, end);
-      const lines = orders.reduce((count, order) => count + order.products.length, 0);
-      return ok({
-        ...block('overall', sum('overall'), totalsOfOrders(orders).amount),
-        ...block('eco', sum('eco'), echoAmount(db, orders)),
-        ...block('tlsd', sum('tlsd'), lines),
-        ...block('bill_cut', sum('bill_cut'), orders.length),
-      });
-    },
-  );
+  router.post('monthly-target-achievement', ({ db, user, body, ok }) => {
+    const self = readSelf(body);
+    if (isRefusal(self)) return self;
+    const period = readMonth(body);
+    if (isRefusal(period)) return period;
+    const subject = reportUser(db, user, body.id);
+    if (isRefusal(subject)) return subject;
+    const ids = reportUserIds(db, subject, self);
+    const targets = db.monthlyTargets.filter(
+      (target) =>
+        ids.has(target.user_id) && target.year === period.year && target.month === period.month,
+    );
+    const sum = (key: Block) => targets.reduce((total, target) => total + target[key], 0);
+    const start = formatDate(new Date(period.year, period.month - 1, 1));
+    const end = formatDate(new Date(period.year, period.month, 0));
+    const orders = ordersIn(db, ids, start, end);
+    const lines = orders.reduce((count, order) => count + order.products.length, 0);
+    return ok({
+      ...block('overall', sum('overall'), totalsOfOrders(orders).amount),
+      ...block('eco', sum('eco'), echoAmount(db, orders)),
+      ...block('tlsd', sum('tlsd'), lines),
+      ...block('bill_cut', sum('bill_cut'), orders.length),
+    });
+  });
 
   // A team member's brand targets of today's period.
-  router.get<UserTargetsAnswer>('users/:id/current-targets', ({ db, user, params, ok }) => {
+  router.get('users/:id/current-targets', ({ db, user, params, ok }) => {
     const member = teamMember(db, user, params.id, 'id');
     if (isRefusal(member)) return member;
     const today = formatDate(now(db));
@@ -330,7 +307,7 @@ export function registerReports(router: Router): void {
 
   // The beats of the field force, which every field user works, each on one weekday; the last
   // beat has no SAP code yet.
-  router.get<UserBeatsPage, PageQuery>('users/:id/routes', ({ db, user, params, query, ok }) => {
+  router.get('users/:id/routes', ({ db, user, params, query, ok }) => {
     const member = teamMember(db, user, params.id, 'id');
     if (isRefusal(member)) return member;
     const page = pageNumber(query.page);

@@ -1,5 +1,3 @@
-import type { SalesReturnRequest, SavedSalesReturn } from '@app/api/contracts';
-
 import { formatDate } from '../dates';
 import { refuse, type Router } from '../router';
 import { newId, now, type DevState } from '../state';
@@ -62,7 +60,7 @@ function readLines(db: DevState, products: unknown): SalesReturnLine[] | string 
 }
 
 export function registerReturns(router: Router): void {
-  router.post<SavedSalesReturn, SalesReturnRequest>('sales-returns', ({ db, user, body, ok }) => {
+  router.post('sales-returns', ({ db, user, body, ok }) => {
     const errors: Record<string, string> = {};
     const customer = db.retailers.find((retailer) => retailer._id === body.customer_id);
     if (!customer) errors.customer_id = 'The selected customer is invalid.';

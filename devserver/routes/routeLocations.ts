@@ -1,16 +1,7 @@
 import type {
-  DistributorLocationPage,
-  DistributorLocationQuery,
-  DistributorLocationRequest,
   DistributorRecord,
-  NoData,
-  PageQuery,
-  RouteLocationPage,
   RouteLocationRecord,
   RouteLocationRequest,
-  RouteLocationUpdateRequest,
-  UserRouteLocationPage,
-  UserRouteLocationQuery,
   UserRouteLocationRecord,
 } from '@app/api/contracts';
 
@@ -87,7 +78,7 @@ function distributorById(db: DevState, id: string) {
 }
 
 export function registerRouteLocations(router: Router): void {
-  router.get<RouteLocationPage, PageQuery>('route-locations', ({ db, user, query, ok }) => {
+  router.get('route-locations', ({ db, user, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const own = db.routeLocations.filter((point) => point.user_id === user._id);
@@ -95,89 +86,80 @@ export function registerRouteLocations(router: Router): void {
     return ok({ route_locations: items.map((point) => pointRow(db, point)), has_more });
   });
 
-  router.post<RouteLocationRecord, RouteLocationRequest>(
-    'route-locations',
-    ({ db, user, body, ok }) => {
-      const wanted = readPoint(db, body, user);
-      if ('success' in wanted) return wanted;
-      const beat = db.routes.find((candidate) => candidate._id === wanted.route_id);
-      const point: RouteLocation = {
-        _id: newId(db, 'rl'),
-        user_id: user._id,
-        ...wanted,
-        is_approved: false,
-        edit_status: 'editable',
-        requested_edit: null,
-        ...placeOf(beat),
-      };
-      db.routeLocations.push(point);
-      return ok(pointRow(db, point));
-    },
-  );
+  router.post('route-locations', ({ db, user, body, ok }) => {
+    const wanted = readPoint(db, body, user);
+    if ('success' in wanted) return wanted;
+    const beat = db.routes.find((candidate) => candidate._id === wanted.route_id);
+    const point: RouteLocation = {
+      _id: newId(db, 'rl'),
+      user_id: user._id,
+      ...wanted,
+      is_approved: false,
+      edit_status: 'editable',
+      requested_edit: null,
+      ...placeOf(beat),
+    };
+    db.routeLocations.push(point);
+    return ok(pointRow(db, point));
+  });
 
-  router.get<RouteLocationRecord>('route-locations/:id', ({ db, user, params, ok }) => {
+  router.get('route-locations/:id', ({ db, user, params, ok }) => {
     const point = ownPoint(db, user, params.id);
     return point ? ok(pointRow(db, point)) : refuse({ id: 'Route location not found.' });
   });
 
   // A point not yet approved changes at once; an approved one waits for its edit's approval.
-  router.put<RouteLocationRecord, RouteLocationUpdateRequest>(
-    'route-locations/:id',
-    ({ db, user, params, body, ok }) => {
-      const point = ownPoint(db, user, params.id);
-      if (!point) return refuse({ id: 'Route location not found.' });
-      if (point.edit_status !== 'editable') {
-        return refuse({ id: 'An edit of this route location waits for approval.' });
-      }
-      const wanted = readPoint(db, body, user, point);
-      if ('success' in wanted) return wanted;
-      if (point.is_approved) {
-        point.requested_edit = wanted;
-        point.edit_status = 'requested';
-      } else {
-        const beat = db.routes.find((candidate) => candidate._id === wanted.route_id);
-        Object.assign(point, wanted, placeOf(beat));
-      }
-      return ok(pointRow(db, point));
-    },
-  );
+  router.put('route-locations/:id', ({ db, user, params, body, ok }) => {
+    const point = ownPoint(db, user, params.id);
+    if (!point) return refuse({ id: 'Route location not found.' });
+    if (point.edit_status !== 'editable') {
+      return refuse({ id: 'An edit of this route location waits for approval.' });
+    }
+    const wanted = readPoint(db, body, user, point);
+    if ('success' in wanted) return wanted;
+    if (point.is_approved) {
+      point.requested_edit = wanted;
+      point.edit_status = 'requested';
+    } else {
+      const beat = db.routes.find((candidate) => candidate._id === wanted.route_id);
+      Object.assign(point, wanted, placeOf(beat));
+    }
+    return ok(pointRow(db, point));
+  });
 
   // The points of the users below the caller, with their owners.
-  router.get<UserRouteLocationPage, UserRouteLocationQuery>(
-    'user-route-locations',
-    ({ db, user, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const status = query.status ?? '';
-      if (!POINT_STATUSES.includes(status)) {
-        return refuse({ status: 'The status must be approved or pending.' });
-      }
-      const owners = new Map(
-        db.users.filter((other) => isSubordinateOf(other, user)).map((other) => [other._id, other]),
-      );
-      const rows = db.routeLocations.filter(
-        (point) =>
-          owners.has(point.user_id) &&
-          (status === '' || point.is_approved === (status === 'approved')),
-      );
-      const { items, has_more } = pageOf(rows, page, ROUTE_LOCATION_PAGE_SIZE);
-      return ok({
-        route_locations: items.map((point): UserRouteLocationRecord => {
-          const owner = owners.get(point.user_id);
-          return {
-            ...pointRow(db, point),
-            user_name: owner?.profile.name ?? '',
-            user_emp_code: owner?.profile.emp_code ?? '',
-            user_role: owner?.role ?? '',
-          };
-        }),
-        has_more,
-      });
-    },
-  );
+  router.get('user-route-locations', ({ db, user, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const status = query.status ?? '';
+    if (!POINT_STATUSES.includes(status)) {
+      return refuse({ status: 'The status must be approved or pending.' });
+    }
+    const owners = new Map(
+      db.users.filter((other) => isSubordinateOf(other, user)).map((other) => [other._id, other]),
+    );
+    const rows = db.routeLocations.filter(
+      (point) =>
+        owners.has(point.user_id) &&
+        (status === '' || point.is_approved === (status === 'approved')),
+    );
+    const { items, has_more } = pageOf(rows, page, ROUTE_LOCATION_PAGE_SIZE);
+    return ok({
+      route_locations: items.map((point): UserRouteLocationRecord => {
+        const owner = owners.get(point.user_id);
+        return {
+          ...pointRow(db, point),
+          user_name: owner?.profile.name ?? '',
+          user_emp_code: owner?.profile.emp_code ?? '',
+          user_role: owner?.role ?? '',
+        };
+      }),
+      has_more,
+    });
+  });
 
   // The service takes its approvals as GET calls.
-  router.get<NoData>('user-route-locations/:id/approve', ({ db, user, params, ok }) => {
+  router.get('user-route-locations/:id/approve', ({ db, user, params, ok }) => {
     const point = teamPoint(db, user, params.id);
     if ('success' in point) return point;
     if (point.is_approved) return refuse({ id: 'The route location is approved already.' });
@@ -185,70 +167,61 @@ export function registerRouteLocations(router: Router): void {
     return ok({});
   });
 
-  router.get<NoData>(
-    'user-route-locations/:id/approve-edit-request',
-    ({ db, user, params, ok }) => {
-      const point = teamPoint(db, user, params.id);
-      if ('success' in point) return point;
-      const edit = point.requested_edit;
-      if (point.edit_status !== 'requested' || !edit) {
-        return refuse({ id: 'No edit of this route location waits for approval.' });
-      }
-      const beat = db.routes.find((candidate) => candidate._id === edit.route_id);
-      Object.assign(point, edit, placeOf(beat));
-      point.requested_edit = null;
-      point.edit_status = 'editable';
-      return ok({});
-    },
-  );
+  router.get('user-route-locations/:id/approve-edit-request', ({ db, user, params, ok }) => {
+    const point = teamPoint(db, user, params.id);
+    if ('success' in point) return point;
+    const edit = point.requested_edit;
+    if (point.edit_status !== 'requested' || !edit) {
+      return refuse({ id: 'No edit of this route location waits for approval.' });
+    }
+    const beat = db.routes.find((candidate) => candidate._id === edit.route_id);
+    Object.assign(point, edit, placeOf(beat));
+    point.requested_edit = null;
+    point.edit_status = 'editable';
+    return ok({});
+  });
 
-  router.get<DistributorLocationPage, DistributorLocationQuery>(
-    'distributors',
-    ({ db, query, ok }) => {
-      const page = pageNumber(query.page);
-      if (typeof page !== 'number') return page;
-      const status = query.location_status ?? '';
-      if (!DISTRIBUTOR_STATUSES.includes(status)) {
-        return refuse({
-          location_status: 'The location status must be approved, pending or not-set.',
-        });
-      }
-      const name = (query.name ?? '').trim().toLowerCase();
-      const rows = db.distributors.filter(
-        (distributor) =>
-          (name === '' || distributor.name.toLowerCase().includes(name)) &&
-          (status === '' || distributor.location_status === status),
-      );
-      const { items, has_more } = pageOf(rows, page, DISTRIBUTOR_LOCATION_PAGE_SIZE);
-      return ok({ distributors: items.map(distributorRow), has_more });
-    },
-  );
+  router.get('distributors', ({ db, query, ok }) => {
+    const page = pageNumber(query.page);
+    if (typeof page !== 'number') return page;
+    const status = query.location_status ?? '';
+    if (!DISTRIBUTOR_STATUSES.includes(status)) {
+      return refuse({
+        location_status: 'The location status must be approved, pending or not-set.',
+      });
+    }
+    const name = (query.name ?? '').trim().toLowerCase();
+    const rows = db.distributors.filter(
+      (distributor) =>
+        (name === '' || distributor.name.toLowerCase().includes(name)) &&
+        (status === '' || distributor.location_status === status),
+    );
+    const { items, has_more } = pageOf(rows, page, DISTRIBUTOR_LOCATION_PAGE_SIZE);
+    return ok({ distributors: items.map(distributorRow), has_more });
+  });
 
-  router.get<DistributorRecord>('distributors/:id', ({ db, params, ok }) => {
+  router.get('distributors/:id', ({ db, params, ok }) => {
     const distributor = distributorById(db, params.id);
     return distributor ? ok(distributorRow(distributor)) : refuse({ id: 'Distributor not found.' });
   });
 
   // A new location waits for a manager's approval.
-  router.post<DistributorRecord, DistributorLocationRequest>(
-    'distributors/:id/update-location',
-    ({ db, user, params, body, ok }) => {
-      const distributor = distributorById(db, params.id);
-      if (!distributor) return refuse({ id: 'Distributor not found.' });
-      const position = readPosition(body);
-      if ('success' in position) return position;
-      Object.assign(distributor, position, placeOf(undefined), {
-        location_address: `${position.latitude}, ${position.longitude}, Indore`,
-        location_status: 'pending',
-        location_set_by_name: user.profile.name,
-        location_set_by_emp_code: user.profile.emp_code,
-        location_set_by_role: user.role,
-      });
-      return ok(distributorRow(distributor));
-    },
-  );
+  router.post('distributors/:id/update-location', ({ db, user, params, body, ok }) => {
+    const distributor = distributorById(db, params.id);
+    if (!distributor) return refuse({ id: 'Distributor not found.' });
+    const position = readPosition(body);
+    if ('success' in position) return position;
+    Object.assign(distributor, position, placeOf(undefined), {
+      location_address: `${position.latitude}, ${position.longitude}, Indore`,
+      location_status: 'pending',
+      location_set_by_name: user.profile.name,
+      location_set_by_emp_code: user.profile.emp_code,
+      location_set_by_role: user.role,
+    });
+    return ok(distributorRow(distributor));
+  });
 
-  router.get<NoData>('distributors/:id/approve-location', ({ db, user, params, ok }) => {
+  router.get('distributors/:id/approve-location', ({ db, user, params, ok }) => {
     if (!mayApprove(user)) return refuse({ id: 'You may not approve distributor locations.' });
     const distributor = distributorById(db, params.id);
     if (!distributor) return refuse({ id: 'Distributor not found.' });

@@ -1,12 +1,4 @@
-import type {
-  ChangedRecord,
-  DayPageQuery,
-  SalesReturnDeleteRequest,
-  SalesReturnDetailData,
-  SalesReturnLine,
-  SalesReturnPage,
-  SalesReturnRowData,
-} from '@app/api/contracts';
+import type { SalesReturnLine, SalesReturnRowData } from '@app/api/contracts';
 
 import { dayPage, isPage, isToday } from '../dayQuery';
 import { ownRecord } from '../ownRecord';
@@ -21,7 +13,7 @@ const amount = (value: unknown) => (typeof value === 'number' ? value : null);
 
 export function registerSalesReturnHistory(router: Router): void {
   // The user's returns of one day, newest first; only today's may still be deleted.
-  router.get<SalesReturnPage, DayPageQuery>('sales-returns', ({ db, user, query, ok }) => {
+  router.get('sales-returns', ({ db, user, query, ok }) => {
     const page = dayPage(db, db.salesReturns, user._id, query, SALES_RETURN_PAGE_SIZE);
     if (!isPage(page)) return page;
     return ok({
@@ -37,7 +29,7 @@ export function registerSalesReturnHistory(router: Router): void {
   });
 
   // The lines as the app sent them, cut down to what the detail shows.
-  router.get<SalesReturnDetailData>('sales-returns/:id', ({ db, user, params, ok }) => {
+  router.get('sales-returns/:id', ({ db, user, params, ok }) => {
     const item = ownRecord(db.salesReturns, user._id, params.id);
     if (!item) return refuse(NOT_FOUND);
     return ok({
@@ -55,16 +47,13 @@ export function registerSalesReturnHistory(router: Router): void {
     });
   });
 
-  router.delete<ChangedRecord, SalesReturnDeleteRequest>(
-    'sales-returns/:id',
-    ({ db, user, params, ok }) => {
-      const item = ownRecord(db.salesReturns, user._id, params.id);
-      if (!item) return refuse(NOT_FOUND);
-      if (!isToday(db, item.date)) {
-        return refuse({ sales_return: 'Only a return of today can be deleted.' });
-      }
-      db.salesReturns = db.salesReturns.filter((candidate) => candidate !== item);
-      return ok({ _id: item._id });
-    },
-  );
+  router.delete('sales-returns/:id', ({ db, user, params, ok }) => {
+    const item = ownRecord(db.salesReturns, user._id, params.id);
+    if (!item) return refuse(NOT_FOUND);
+    if (!isToday(db, item.date)) {
+      return refuse({ sales_return: 'Only a return of today can be deleted.' });
+    }
+    db.salesReturns = db.salesReturns.filter((candidate) => candidate !== item);
+    return ok({ _id: item._id });
+  });
 }

@@ -1,10 +1,6 @@
 import type {
   AddShopRequest,
   Beat,
-  BeatPage,
-  BeatQuery,
-  CustomerClassList,
-  CustomerTypeList,
   EditShopRequest,
   SavedShop,
   ShopKind,
@@ -263,7 +259,7 @@ function editShop(
 
 export function registerShopForms(router: Router): void {
   // Every beat of the area, 10 a page, searchable by name.
-  router.get<BeatPage, BeatQuery>('routes', ({ db, query, ok }) => {
+  router.get('routes', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const name = (query.name ?? '').trim().toLowerCase();
@@ -275,16 +271,16 @@ export function registerShopForms(router: Router): void {
     });
   });
 
-  router.get<CustomerTypeList>('customer-types', ({ db, ok }) =>
+  router.get('customer-types', ({ db, ok }) =>
     ok({ customer_types: db.customerTypes.map((type): ShopKind => ({ ...type })) }),
   );
-  router.get<CustomerClassList>('customer-classes', ({ db, ok }) =>
+  router.get('customer-classes', ({ db, ok }) =>
     ok({ customer_classes: db.customerClasses.map((item): ShopKind => ({ ...item })) }),
   );
 
-  router.post<SavedShop, AddShopRequest>('customers/', addShop);
+  router.post('customers/', addShop);
   // The app posts the edit with `_method` "PUT".
-  router.put<SavedShop, EditShopRequest>('customers/:id', editShop);
+  router.put('customers/:id', editShop);
 
   // Behind `x-auth` like every call.
   router.get('shop-photos/:id', ({ db, params }) => {

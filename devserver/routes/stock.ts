@@ -1,13 +1,4 @@
-import type {
-  InventoryActionRequest,
-  InventoryItem,
-  InventoryPage,
-  InventoryQuery,
-  InventoryRecord,
-  InventorySubmitRequest,
-  ItemErrors,
-  NoData,
-} from '@app/api/contracts';
+import type { InventoryItem, InventoryRecord, ItemErrors } from '@app/api/contracts';
 
 import { formatDate, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
@@ -119,7 +110,7 @@ export function registerStock(router: Router): void {
     return { success: true, data: {}, errors: {} };
   });
 
-  router.post<NoData, InventorySubmitRequest>('distributor-inventory', ({ db, user, body, ok }) => {
+  router.post('distributor-inventory', ({ db, user, body, ok }) => {
     if (user.role !== 'asm') return refuse({ id: 'Only an ASM submits stock counts.' });
     const items = parseItems(body.items);
     if (!items || items.length === 0) return refuse({ items: 'No items were sent.' });
@@ -164,7 +155,7 @@ export function registerStock(router: Router): void {
     return ok({});
   });
 
-  router.get<InventoryPage, InventoryQuery>('distributor-inventory', ({ db, query, ok }) => {
+  router.get('distributor-inventory', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const day = parseDate(query.date);
@@ -179,25 +170,22 @@ export function registerStock(router: Router): void {
     return ok({ distributors_inventory: items.map(row), has_more });
   });
 
-  router.get<InventoryRecord>('distributor-inventory/:id', ({ db, params, ok }) => {
+  router.get('distributor-inventory/:id', ({ db, params, ok }) => {
     const record = db.inventory.find((candidate) => candidate._id === params.id);
     return record ? ok(row(record)) : refuse({ id: 'Stock record not found.' });
   });
 
-  for (const action of ['approve', 'forward', 'reject']) {
-    router.post<NoData, InventoryActionRequest>(
-      `distributor-inventory/${action}`,
-      ({ db, user, body, ok }) => {
-        const record = db.inventory.find((r) => r._id === body.distributor_inventory_id);
-        if (!record) return refuse({ distributor_inventory_id: 'Stock record not found.' });
-        const remarks = typeof body.remarks === 'string' ? body.remarks : '';
-        if (remarks.trim() === '') return refuse({ remarks: 'A remark is required.' });
-        if (!mayAct(record, user.role, action)) {
-          return refuse({ id: `You may not ${action} this record now.` });
-        }
-        act(db, record, user, action, remarks);
-        return ok({});
-      },
-    );
+  for (const action of ['approve', 'forward', 'reject'] as const) {
+    router.post(`distributor-inventory/${action}`, ({ db, user, body, ok }) => {
+      const record = db.inventory.find((r) => r._id === body.distributor_inventory_id);
+      if (!record) return refuse({ distributor_inventory_id: 'Stock record not found.' });
+      const remarks = typeof body.remarks === 'string' ? body.remarks : '';
+      if (remarks.trim() === '') return refuse({ remarks: 'A remark is required.' });
+      if (!mayAct(record, user.role, action)) {
+        return refuse({ id: `You may not ${action} this record now.` });
+      }
+      act(db, record, user, action, remarks);
+      return ok({});
+    });
   }
 }

@@ -1,11 +1,6 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import type {
-  LoginData,
-  LoginRequest,
-  ProfileUpdate,
-  UserProfile as ProfileData,
-} from '@app/api/contracts';
+import type { ProfileUpdate } from '@app/api/contracts';
 
 import { formatDate, parseDate } from '../dates';
 import { refuse, type Router, type Sent } from '../router';
@@ -65,7 +60,7 @@ export function profileErrors(body: Sent<ProfileUpdate>, today: Date): Record<st
 }
 
 export function registerUsers(router: Router): void {
-  router.post<LoginData, LoginRequest>(
+  router.post(
     'users/login',
     ({ body, db, settings, ok }) => {
       const { email, password } = body;
@@ -86,9 +81,9 @@ export function registerUsers(router: Router): void {
     { public: true },
   );
 
-  router.get<ProfileData>('users/profile', ({ user, ok }) => ok({ ...user.profile }));
+  router.get('users/profile', ({ user, ok }) => ok({ ...user.profile }));
 
-  router.post<ProfileData, ProfileUpdate>('users/profile', ({ body, user, db, ok }) => {
+  router.post('users/profile', ({ body, user, db, ok }) => {
     const errors = profileErrors(body, now(db));
     if (Object.keys(errors).length > 0) return refuse(errors);
     const changes: Partial<ProfileEdit> = {};

@@ -1,26 +1,14 @@
 import type {
   Beat,
-  BeatPage,
   CheckInData,
   CheckOutData,
   CustomerListItem,
-  CustomerRecord,
-  CustomerTargets,
   CustomerVisitStatus,
   DistributorVisitStatus,
-  FeedbackList,
   JointFeedbackRequest,
   JointVisitRequest,
-  LatestVisits,
-  LocationUpdateData,
-  LocationUpdateRequest,
   NoData,
-  OrderSummary,
-  PagedSearchQuery,
-  PageQuery,
   SaveFeedbackRequest,
-  TodayCustomersPage,
-  TopProducts,
   VisitCheckRequest,
   VisitTimes,
 } from '@app/api/contracts';
@@ -287,25 +275,19 @@ export function withRetailer<D, R>(
 }
 
 export function registerVisits(router: Router): void {
-  router.get<CustomerVisitStatus>('customer-visits/status', ({ db, user, ok }) =>
+  router.get('customer-visits/status', ({ db, user, ok }) =>
     ok(visitStatus(openVisitOf(db.customerVisits, user._id), 'customer_id')),
   );
 
-  router.post<CheckInData, VisitCheckRequest>('customer-visits/check-in', (ctx) =>
-    checkIn(CUSTOMER_VISIT_RULES, ctx),
-  );
-  router.post<CheckOutData, VisitCheckRequest>('customer-visits/check-out', (ctx) =>
-    checkOut(CUSTOMER_VISIT_RULES, ctx),
-  );
-  router.get<FeedbackList>('customer-visits/predefined-feedbacks', ({ ok }) =>
+  router.post('customer-visits/check-in', (ctx) => checkIn(CUSTOMER_VISIT_RULES, ctx));
+  router.post('customer-visits/check-out', (ctx) => checkOut(CUSTOMER_VISIT_RULES, ctx));
+  router.get('customer-visits/predefined-feedbacks', ({ ok }) =>
     ok({ feedbacks: CUSTOMER_FEEDBACKS.map((item) => ({ ...item })) }),
   );
-  router.post<NoData, SaveFeedbackRequest>('customer-visits/save-feedbacks', (ctx) =>
-    saveFeedbacks(CUSTOMER_VISIT_RULES, ctx),
-  );
+  router.post('customer-visits/save-feedbacks', (ctx) => saveFeedbacks(CUSTOMER_VISIT_RULES, ctx));
 
   // Paged by 20 and searched by `name`; the flags are the caller's own visits.
-  router.get<TodayCustomersPage, PagedSearchQuery>('customers/today', ({ db, user, query, ok }) => {
+  router.get('customers/today', ({ db, user, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const name = (query.name ?? '').trim().toLowerCase();
@@ -338,33 +320,31 @@ export function registerVisits(router: Router): void {
   });
 
   // The beats that today's retailers belong to.
-  router.get<BeatPage, PageQuery>('routes/today', ({ db, query, ok }) => {
+  router.get('routes/today', ({ db, query, ok }) => {
     const page = pageNumber(query.page);
     if (typeof page !== 'number') return page;
     const { items, has_more } = pageOf(todaysBeats(db), page, BEAT_PAGE_SIZE);
     return ok({ routes: items.map(({ _id, name }): Beat => ({ _id, name })), has_more });
   });
 
-  router.get<CustomerRecord>('customers/:id', (ctx) =>
-    withRetailer(ctx, (retailer) => ctx.ok({ ...retailer })),
-  );
+  router.get('customers/:id', (ctx) => withRetailer(ctx, (retailer) => ctx.ok({ ...retailer })));
 
-  router.get<CustomerTargets>('customers/:id/current-targets', (ctx) =>
+  router.get('customers/:id/current-targets', (ctx) =>
     withRetailer(ctx, (_retailer, index) => ctx.ok({ targets: targetsFor(index, now(ctx.db)) })),
   );
 
-  router.get<TopProducts>('customers/:id/top-products', (ctx) =>
+  router.get('customers/:id/top-products', (ctx) =>
     withRetailer(ctx, (_retailer, index) => ctx.ok({ products: topProductsFor(index) })),
   );
 
-  router.get<OrderSummary>('customers/:id/order-summary', (ctx) =>
+  router.get('customers/:id/order-summary', (ctx) =>
     withRetailer(ctx, (_retailer, index) =>
       ctx.ok({ months: orderSummaryFor(index, now(ctx.db)) }),
     ),
   );
 
   // Everyone's visits at the shop, latest first; an open visit has no check-out time yet.
-  router.get<LatestVisits>('customers/:id/latest-customer-visits', (ctx) =>
+  router.get('customers/:id/latest-customer-visits', (ctx) =>
     withRetailer(ctx, (retailer) =>
       ctx.ok({
         customer_visits: ctx.db.customerVisits
@@ -380,7 +360,7 @@ export function registerVisits(router: Router): void {
     ),
   );
 
-  router.post<LocationUpdateData, LocationUpdateRequest>('customers/:id/update-location', (ctx) =>
+  router.post('customers/:id/update-location', (ctx) =>
     withRetailer(ctx, (retailer) => {
       const position = readPosition(ctx.body);
       if ('success' in position) return position;

@@ -1,10 +1,9 @@
 import { apiClient } from '@app/api/apiClient';
-import type { DayPageQuery, ScheduledCustomerPage } from '@app/api/contracts';
 import { URLS, joinUrl, segment } from '@app/api/urls';
 
 /** A page of the day's scheduled shops. */
 export const scheduledCustomers = (date: string, page: number) =>
-  apiClient.get<ScheduledCustomerPage, DayPageQuery>(URLS.scheduleCustomer, {
+  apiClient.get(URLS.scheduleCustomer, {
     params: { date, page },
   });
 

@@ -1,11 +1,5 @@
 import { apiClient } from '@app/api/apiClient';
-import type {
-  ZelvConfirmData,
-  ZelvOrder,
-  ZelvOrderPage,
-  ZelvOrdersQuery,
-  ZelvStatusFilter,
-} from '@app/api/contracts';
+import type { ZelvStatusFilter } from '@app/api/contracts';
 import { URLS, segment } from '@app/api/urls';
 
 /** One page of the retailers' direct orders; dates as "YYYY-MM-DD". */
@@ -15,12 +9,12 @@ export const getZelvOrders = (
   endDate: string,
   status: ZelvStatusFilter,
 ) =>
-  apiClient.get<ZelvOrderPage, ZelvOrdersQuery>(URLS.zelv_orders, {
+  apiClient.get(URLS.zelv_orders, {
     params: { page, start_date: startDate, endDate, status },
   });
 
 export const getZelvOrderDetail = (id: string) =>
-  apiClient.get<ZelvOrder>(`${URLS.zelv_orders}/${segment(id)}`);
+  apiClient.get(`${URLS.zelv_orders}/${segment(id)}`);
 
 export const confirmZelvOrder = (id: string) =>
-  apiClient.post<ZelvConfirmData>(`${URLS.zelv_orders}/${segment(id)}/confirm`);
+  apiClient.post(`${URLS.zelv_orders}/${segment(id)}/confirm`);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { apiClient } from '@app/api/apiClient';
-import type { UserTargetRow, UserTargetsAnswer } from '@app/api/contracts';
+import type { UserTargetRow } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { segment } from '@app/api/urls';
 import { logger } from '@app/logger';
@@ -12,7 +12,7 @@ export function useUserTargets(id: string) {
 
   useEffect(() => {
     let open = true;
-    apiClient.get<UserTargetsAnswer>(`users/${segment(id)}/current-targets`).then((result) => {
+    apiClient.get(`users/${segment(id)}/current-targets`).then((result) => {
       if (!open) return;
       matchResult(result, {
         accepted: (data) => {

@@ -1,8 +1,6 @@
 import { apiClient } from '@app/api/apiClient';
-import type { NewsItem, NewsList } from '@app/api/contracts';
 import { URLS, segment } from '@app/api/urls';
 
-export const getNews = () => apiClient.get<NewsList>(URLS.news);
+export const getNews = () => apiClient.get(URLS.news);
 
-export const getNewsDetails = (id: string) =>
-  apiClient.get<NewsItem>(`${URLS.news}/${segment(id)}`);
+export const getNewsDetails = (id: string) => apiClient.get(`${URLS.news}/${segment(id)}`);

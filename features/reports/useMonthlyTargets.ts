@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { apiClient } from '@app/api/apiClient';
-import type { MonthlyTargetAchievement, MonthlyTargetBody } from '@app/api/contracts';
+import type { MonthlyTargetAchievement } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { URLS } from '@app/api/urls';
 import { monthNumbers } from '@app/dates';
@@ -17,7 +17,7 @@ export function useMonthlyTargets() {
     setLoading(true);
     const { year, month } = monthNumbers();
     apiClient
-      .post<MonthlyTargetAchievement, MonthlyTargetBody>(URLS.monthlyTargets, {
+      .post(URLS.monthlyTargets, {
         year,
         month,
         self: 1,

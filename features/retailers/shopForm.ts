@@ -4,6 +4,7 @@ import type {
   EditShopRequest,
   PhotoPart,
 } from '@app/api/contracts';
+import type { FormBody } from '@app/api/endpoints';
 import { appendFile } from '@app/platform/formFile';
 
 import { photoFileName } from './photoRules';
@@ -138,11 +139,12 @@ export function editShopParts(
 }
 
 /** The parts as the multipart client sends them, in their order. */
-export async function toFormData<R>(parts: FormPart<R>[]): Promise<FormData> {
+export async function toFormData<R>(parts: FormPart<R>[]): Promise<FormBody<R>> {
   const form = new FormData();
   for (const [name, value] of parts as [string, string | PhotoPart][]) {
     if (typeof value === 'string') form.append(name, value);
     else await appendFile(form, name, value);
   }
-  return form;
+  // The parts came from the fields of R, so the form holds them.
+  return form as FormBody<R>;
 }

@@ -1,10 +1,5 @@
 import { apiClient } from '@app/api/apiClient';
 import type {
-  InventoryActionRequest,
-  InventoryPage,
-  InventoryQuery,
-  InventoryRecord,
-  InventorySubmitRequest,
   StockAnswer,
   StockItemRequest,
   StockLoginAnswer,
@@ -80,7 +75,7 @@ export async function GetStockItem(code: string, batch: string): Promise<StockRe
  */
 export async function addInventory(items: string, remark: string, dbCode?: string) {
   const db_code = dbCode ?? (await storage.getItem(STORAGE_KEYS.domain)) ?? '';
-  return apiClient.post<unknown, InventorySubmitRequest>(URLS.setDistributorInventory, {
+  return apiClient.post(URLS.setDistributorInventory, {
     items,
     db_code,
     asm_remarks: remark,
@@ -93,18 +88,23 @@ export const getInventoryForApproval = (
   dbCode: string,
   signal?: AbortSignal,
 ) =>
-  apiClient.get<InventoryPage, InventoryQuery>(URLS.setDistributorInventory, {
+  apiClient.get(URLS.setDistributorInventory, {
     params: { page, date: dayText(day), db_code: dbCode },
     signal,
   });
 
 export const getInventoryDetailsForApproval = (id: string) =>
-  apiClient.get<InventoryRecord>(`${URLS.setDistributorInventory}/${segment(id)}`, {
+  apiClient.get(`${URLS.setDistributorInventory}/${segment(id)}`, {
     headers: { 'Cache-Control': 'no-cache' },
   });
 
-const action = (path: string) => (id: string, remarks: string) =>
-  apiClient.post<unknown, InventoryActionRequest>(path, { distributor_inventory_id: id, remarks });
+type StockDecision =
+  | typeof URLS.approveDistributorInventory
+  | typeof URLS.forwardDistributorInventory
+  | typeof URLS.rejectDistributorInventory;
+
+const action = (path: StockDecision) => (id: string, remarks: string) =>
+  apiClient.post(path, { distributor_inventory_id: id, remarks });
 
 export const approveStockForApproval = action(URLS.approveDistributorInventory);
 export const forwardStockForApproval = action(URLS.forwardDistributorInventory);

@@ -2,6 +2,8 @@
 // delete), invoices and sales returns.
 
 import type { DayQuery, PageOf, PageQuery } from './common';
+import type { Call, NoFields } from '../endpoints';
+import type { TrailQuery } from './hierarchy';
 
 /** The query of a day's paged report. */
 export interface DayPageQuery extends DayQuery, PageQuery {}
@@ -131,4 +133,22 @@ export interface SalesReturnDeleteRequest {
 /** What an accepted update or delete answers: the record it changed. */
 export interface ChangedRecord {
   _id: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET customers/scheduled': Call<DayPageQuery, ScheduledCustomerPage>;
+    // The user's own trail names only the day; a team member's names the user too.
+    'GET geolocations': Call<DayQuery | TrailQuery, GeolocationsData>;
+    'GET invoices': Call<DayPageQuery, InvoicePage>;
+    'GET invoices/:id': Call<NoFields, InvoiceDetailData>;
+    'GET orders': Call<DayPageQuery, OrderPage>;
+    'DELETE orders/:id': Call<OrderDeleteRequest, ChangedRecord>;
+    'GET orders/:id': Call<NoFields, OrderDetailData>;
+    'PUT orders/:id': Call<OrderUpdateRequest, ChangedRecord>;
+    'GET orders/:id/download-excel': Call<NoFields, never>; // a file, not an envelope
+    'GET sales-returns': Call<DayPageQuery, SalesReturnPage>;
+    'DELETE sales-returns/:id': Call<SalesReturnDeleteRequest, ChangedRecord>;
+    'GET sales-returns/:id': Call<NoFields, SalesReturnDetailData>;
+  }
 }

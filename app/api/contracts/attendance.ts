@@ -1,6 +1,7 @@
 // Punching in and out, the day's punches and the day's visit and order figures.
 
 import type { DayQuery, PageInfo, PageQuery, Position } from './common';
+import type { Call, NoFields } from '../endpoints';
 
 export interface PunchStatus {
   status: boolean;
@@ -41,4 +42,14 @@ export interface ScheduleSummary {
   total_orders?: number;
   total_order_value?: number | string;
   total_order_quantity?: number;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET attendances': Call<AttendanceQuery, AttendancePage>;
+    'POST attendances/punch-in': Call<PunchRequest, PunchInData>;
+    'POST attendances/punch-out': Call<PunchRequest, PunchOutData>;
+    'GET attendances/punch-status': Call<NoFields, PunchStatus>;
+    'GET customers/schedule-summary': Call<ScheduleSummaryQuery, ScheduleSummary>;
+  }
 }

@@ -1,5 +1,7 @@
 // Sign-in and the user's own profile.
 
+import type { Call, NoFields } from '../endpoints';
+
 export interface LoginRequest {
   email: string;
   password: string;
@@ -31,4 +33,12 @@ export interface ProfileUpdate {
   email?: string;
   contact_number?: string;
   address?: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'POST users/login': Call<LoginRequest, LoginData>;
+    'GET users/profile': Call<NoFields, UserProfile>;
+    'POST users/profile': Call<ProfileUpdate, UserProfile>;
+  }
 }

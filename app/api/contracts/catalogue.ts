@@ -1,6 +1,7 @@
 // The catalogue (verticals, brands, products) and the pricing of a cart.
 
-import type { PageInfo } from './common';
+import type { PageInfo, PageQuery } from './common';
+import type { Call } from '../endpoints';
 
 export interface Vertical {
   _id: string;
@@ -66,4 +67,13 @@ export interface SchemeAnswer {
   schemes: SchemeLine[];
   total_order_amount: number;
   total_order_quantity: number;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET brands/:id/products': Call<PageQuery, ProductPage>;
+    'POST products/schemes': Call<SchemesRequest, SchemeAnswer>;
+    'GET verticals': Call<PageQuery, VerticalPage>;
+    'GET verticals/:id/brands': Call<PageQuery, BrandPage>;
+  }
 }

@@ -1,5 +1,7 @@
 // Shapes that many calls share. A call's own types live in its area's file.
 
+import type { Call, NoFields } from '../endpoints';
+
 /** The paging flag of every paged list; the rows come under the call's own key. */
 export interface PageInfo {
   has_more: boolean;
@@ -31,3 +33,12 @@ export interface Position {
 
 /** The `data` of a call that answers nothing beyond its acceptance. */
 export type NoData = Record<string, never>;
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'POST customers/:id/send-verification-otp': Call<NoFields, NoData>;
+    'GET distributors/:id/approve-location': Call<NoFields, NoData>;
+    'GET user-route-locations/:id/approve': Call<NoFields, NoData>;
+    'GET user-route-locations/:id/approve-edit-request': Call<NoFields, NoData>;
+  }
+}

@@ -1,6 +1,7 @@
 // The retailers' direct orders a sales officer reviews and confirms.
 
 import type { PageInfo, PageQuery } from './common';
+import type { Call, NoFields } from '../endpoints';
 
 export type ZelvStatusFilter = '' | 'confirmed' | 'pending';
 
@@ -40,4 +41,12 @@ export interface ZelvOrderPage extends PageInfo {
 export interface ZelvConfirmData {
   _id: string;
   is_confirmed: true;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET zelv-orders': Call<ZelvOrdersQuery, ZelvOrderPage>;
+    'GET zelv-orders/:id': Call<NoFields, ZelvOrder>;
+    'POST zelv-orders/:id/confirm': Call<NoFields, ZelvConfirmData>;
+  }
 }

@@ -1,6 +1,7 @@
 // The user hierarchy and the team's day trails.
 
 import type { DayQuery } from './common';
+import type { Call } from '../endpoints';
 
 /** One user of a hierarchy level. */
 export interface HierarchyUser {
@@ -21,4 +22,10 @@ export interface HierarchyAnswer {
 /** GET "geolocations" of a team member: the trail of `user_id` on `date` ("YYYY-MM-DD"). */
 export interface TrailQuery extends DayQuery {
   user_id: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET user-hierarchy/users': Call<HierarchyQuery, HierarchyAnswer>;
+  }
 }

@@ -1,6 +1,7 @@
 // The home screen's own calls: the `data` of their answers.
 
-import type { PageOf } from './common';
+import type { PageOf, DayQuery, PageQuery } from './common';
+import type { Call, NoFields } from '../endpoints';
 
 /** GET "orders/latest"; null before the user's first order. */
 export interface LatestOrderSummary {
@@ -43,3 +44,12 @@ export interface CustomerVisitRow {
 }
 
 export type CustomerVisitPage = PageOf<'customer_visits', CustomerVisitRow>;
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET customer-visits': Call<DayQuery & PageQuery, CustomerVisitPage>;
+    'GET orders/latest': Call<NoFields, LatestOrderSummary | null>;
+    'GET targets/current-brand': Call<NoFields, BrandTargetsAnswer>;
+    'GET user-attendances/today-summary': Call<NoFields, UserAttendanceSummary>;
+  }
+}

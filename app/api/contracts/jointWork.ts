@@ -1,7 +1,8 @@
 // Joint work: a manager working a day alongside a field user.
 
-import type { PageInfo, PageQuery, PagedSearchQuery, Position } from './common';
+import type { NoData, PageInfo, PageQuery, PagedSearchQuery, Position } from './common';
 import type { Beat, CustomerListItem } from './retailers';
+import type { Call, NoFields } from '../endpoints';
 
 /** The joint work the user is part of now; `status` false when none runs. */
 export interface JointStatus {
@@ -83,4 +84,20 @@ export interface JointTrailPoint extends Position {
 export interface JointTrails {
   guest_geolocations: JointTrailPoint[];
   host_geolocations: JointTrailPoint[];
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET dsms': Call<JointCandidateQuery, JointCandidatePage>;
+    'GET sales-officers': Call<JointCandidateQuery, JointCandidatePage>;
+    'POST joint-customer-visits/save-feedback': Call<JointFeedbackRequest, NoData>;
+    'GET joint-customer-visits/status': Call<NoFields, JointVisitStatus>;
+    'POST joint-workings/end': Call<Position, NoData>;
+    'POST joint-workings/start': Call<StartJointWorkRequest, NoData>;
+    'GET joint-workings/status': Call<NoFields, JointStatus>;
+    'GET routes/:id/customers': Call<RouteCustomersQuery, RouteCustomersPage>;
+    'GET user-joint-workings': Call<JointWorkingQuery, JointWorkingPage>;
+    'GET user-joint-workings/:id/geolocations': Call<NoFields, JointTrails>;
+    'GET users/:id/today-routes': Call<GuestRoutesQuery, GuestRoutesPage>;
+  }
 }

@@ -1,7 +1,8 @@
 // Journey plans of the user and of the user's subordinates, and the route and distributor lists
 // of the journey form.
 
-import type { PageInfo, PageQuery } from './common';
+import type { PageInfo, PageQuery, NoData } from './common';
+import type { Call, NoFields } from '../endpoints';
 
 /** "route" names a beat; the other two a distributor. */
 export type JourneyType = 'distributor' | 'super-distributor' | 'route';
@@ -86,4 +87,17 @@ export interface JourneyDistributorQuery extends PageQuery {
 /** `ids`: the JSON text of the list of journey ids decided at once. */
 export interface JourneyDecisionRequest {
   ids: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET all-distributors': Call<JourneyDistributorQuery, JourneyDistributorPage>;
+    'GET journeys': Call<JourneyQuery, JourneyPage>;
+    'POST journeys': Call<JourneyRequest, JourneyRecord>;
+    'GET journeys/:id': Call<NoFields, JourneyRecord>;
+    'PUT journeys/:id': Call<JourneyUpdateRequest, JourneyRecord>;
+    'GET user-journeys': Call<JourneyQuery, UserJourneyPage>;
+    'POST user-journeys/approve': Call<JourneyDecisionRequest, NoData>;
+    'POST user-journeys/reject': Call<JourneyDecisionRequest, NoData>;
+  }
 }

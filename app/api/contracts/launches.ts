@@ -1,5 +1,7 @@
 // New product launches.
 
+import type { Call, NoFields } from '../endpoints';
+
 export interface ProductLaunch {
   _id: string;
   product_launch_type?: string;
@@ -13,4 +15,11 @@ export interface ProductLaunch {
 
 export interface LaunchList {
   new_product_launch: ProductLaunch[];
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET new-product-launches': Call<NoFields, LaunchList>;
+    'GET new-product-launches/:id/picture': Call<NoFields, never>; // a file, not an envelope
+  }
 }

@@ -1,5 +1,7 @@
 // The firm's news items.
 
+import type { Call, NoFields } from '../endpoints';
+
 /** One news item; the list leaves out `content`. */
 export interface NewsItem {
   _id: string;
@@ -15,4 +17,12 @@ export interface NewsItem {
 
 export interface NewsList {
   news: NewsItem[];
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET news': Call<NoFields, NewsList>;
+    'GET news/:id': Call<NoFields, NewsItem>;
+    'GET news/:id/file': Call<NoFields, never>; // a file, not an envelope
+  }
 }

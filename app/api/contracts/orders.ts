@@ -1,6 +1,7 @@
 // Booking an order in a customer visit, and mailing it.
 
 import type { SchemeLine } from './catalogue';
+import type { Call, NoFields } from '../endpoints';
 
 export interface OrderRequest {
   /** The open customer visit's `_id`. */
@@ -27,4 +28,11 @@ export interface SavedOrder {
 export interface OrderMailData {
   _id: string;
   email: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'POST orders': Call<OrderRequest, SavedOrder>;
+    'GET orders/:id/send-email-excel': Call<NoFields, OrderMailData>;
+  }
 }

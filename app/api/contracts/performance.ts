@@ -1,6 +1,10 @@
 // The sales reports: request bodies and the `data` of their answers. The home widgets and the
 // performance screens read the same calls.
 
+import type { Call, NoFields } from '../endpoints';
+import type { DayQuery } from './common';
+import type { OrderLogBody, TopCustomersMonthBody } from './reports';
+
 /** `self` 1: the user's own sales; 0: the sales booked through the user's DSMs. */
 export interface ReportScope {
   self: 0 | 1;
@@ -87,4 +91,19 @@ export interface NsmOrderRow {
   nsm_name: string;
   quantity: number;
   amount: number;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET dashboard': Call<DayQuery, DashboardTotals>;
+    'POST division-summary/daily': Call<DailyDivisionBody, DivisionSummaryAnswer>;
+    'POST division-summary/monthly': Call<MonthlyDivisionBody, DivisionSummaryAnswer>;
+    'POST user-mo-performance/top-customers': Call<
+      TopCustomersBody | TopCustomersMonthBody,
+      TopCustomersAnswer
+    >;
+    'POST user-performance/daily-orders': Call<ReportWindow | OrderLogBody, OrderLogAnswer>;
+    'POST user-performance/today-nsm-orders': Call<NoFields, NsmOrderRow[]>;
+    'POST user-performance/today-orders': Call<ReportScope, TodayOrderTotals>;
+  }
 }

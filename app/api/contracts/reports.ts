@@ -1,8 +1,9 @@
 // The performance screens' own calls: month rankings, the customer reports of a month and of a
 // day, the order log's window, the monthly targets, and a subordinate's targets and beats.
 
-import type { PageOf } from './common';
+import type { PageOf, PageQuery } from './common';
 import type { ReportScope, ReportWindow } from './performance';
+import type { Call, NoFields } from '../endpoints';
 
 /** A month report's month as texts: `year` "YYYY", `month` "1" to "12". */
 export interface ReportMonth {
@@ -150,3 +151,26 @@ export interface UserBeatRow {
 }
 
 export type UserBeatsPage = PageOf<'route_users', UserBeatRow>;
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'POST monthly-target-achievement': Call<
+      MonthlyTargetBody & { id?: string },
+      MonthlyTargetAchievement
+    >;
+    'POST user-mo-performance/customer-orders': Call<CustomerOrdersBody, CustomerOrdersAnswer>;
+    'POST user-mo-performance/top-distributors': Call<RankingBody, TopDistributorsAnswer>;
+    'POST user-mo-performance/top-dsms': Call<RankingBody, TopUsersAnswer>;
+    'POST user-mo-performance/top-sales-officers': Call<RankingBody, TopUsersAnswer>;
+    'POST user-performance/daily-customer-orders': Call<
+      DailyCustomerOrdersBody,
+      CustomerDayOrdersPage
+    >;
+    'POST user-performance/today-customer-orders': Call<
+      TodayCustomerOrdersBody,
+      CustomerDayOrdersPage
+    >;
+    'GET users/:id/current-targets': Call<NoFields, UserTargetsAnswer>;
+    'GET users/:id/routes': Call<PageQuery, UserBeatsPage>;
+  }
+}

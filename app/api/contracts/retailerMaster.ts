@@ -1,6 +1,9 @@
 // The retailer master: activating a retailer, the new shops that wait for approval, and the
 // owner's number proved by a one-time password.
 
+import type { Call, NoFields } from '../endpoints';
+import type { NoData } from './common';
+
 /** "customers/" + id + "/mark-active" answers the retailer it switched on. */
 export interface ActivatedRetailer {
   _id: string;
@@ -48,4 +51,14 @@ export interface OwnerNumber {
 
 export interface OtpRequest {
   otp: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET customers/:id/mark-active': Call<NoFields, ActivatedRetailer>;
+    'POST customers/:id/update-owner-contact-number': Call<OwnerNumberRequest, OwnerNumber>;
+    'POST customers/:id/verify-owner-contact-number': Call<OtpRequest, NoData>;
+    'POST customers/approve': Call<ApproveShopsRequest, ApprovedShops>;
+    'GET customers/not-approve': Call<NoFields, PendingShopList>;
+  }
 }

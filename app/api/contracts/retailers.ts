@@ -1,6 +1,7 @@
 // Retailers ("customers"), their beats ("routes") and what is kept about each.
 
-import type { PageInfo, PagedSearchQuery, Position } from './common';
+import type { PageInfo, PagedSearchQuery, Position, PageQuery } from './common';
+import type { Call, NoFields } from '../endpoints';
 
 /** A retailer as the lists show it. */
 export interface CustomerListItem {
@@ -89,4 +90,15 @@ export type BeatQuery = PagedSearchQuery;
 
 export interface BeatPage extends PageInfo {
   routes: Beat[];
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET customers': Call<RetailerQuery, RetailerList>;
+    'GET customers/:id': Call<NoFields, CustomerRecord>;
+    'GET customers/:id/current-targets': Call<NoFields, CustomerTargets>;
+    'POST customers/:id/update-location': Call<LocationUpdateRequest, LocationUpdateData>;
+    'GET routes': Call<BeatQuery, BeatPage>;
+    'GET routes/today': Call<PageQuery, BeatPage>;
+  }
 }

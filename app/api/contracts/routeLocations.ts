@@ -3,6 +3,7 @@
 
 import type { PageInfo, PageQuery, Position } from './common';
 import type { DistributorRecord } from './visits';
+import type { Call, NoFields } from '../endpoints';
 
 /** "editable": the owner may change the point; "requested": an owner's edit waits for approval. */
 export type RouteLocationEditStatus = 'editable' | 'requested' | (string & {});
@@ -74,3 +75,14 @@ export interface DistributorLocationPage extends PageInfo {
 }
 
 export type DistributorLocationRequest = Position;
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET distributors': Call<DistributorLocationQuery, DistributorLocationPage>;
+    'GET route-locations': Call<PageQuery, RouteLocationPage>;
+    'POST route-locations': Call<RouteLocationRequest, RouteLocationRecord>;
+    'GET route-locations/:id': Call<NoFields, RouteLocationRecord>;
+    'PUT route-locations/:id': Call<RouteLocationUpdateRequest, RouteLocationRecord>;
+    'GET user-route-locations': Call<UserRouteLocationQuery, UserRouteLocationPage>;
+  }
+}

@@ -2,6 +2,7 @@
 // classes they offer. The beats come from "routes" (retailers.ts).
 
 import type { CustomerRecord } from './retailers';
+import type { Call, NoFields } from '../endpoints';
 
 /** A shop type or a shop class. */
 export interface ShopKind {
@@ -66,3 +67,13 @@ export interface EditShopRequest {
 
 /** Both saves answer the shop as the service now holds it. */
 export type SavedShop = CustomerRecord;
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET customer-classes': Call<NoFields, CustomerClassList>;
+    'GET customer-types': Call<NoFields, CustomerTypeList>;
+    'POST customers': Call<AddShopRequest, SavedShop>;
+    'PUT customers/:id': Call<EditShopRequest, SavedShop>;
+    'GET shop-photos/:id': Call<NoFields, never>; // a file, not an envelope
+  }
+}

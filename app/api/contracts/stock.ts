@@ -1,7 +1,8 @@
 // Distributor stock: the stock service's answers (its own field names) and the reporting
 // service's stock records with their approval chain.
 
-import type { PageInfo, PageQuery } from './common';
+import type { PageInfo, PageQuery, NoData } from './common';
+import type { Call, NoFields } from '../endpoints';
 
 /** One row of a stock answer: one item in one batch. */
 export interface StockRow {
@@ -129,4 +130,15 @@ export interface InventoryPage extends PageInfo {
 export interface InventoryActionRequest {
   distributor_inventory_id: string;
   remarks: string;
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET distributor-inventory': Call<InventoryQuery, InventoryPage>;
+    'POST distributor-inventory': Call<InventorySubmitRequest, NoData>;
+    'GET distributor-inventory/:id': Call<NoFields, InventoryRecord>;
+    'POST distributor-inventory/approve': Call<InventoryActionRequest, NoData>;
+    'POST distributor-inventory/forward': Call<InventoryActionRequest, NoData>;
+    'POST distributor-inventory/reject': Call<InventoryActionRequest, NoData>;
+  }
 }

@@ -2,7 +2,10 @@
 // retailer's history shown on the visit screens.
 
 import type { CustomerListItem } from './retailers';
-import type { PageInfo, Position } from './common';
+import type { PageInfo, Position, NoData, PagedSearchQuery } from './common';
+import type { Call, NoFields } from '../endpoints';
+import type { DistributorLocationRequest } from './routeLocations';
+import type { JointVisitRequest } from './jointWork';
 
 /** The body of a check-in or check-out. */
 export interface VisitCheckRequest extends Position {
@@ -124,4 +127,29 @@ export interface MonthOrders {
 
 export interface OrderSummary {
   months: MonthOrders[];
+}
+
+declare module '../endpoints' {
+  interface Endpoints {
+    'GET all-distributors/:id': Call<NoFields, DistributorRecord>;
+    'POST customer-visits/check-in': Call<VisitCheckRequest, CheckInData>;
+    'POST customer-visits/check-out': Call<VisitCheckRequest, CheckOutData>;
+    'GET customer-visits/predefined-feedbacks': Call<NoFields, FeedbackList>;
+    'POST customer-visits/save-feedbacks': Call<SaveFeedbackRequest, NoData>;
+    'GET customer-visits/status': Call<NoFields, CustomerVisitStatus>;
+    'GET customers/:id/latest-customer-visits': Call<NoFields, LatestVisits>;
+    'GET customers/:id/order-summary': Call<NoFields, OrderSummary>;
+    'GET customers/:id/top-products': Call<NoFields, TopProducts>;
+    'GET customers/today': Call<PagedSearchQuery, TodayCustomersPage>;
+    'POST distributor-visits/check-in': Call<VisitCheckRequest, CheckInData>;
+    'POST distributor-visits/check-out': Call<VisitCheckRequest, CheckOutData>;
+    'GET distributor-visits/predefined-feedbacks': Call<NoFields, FeedbackList>;
+    'POST distributor-visits/save-feedbacks': Call<SaveFeedbackRequest, NoData>;
+    'GET distributor-visits/status': Call<NoFields, DistributorVisitStatus>;
+    'GET distributors/:id': Call<NoFields, DistributorRecord>;
+    'POST distributors/:id/update-location': Call<DistributorLocationRequest, DistributorRecord>;
+    'GET distributors/today': Call<PagedSearchQuery, TodayDistributorsPage>;
+    'POST joint-customer-visits/check-in': Call<JointVisitRequest, CheckInData>;
+    'POST joint-customer-visits/check-out': Call<JointVisitRequest, CheckOutData>;
+  }
 }
