@@ -11,11 +11,11 @@ import { AttendanceDetail } from '@features/attendance/screens/AttendanceDetail'
 import { AttendanceScreen } from '@features/attendance/screens/AttendanceScreen';
 import { DirectOrdersDetailScreen } from '@features/directOrders/screens/DirectOrdersDetailScreen';
 import { DirectOrdersListScreen } from '@features/directOrders/screens/DirectOrdersListScreen';
-import { JointTrackingStack } from '@features/supervision/navigation/JointTrackingStack';
+import { JointTrackingStack } from '@features/jointWork/navigation/JointTrackingStack';
 import { PerformanceStack } from '@features/reports/navigation/PerformanceStack';
 import { TrackingStack } from '@features/tracking/navigation/TrackingStack';
 import { UserHierarchyStack } from '@features/hierarchy/navigation/UserHierarchyStack';
-import { JourneyStackNavigation } from '@features/visits/navigation/JourneyStackNavigation';
+import { JourneyStackNavigation } from '@features/journeys/navigation/JourneyStackNavigation';
 import { JourneyVisitStackNavigation } from '@features/visits/navigation/JourneyVisitStackNavigation';
 import { AddJourneyScreen } from '@features/journeys/screens/AddJourneyScreen';
 import { UserJourneyDetailsScreen } from '@features/journeys/screens/UserJourneyDetailsScreen';

@@ -1,6 +1,6 @@
 import { COLORS } from '@app/theme';
 
-import { firstValue, shownValue } from './shownValue';
+import { firstValue, shownValue } from '@app/shownValue';
 import type { JourneyRecord } from './types';
 
 /** What a journey card shows of its party: the distributor's name or the route's. */

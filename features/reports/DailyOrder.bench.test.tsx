@@ -8,8 +8,8 @@ import { DailyOrderScreen } from './screens/DailyOrderScreen';
 // Per row: how often it mounted, and how often it drew again while it stayed mounted.
 const mockMounts = new Map<string, number>();
 const mockUpdates = new Map<string, number>();
-jest.mock('./components/ReportTable', () => {
-  const actual = jest.requireActual('./components/ReportTable');
+jest.mock('@app/components/ReportTable', () => {
+  const actual = jest.requireActual('@app/components/ReportTable');
   const { createElement, memo, useEffect, useRef } = jest.requireActual('react');
   const count = (renders: Map<string, number>, id: string) =>
     renders.set(id, (renders.get(id) ?? 0) + 1);

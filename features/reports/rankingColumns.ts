@@ -1,6 +1,6 @@
 import type { TopDistributorRow, TopUserRow } from '@app/api/contracts';
 
-import type { Column } from './components/ReportTable';
+import type { Column } from '@app/components/ReportTable';
 
 export const USER_RANKING_COLUMNS: readonly Column<TopUserRow>[] = [
   { title: 'Emp. code', value: (row) => row.emp_code },

@@ -5,14 +5,14 @@ import type { ApiResult } from '@app/api/envelope';
 import { renderInStack } from '@app/testing/renderInStack';
 import type { Beat, BeatPage } from '@app/api/contracts';
 
-import { PaginatedDropdown } from './components/PaginatedDropdown';
-import { DROPDOWN_SEARCH_DEBOUNCE_MS, useDropdownPaging } from './useDropdownPaging';
+import { PaginatedDropdown } from '@app/components/PaginatedDropdown';
+import { DROPDOWN_SEARCH_DEBOUNCE_MS, useDropdownPaging } from '@app/hooks/useDropdownPaging';
 
 // Counts each render of a row by its item, keeping the row's own memo rule.
 const mockRenders = new Map<unknown, number>();
-jest.mock('./components/DropdownRow', () => {
+jest.mock('@app/components/DropdownRow', () => {
   const react = jest.requireActual('react');
-  const actual = jest.requireActual('./components/DropdownRow');
+  const actual = jest.requireActual('@app/components/DropdownRow');
   const inner = actual.DropdownRow.type;
   function Counted(props: { item: unknown }) {
     mockRenders.set(props.item, (mockRenders.get(props.item) ?? 0) + 1);

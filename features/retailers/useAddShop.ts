@@ -8,7 +8,7 @@ import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition, isFixError } from '@app/platform/location';
 
 import type { ImagePickerCardHandle } from './components/ImagePickerCard';
-import type { PaginatedDropdownHandle } from './components/PaginatedDropdown';
+import type { PaginatedDropdownHandle } from '@app/components/PaginatedDropdown';
 import {
   EMPTY_SHOP_FORM,
   addShopParts,

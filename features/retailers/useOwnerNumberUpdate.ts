@@ -1,7 +1,7 @@
 import { hasText, textOf } from '@app/api/errorText';
 import { updateCustomerNumber } from '@app/api/orderApi';
 import { showAlert } from '@app/platform/alerts';
-import { useOwnerNumberCall } from '@features/visits/useOwnerNumberCall';
+import { useOwnerNumberCall } from '@app/hooks/useOwnerNumberCall';
 
 /** Stores a new owner's number; the service checks it. `onUpdated` runs once it is stored. */
 export function useOwnerNumberUpdate(customerId: string, onUpdated: () => void) {

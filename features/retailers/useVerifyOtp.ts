@@ -1,7 +1,7 @@
 import { hasText, textOf } from '@app/api/errorText';
 import { verifyOTP } from '@app/api/orderApi';
 import { showAlert } from '@app/platform/alerts';
-import { useOwnerNumberCall } from '@features/visits/useOwnerNumberCall';
+import { useOwnerNumberCall } from '@app/hooks/useOwnerNumberCall';
 
 /**
  * Proves the owner's number with the OTP as typed. Only a refusal about the OTP itself is

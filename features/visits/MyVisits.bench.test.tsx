@@ -5,13 +5,13 @@ import { devserverAnswers } from '@app/testing/devserverAnswers';
 import { measurePaging, pagingReport } from '@app/testing/measurePaging';
 import { countsOf } from '@app/testing/renderCounts';
 
-import { CustomerVisitRow } from './components/CustomerVisitRow';
+import { CustomerVisitRow } from '@app/components/CustomerVisitRow';
 import { MyVisitScreen } from './screens/MyVisitScreen';
 import { Opened, http, renderInStack, url } from './visitTestKit';
 
 // How often the list calls each row, by its `_id`.
-jest.mock('./components/CustomerVisitRow', () => {
-  const actual = jest.requireActual('./components/CustomerVisitRow');
+jest.mock('@app/components/CustomerVisitRow', () => {
+  const actual = jest.requireActual('@app/components/CustomerVisitRow');
   const { countedRow } = jest.requireActual('@app/testing/renderCounts');
   return {
     ...actual,

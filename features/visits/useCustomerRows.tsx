@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { CustomerListItem, CustomerVisitStatus } from '@app/api/contracts';
 
-import { CustomerVisitRow } from './components/CustomerVisitRow';
+import { CustomerVisitRow } from '@app/components/CustomerVisitRow';
 import type { VisitNavigation } from './types';
 import { rowInBeat, useOpenVisitRow } from './useVisitListHelpers';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { StatusChip } from '@features/journeys/components/StatusChip';
+import { StatusChip } from '@app/components/StatusChip';
 
 /** The one card of a point's detail: its heading with the state chip, then its lines. */
 export function PointDetailCard({

@@ -8,8 +8,8 @@ import type { RefusalErrors } from '@app/api/matchResult';
 import { FieldError } from '@app/components/FieldError';
 import { showAlert } from '@app/platform/alerts';
 import { COLORS, SPACINGS } from '@app/theme';
-import { BeatDropdown } from '@features/retailers/components/BeatDropdown';
-import { useBeatPaging } from '@features/retailers/useDropdownPaging';
+import { BeatDropdown } from '@app/components/BeatDropdown';
+import { useBeatPaging } from '@app/hooks/useDropdownPaging';
 
 import type { RouteLocationRecord } from '../types';
 import { pointFieldText, usePointFix } from '../usePointFix';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
-import { RecordCard } from '@features/journeys/components/RecordCard';
-import { shownValue } from '@features/journeys/shownValue';
+import { RecordCard } from '@app/components/RecordCard';
+import { shownValue } from '@app/shownValue';
 
 import { teamPointStatus } from '../pointStatus';
 import type { UserRouteLocationRecord } from '../types';

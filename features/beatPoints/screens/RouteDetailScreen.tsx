@@ -5,12 +5,12 @@ import { IconButton } from 'react-native-paper';
 
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme';
-import { DetailLine } from '@features/journeys/components/DetailLine';
+import { DetailLine } from '@app/components/DetailLine';
 
 import { PointDetailCard } from '../components/PointDetailCard';
 import { ownPointStatus } from '../pointStatus';
 import { useRouteLocation } from '../useRouteLocation';
-import { useLoadOnEachVisit } from '@features/journeys/useLoadOnEachVisit';
+import { useLoadOnEachVisit } from '@app/hooks/useLoadOnEachVisit';
 
 /**
  * One of the user's own points. While the service lets the owner change it, the pencil opens

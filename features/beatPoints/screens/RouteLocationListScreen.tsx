@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@app/theme';
-import { EmptyCaption } from '@features/journeys/components/EmptyCaption';
-import { RecordList } from '@features/journeys/components/RecordList';
+import { EmptyCaption } from '@app/components/EmptyCaption';
+import { RecordList } from '@app/components/RecordList';
 
 import { RouteLocationCard } from '../components/RouteLocationCard';
 import type { RouteLocationRecord } from '../types';

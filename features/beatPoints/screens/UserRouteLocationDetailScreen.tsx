@@ -6,8 +6,8 @@ import { Button, IconButton } from 'react-native-paper';
 import { LoadingView } from '@app/components/LoadingView';
 import type { AppNavigation, AppRoute, ROUTES } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
-import { DetailLine } from '@features/journeys/components/DetailLine';
-import { useMayApprove } from '@features/journeys/useMayApprove';
+import { DetailLine } from '@app/components/DetailLine';
+import { useMayApprove } from '@app/hooks/useMayApprove';
 
 import { PointDetailCard } from '../components/PointDetailCard';
 import { teamPointStatus } from '../pointStatus';

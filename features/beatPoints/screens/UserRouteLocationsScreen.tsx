@@ -5,8 +5,8 @@ import { IconButton, Text } from 'react-native-paper';
 
 import type { AppNavigation } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { EmptyCaption } from '@features/journeys/components/EmptyCaption';
-import { RecordList } from '@features/journeys/components/RecordList';
+import { EmptyCaption } from '@app/components/EmptyCaption';
+import { RecordList } from '@app/components/RecordList';
 
 import { StatusDialog } from '../components/StatusDialog';
 import { UserRouteLocationCard } from '../components/UserRouteLocationCard';

@@ -5,7 +5,7 @@ import type { UserTargetRow } from '@app/api/contracts';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
-import { ReportRows, TableHeads, type Column } from '@features/reports/components/ReportTable';
+import { ReportRows, TableHeads, type Column } from '@app/components/ReportTable';
 
 import { useUserTargets } from '../useUserTargets';
 

@@ -7,7 +7,7 @@ import { Avatar, Button, IconButton, Text } from 'react-native-paper';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { isJointWorkRunning } from '@app/jointWork';
 import { isFieldRole } from '@app/roles';
-import { avatarLetter } from '@features/settings/avatarLetter';
+import { avatarLetter } from '@app/avatarLetter';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 

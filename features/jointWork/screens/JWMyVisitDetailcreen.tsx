@@ -7,9 +7,9 @@ import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { CheckButton } from '@features/visits/components/CheckButton';
-import { RetailerPicture } from '@features/visits/components/RetailerPicture';
-import { ShopInfo } from '@features/visits/components/ShopInfo';
+import { CheckButton } from '@app/components/CheckButton';
+import { RetailerPicture } from '@app/components/RetailerPicture';
+import { ShopInfo } from '@app/components/ShopInfo';
 
 import { useJointVisit } from '../useJointVisit';
 

@@ -10,9 +10,9 @@ import {
   journeyStatusText,
   journeyTypeIcon,
 } from '../journeyShown';
-import { shownValue } from '../shownValue';
+import { shownValue } from '@app/shownValue';
 import type { JourneyRecord } from '../types';
-import { RecordCard } from './RecordCard';
+import { RecordCard } from '@app/components/RecordCard';
 
 /** One of the user's journeys; a press opens its detail. */
 export const JourneyListItem = memo(function JourneyListItem({ item }: { item: JourneyRecord }) {

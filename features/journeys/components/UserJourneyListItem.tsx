@@ -11,10 +11,10 @@ import {
   journeyStatusText,
   journeyTypeIcon,
 } from '../journeyShown';
-import { shownValue } from '../shownValue';
+import { shownValue } from '@app/shownValue';
 import type { SelectableJourney } from '../types';
-import { IconLine } from './IconLine';
-import { StatusChip } from './StatusChip';
+import { IconLine } from '@app/components/IconLine';
+import { StatusChip } from '@app/components/StatusChip';
 import { UserJourneyListItemAction } from './UserJourneyListItemAction';
 
 export interface UserJourneyListItemProps {

@@ -7,12 +7,12 @@ import { LoadingView } from '@app/components/LoadingView';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { DetailLine } from '../components/DetailLine';
-import { StatusChip } from '../components/StatusChip';
+import { DetailLine } from '@app/components/DetailLine';
+import { StatusChip } from '@app/components/StatusChip';
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { journeyStatusColor, journeyStatusText } from '../journeyShown';
-import { firstValue } from '../shownValue';
-import { useLoadOnEachVisit } from '../useLoadOnEachVisit';
+import { firstValue } from '@app/shownValue';
+import { useLoadOnEachVisit } from '@app/hooks/useLoadOnEachVisit';
 import { useMyJourney } from '../useMyJourney';
 
 /**

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@app/theme';
 
-import { EmptyCaption } from '../components/EmptyCaption';
+import { EmptyCaption } from '@app/components/EmptyCaption';
 import { JourneyDateFilter } from '../components/JourneyDateFilter';
 import { JourneyListItem } from '../components/JourneyListItem';
-import { RecordList } from '../components/RecordList';
+import { RecordList } from '@app/components/RecordList';
 import type { JourneyRecord } from '../types';
 import { useOwnJourneys } from '../useJourneyPages';
 import { useJourneyWindow } from '../useJourneyWindow';

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@app/theme';
 
-import { EmptyCaption } from '../components/EmptyCaption';
+import { EmptyCaption } from '@app/components/EmptyCaption';
 import { JourneyDateFilter } from '../components/JourneyDateFilter';
-import { RecordList } from '../components/RecordList';
+import { RecordList } from '@app/components/RecordList';
 import { UserJourneyApproveView } from '../components/UserJourneyApproveView';
 import { UserJourneyListItem } from '../components/UserJourneyListItem';
 import type { SelectableJourney } from '../types';
 import { useJourneyWindow } from '../useJourneyWindow';
-import { useMayApprove } from '../useMayApprove';
+import { useMayApprove } from '@app/hooks/useMayApprove';
 import { useUserJourney } from '../useUserJourney';
 
 /** The subordinates' journeys of a date range, approved or rejected one by one or together. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { CatalogueProduct } from '@app/api/contracts';
 import * as orderCart from '@app/cart/orderCart';
-import { QuantityStepper } from './QuantityStepper';
+import { QuantityStepper } from '@app/components/QuantityStepper';
 
 const LABELS = { plus: 'Increase quantity', field: 'Quantity', minus: 'Decrease quantity' };
 

@@ -7,7 +7,7 @@ import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
-import { useBrandPages } from '@features/orders/useCatalogue';
+import { useBrandPages } from '@app/hooks/useCatalogue';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';
 

@@ -8,7 +8,7 @@ import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { featuredFirst } from '@features/orders/featuredFirst';
-import { useProductPages } from '@features/orders/useCatalogue';
+import { useProductPages } from '@app/hooks/useCatalogue';
 import { ProductRow } from '../components/ProductRow';
 import { SchemesModal } from '../components/SchemesModal';
 

@@ -6,7 +6,7 @@ import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
-import { useVerticalPages } from '@features/orders/useCatalogue';
+import { useVerticalPages } from '@app/hooks/useCatalogue';
 import { CatalogueRow } from '../components/CatalogueRow';
 
 export function VerticalListScreen() {

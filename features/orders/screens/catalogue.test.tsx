@@ -5,7 +5,7 @@ import type { CatalogueProduct } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 
-import { quantityFromText } from '@features/orders/quantityText';
+import { quantityFromText } from '@app/cart/quantityText';
 import { cartSettled } from '@app/cart/orderCart';
 import {
   mock,

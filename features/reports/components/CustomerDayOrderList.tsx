@@ -7,7 +7,7 @@ import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { COLORS } from '@app/theme/colors';
 
 import type { CustomerDayPages } from '../useCustomerDayPages';
-import { TableRow, type Column } from './ReportTable';
+import { TableRow, type Column } from '@app/components/ReportTable';
 
 export const DAY_ORDER_COLUMNS: readonly Column<CustomerDayOrderRow>[] = [
   { title: 'SAP', value: (row) => row.sap_code },

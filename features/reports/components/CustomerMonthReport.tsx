@@ -5,7 +5,7 @@ import { COLORS } from '@app/theme/colors';
 
 import { useCustomerMonthReport, type CustomerMonthKind } from '../useCustomerMonthReport';
 import { MonthField } from './MonthField';
-import { ReportRows, TableHeads, type Column } from './ReportTable';
+import { ReportRows, TableHeads, type Column } from '@app/components/ReportTable';
 import { SalesScopeToggle, type SalesScope } from './SalesScopeToggle';
 
 /** The empty captions of the two lists: the `self` 1 list speaks of "Customers". */

@@ -4,7 +4,7 @@ import { COLORS } from '@app/theme/colors';
 
 import type { MonthReport } from '../useMonthReport';
 import { MonthField } from './MonthField';
-import { ReportRows, TableHeads, type Column } from './ReportTable';
+import { ReportRows, TableHeads, type Column } from '@app/components/ReportTable';
 
 /** A month's ranking under one person: the month field over one table. */
 export function MonthRankingReport<T>({

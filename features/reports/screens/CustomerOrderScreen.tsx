@@ -4,7 +4,7 @@ import type { CustomerMonthOrderRow } from '@app/api/contracts';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 import { CustomerMonthReport } from '../components/CustomerMonthReport';
-import type { Column } from '../components/ReportTable';
+import type { Column } from '@app/components/ReportTable';
 
 const COLUMNS: readonly Column<CustomerMonthOrderRow>[] = [
   { title: 'SAP Code', value: (row) => row.sap_code },

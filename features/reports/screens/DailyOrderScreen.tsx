@@ -7,7 +7,7 @@ import { ROUTES, type AppRoute } from '@app/routes';
 import { DateModal } from '../components/DateModal';
 import { DAY_ORDER_COLUMNS } from '../components/CustomerDayOrderList';
 import { DsmDailyOrderScreen, SoDailyOrderScreen } from '../components/DailyOrderLists';
-import { TableHeads } from '../components/ReportTable';
+import { TableHeads } from '@app/components/ReportTable';
 import { SalesScopeToggle, type SalesScope } from '../components/SalesScopeToggle';
 
 /** A day's orders per retailer, page by page; a sales officer chooses between two lists. */

@@ -7,7 +7,7 @@ import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { DateModal } from '../components/DateModal';
-import { ReportRows, TableHeads, type Column } from '../components/ReportTable';
+import { ReportRows, TableHeads, type Column } from '@app/components/ReportTable';
 import { SalesScopeToggle, type SalesScope } from '../components/SalesScopeToggle';
 import { useOrderLog } from '../useOrderLog';
 

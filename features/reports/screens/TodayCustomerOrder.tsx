@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
-import { TableHeads } from '../components/ReportTable';
+import { TableHeads } from '@app/components/ReportTable';
 import type { SalesScope } from '../components/SalesScopeToggle';
 import { DsmTodayCustomerOrder, SoTodayCustomerOrder } from '../components/TodayOrderLists';
 import { TodayTotals } from '../components/TodayTotals';

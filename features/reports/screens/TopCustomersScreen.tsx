@@ -4,7 +4,7 @@ import type { TopCustomerRow } from '@app/api/contracts';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 import { CustomerMonthReport } from '../components/CustomerMonthReport';
-import type { Column } from '../components/ReportTable';
+import type { Column } from '@app/components/ReportTable';
 
 const COLUMNS: readonly Column<TopCustomerRow>[] = [
   { title: 'SAP', value: (row) => row.sap_code },

@@ -3,7 +3,7 @@ import { Badge, Divider, Text } from 'react-native-paper';
 
 import type { CustomerRecord } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { SHOP_FIELDS } from '@features/visits/components/ShopInfo';
+import { SHOP_FIELDS } from '@app/components/ShopInfo';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

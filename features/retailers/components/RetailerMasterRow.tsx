@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
-import { rowStyles } from '@features/visits/components/CustomerVisitRow';
-import { StatusChip } from '@features/journeys/components/StatusChip';
-import { chipStyles } from '@features/visits/components/VisitChip';
+import { rowStyles } from '@app/components/CustomerVisitRow';
+import { StatusChip } from '@app/components/StatusChip';
+import { chipStyles } from '@app/components/VisitChip';
 
 import { orNA } from '../orNA';
 

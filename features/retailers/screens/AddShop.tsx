@@ -4,14 +4,14 @@ import { TextInput } from 'react-native-paper';
 
 import type { Beat } from '@app/api/contracts';
 
-import { BeatDropdown } from '../components/BeatDropdown';
+import { BeatDropdown } from '@app/components/BeatDropdown';
 import { FormHeading } from '../components/FormHeading';
 import { formStyles as styles } from '../components/formStyles';
 import { PhotoAndSubmit } from '../components/PhotoAndSubmit';
 import { ShopKindPickers } from '../components/ShopKindPickers';
 import { ShopTextField } from '../components/ShopTextField';
 import { useAddShop } from '../useAddShop';
-import { useBeatPaging } from '../useDropdownPaging';
+import { useBeatPaging } from '@app/hooks/useDropdownPaging';
 import { useShopKinds } from '../useShopKinds';
 
 /** The "Add Shop" tab: a new retailer with its beat, owner, photo and GPS position. */

@@ -7,13 +7,13 @@ import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
 import type { Beat, CustomerRecord, ShopKind } from '@app/api/contracts';
 
-import { BeatDropdown } from '../components/BeatDropdown';
+import { BeatDropdown } from '@app/components/BeatDropdown';
 import { FormHeading } from '../components/FormHeading';
 import { formStyles as styles } from '../components/formStyles';
 import { PhotoAndSubmit } from '../components/PhotoAndSubmit';
 import { ShopKindPickers } from '../components/ShopKindPickers';
 import { ShopTextField } from '../components/ShopTextField';
-import { useBeatPaging, type DropdownPaging } from '../useDropdownPaging';
+import { useBeatPaging, type DropdownPaging } from '@app/hooks/useDropdownPaging';
 import { useEditCustomer } from '../useEditCustomer';
 import { useEditedRecord } from '../useEditedRecord';
 import { useShopKinds } from '../useShopKinds';

@@ -5,7 +5,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
-import { useOwnerOtp } from '@features/visits/useOwnerOtp';
+import { useOwnerOtp } from '@app/hooks/useOwnerOtp';
 
 import { CountdownTimer, type CountdownTimerHandle } from '../components/CountdownTimer';
 import { useVerifyOtp } from '../useVerifyOtp';

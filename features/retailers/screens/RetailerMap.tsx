@@ -5,8 +5,8 @@ import { Searchbar } from 'react-native-paper';
 import { config } from '@app/config';
 import { AppMap, type Region } from '@app/platform/map';
 import { SPACINGS } from '@app/theme';
-import { BeatModal } from '@features/visits/components/BeatModal';
-import { useBeatFilterIcon } from '@features/visits/useBeatFilterIcon';
+import { BeatModal } from '@app/components/BeatModal';
+import { useBeatFilterIcon } from '@app/hooks/useBeatFilterIcon';
 
 import { retailerMapMarkers } from '../retailerMarkers';
 import { useRetailerList } from '../useRetailerList';

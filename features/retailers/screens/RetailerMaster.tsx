@@ -7,8 +7,8 @@ import type { CustomerListItem } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
-import { BeatModal } from '@features/visits/components/BeatModal';
-import { useBeatFilterIcon } from '@features/visits/useBeatFilterIcon';
+import { BeatModal } from '@app/components/BeatModal';
+import { useBeatFilterIcon } from '@app/hooks/useBeatFilterIcon';
 
 import { RetailerMasterRow } from '../components/RetailerMasterRow';
 import { useRetailerMaster } from '../useRetailerMaster';

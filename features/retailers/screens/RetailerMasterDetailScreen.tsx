@@ -7,11 +7,11 @@ import { logger } from '@app/logger';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { CustomerTarget } from '@features/visits/components/CustomerTarget';
-import { HistoryCards } from '@features/visits/components/HistoryCards';
-import { RetailerPicture } from '@features/visits/components/RetailerPicture';
-import { useCustomerTargets } from '@features/visits/useCustomerTargets';
-import { useCustomerRecord } from '@features/visits/useVisitRecords';
+import { CustomerTarget } from '@app/components/CustomerTarget';
+import { HistoryCards } from '@app/components/HistoryCards';
+import { RetailerPicture } from '@app/components/RetailerPicture';
+import { useCustomerTargets } from '@app/hooks/useCustomerTargets';
+import { useCustomerRecord } from '@app/hooks/useVisitRecords';
 
 import { MasterShopInfo } from '../components/MasterShopInfo';
 import { detailControls } from '../detailRoles';

@@ -1,4 +1,4 @@
-import { QuantityStepper } from '@features/orders/components/QuantityStepper';
+import { QuantityStepper } from '@app/components/QuantityStepper';
 import type { CatalogueProduct } from '@app/api/contracts';
 import * as returnCart from '@app/cart/returnCart';
 

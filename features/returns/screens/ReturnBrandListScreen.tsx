@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { ROUTES } from '@app/routes';
-import { useBrandPages } from '@features/orders/useCatalogue';
+import { useBrandPages } from '@app/hooks/useCatalogue';
 import { ReturnNameList } from '@features/returns/components/ReturnNameList';
 
 function VerticalBrands({ verticalId }: { verticalId: string }) {

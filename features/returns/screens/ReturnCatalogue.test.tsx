@@ -11,7 +11,7 @@ import { getCartItems } from '@app/cart/returnCart';
 import { ReturnProductListScreen } from './ReturnProductListScreen';
 import { ReturnVerticalListScreen } from './ReturnVerticalListScreen';
 
-import { quantityFromText } from '@features/orders/quantityText';
+import { quantityFromText } from '@app/cart/quantityText';
 import { renderInStack } from '@app/testing/renderInStack';
 
 const mock = new MockAdapter(apiClient.http);

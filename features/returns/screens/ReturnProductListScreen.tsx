@@ -7,7 +7,7 @@ import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 import { filterByName } from '@features/returns/filterByName';
 import { ReturnProductRow } from '@features/returns/components/ReturnProductRow';
-import { useProductPages } from '@features/orders/useCatalogue';
+import { useProductPages } from '@app/hooks/useCatalogue';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;

@@ -1,5 +1,5 @@
 import { ROUTES } from '@app/routes';
-import { useVerticalPages } from '@features/orders/useCatalogue';
+import { useVerticalPages } from '@app/hooks/useCatalogue';
 import { ReturnNameList } from '@features/returns/components/ReturnNameList';
 
 export function ReturnVerticalListScreen() {

@@ -9,7 +9,7 @@ import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS, TYPOGRAPHY } from '@app/theme/theme';
 
-import { avatarLetter } from '@features/settings/avatarLetter';
+import { avatarLetter } from '@app/avatarLetter';
 
 const ROWS: readonly { label: string; field: keyof UserProfile }[] = [
   { label: 'Address', field: 'address' },

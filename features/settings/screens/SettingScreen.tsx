@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, usePunchedIn } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import { avatarLetter } from '@features/settings/avatarLetter';
+import { avatarLetter } from '@app/avatarLetter';
 import { settingsEntriesFor } from '@features/settings/settingsEntries';
 import { signOut } from '@features/settings/signOut';
 

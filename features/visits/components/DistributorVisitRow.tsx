@@ -6,8 +6,8 @@ import { Text } from 'react-native-paper';
 import type { DistributorVisitItem } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
 
-import { NOT_VISITED_BACKGROUND, rowStyles as styles } from './CustomerVisitRow';
-import { VisitChip } from './VisitChip';
+import { NOT_VISITED_BACKGROUND, rowStyles as styles } from '@app/components/CustomerVisitRow';
+import { VisitChip } from '@app/components/VisitChip';
 
 interface Props {
   item: DistributorVisitItem;

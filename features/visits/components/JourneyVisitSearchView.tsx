@@ -7,7 +7,7 @@ import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { BeatModal } from './BeatModal';
+import { BeatModal } from '@app/components/BeatModal';
 
 interface Props {
   placeholder: string;

@@ -9,14 +9,14 @@ import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
 import { storeRecentVisit } from '@app/cart/returnCart';
 
-import { CheckButton } from '../components/CheckButton';
-import { RetailerPicture } from '../components/RetailerPicture';
-import { ShopInfo } from '../components/ShopInfo';
+import { CheckButton } from '@app/components/CheckButton';
+import { RetailerPicture } from '@app/components/RetailerPicture';
+import { ShopInfo } from '@app/components/ShopInfo';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useCustomerRecord } from '../useVisitRecords';
-import { detailStyles as styles } from '../components/visitDetailStyles';
+import { useCustomerRecord } from '@app/hooks/useVisitRecords';
+import { detailStyles as styles } from '@app/components/visitDetailStyles';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */

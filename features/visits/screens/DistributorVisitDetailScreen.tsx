@@ -13,14 +13,14 @@ import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
-import { CheckButton } from '../components/CheckButton';
-import { RetailerPicture } from '../components/RetailerPicture';
-import { infoStyles } from '../components/ShopInfo';
+import { CheckButton } from '@app/components/CheckButton';
+import { RetailerPicture } from '@app/components/RetailerPicture';
+import { infoStyles } from '@app/components/ShopInfo';
 import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { useDistributorCheckButton } from '../useCheckButton';
-import { useDistributorRecord } from '../useVisitRecords';
-import { detailStyles } from '../components/visitDetailStyles';
+import { useDistributorRecord } from '@app/hooks/useVisitRecords';
+import { detailStyles } from '@app/components/visitDetailStyles';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [

@@ -14,17 +14,17 @@ import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsMod
 import { clearCartItems } from '@app/cart/orderCart';
 import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
 
-import { CheckButton } from '../components/CheckButton';
-import { CustomerTarget } from '../components/CustomerTarget';
-import { HistoryCards } from '../components/HistoryCards';
-import { RetailerPicture } from '../components/RetailerPicture';
-import { ShopInfo } from '../components/ShopInfo';
+import { CheckButton } from '@app/components/CheckButton';
+import { CustomerTarget } from '@app/components/CustomerTarget';
+import { HistoryCards } from '@app/components/HistoryCards';
+import { RetailerPicture } from '@app/components/RetailerPicture';
+import { ShopInfo } from '@app/components/ShopInfo';
 import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useCustomerRecord } from '../useVisitRecords';
-import { useCustomerTargets } from '../useCustomerTargets';
-import { useOwnerOtp } from '../useOwnerOtp';
-import { detailStyles as styles } from '../components/visitDetailStyles';
+import { useCustomerRecord } from '@app/hooks/useVisitRecords';
+import { useCustomerTargets } from '@app/hooks/useCustomerTargets';
+import { useOwnerOtp } from '@app/hooks/useOwnerOtp';
+import { detailStyles as styles } from '@app/components/visitDetailStyles';
 
 type Navigation = AppNavigation;
 

@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
 import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
-import { BeatModal } from '../components/BeatModal';
-import { useBeatFilterIcon } from '../useBeatFilterIcon';
+import { BeatModal } from '@app/components/BeatModal';
+import { useBeatFilterIcon } from '@app/hooks/useBeatFilterIcon';
 import { VisitRows } from '../components/VisitRows';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';

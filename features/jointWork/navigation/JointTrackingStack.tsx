@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserJointWorkList } from '@features/jointWork/screens/UserJointWorkList';
-import { UserJointWorkMap } from '@features/jointWork/screens/UserJointWorkMap';
+import { UserJointWorkList } from '../screens/UserJointWorkList';
+import { UserJointWorkMap } from '../screens/UserJointWorkMap';
 import { ROUTES } from '@app/routes';
 import { slideFromRight, titled } from '@app/components/stackOptions';
 

@@ -7,7 +7,7 @@ import { logger } from '@app/logger';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { quantityFromText } from '@features/orders/quantityText';
+import { quantityFromText } from '@app/cart/quantityText';
 
 /** The cart a stepper writes: the order cart or the return cart. */
 export interface StepperCart {

@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { FieldError } from '@app/components/FieldError';
 import type { Beat } from '@app/api/contracts';
 
-import type { DropdownPaging } from '../useDropdownPaging';
+import type { DropdownPaging } from '../hooks/useDropdownPaging';
 import { PaginatedDropdown, type PaginatedDropdownHandle } from './PaginatedDropdown';
 
 /** The forms' beat: the paged drop-down over all beats, with the beat's field error under it. */

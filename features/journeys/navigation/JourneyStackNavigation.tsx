@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyJourneyDetailsScreen } from '@features/journeys/screens/MyJourneyDetailsScreen';
-import { MyJourneyScreen } from '@features/journeys/screens/MyJourneyScreen';
+import { MyJourneyDetailsScreen } from '../screens/MyJourneyDetailsScreen';
+import { MyJourneyScreen } from '../screens/MyJourneyScreen';
 import { ROUTES } from '@app/routes';
 import { titled } from '@app/components/stackOptions';
 

@@ -1,7 +1,7 @@
 import type { CustomerRecord, DistributorRecord } from '@app/api/contracts';
 import type { RefusalErrors } from '@app/api/matchResult';
 
-import { getCustomerDetails, getDistributorDetails } from './api';
+import { getCustomerDetails, getDistributorDetails } from '@features/visits/api';
 import { useRecord } from './useRecord';
 
 type OnRefused = (errors: RefusalErrors) => void;

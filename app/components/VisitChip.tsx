@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS, SPACINGS } from '@app/theme';
-import { StatusChip } from '@features/journeys/components/StatusChip';
+import { StatusChip } from '@app/components/StatusChip';
 
 /** "Visited" on the success colour, or "Not visited" on the error colour. */
 export function VisitChip({ visited }: { visited: boolean | undefined }) {

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@app/store/hooks';
 import {
   storeDropdownPaginationData,
   storeDropdownPaginationLoading,
-} from './dropdownPaginationThunks';
+} from '../store/dropdownPaginationActions';
 
 /** The search settles this long after the last keystroke before page 1 reloads. */
 export const DROPDOWN_SEARCH_DEBOUNCE_MS = 500;

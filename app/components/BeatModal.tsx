@@ -3,7 +3,7 @@ import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { listRefresh } from '@app/components/listRefresh';
 
-import { useBeatPages } from '../useBeatPages';
+import { useBeatPages } from '../hooks/useBeatPages';
 
 interface Props {
   visible: boolean;

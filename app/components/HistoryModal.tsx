@@ -8,7 +8,7 @@ import {
   useCustomerHistory,
   type CustomerHistory,
   type CustomerHistoryRows,
-} from '../useCustomerHistory';
+} from '../hooks/useCustomerHistory';
 
 export interface HistoryModalProps {
   visible?: boolean;
