@@ -1,5 +1,7 @@
-import type { ProfileUpdate, PunchRequest } from './contracts';
+import type { PunchRequest } from './contracts';
+
 import { apiClient } from './apiClient';
+
 import { URLS } from './urls';
 
 export const login = (email: string, password: string) =>
@@ -7,14 +9,12 @@ export const login = (email: string, password: string) =>
 
 export const profile = () => apiClient.get(URLS.profile);
 
-export const updateUserProfile = (fields: ProfileUpdate) => apiClient.post(URLS.profile, fields);
-
 export const attendanceStatus = () => apiClient.get(URLS.attendanceStatus);
-
-export const attendanceList = (date: string, page: number) =>
-  apiClient.get(URLS.attendance, { params: { date, page } });
 
 export const punchIn = (position: PunchRequest) => apiClient.post(URLS.attendancePuchIn, position);
 
 export const punchOut = (position: PunchRequest) =>
   apiClient.post(URLS.attendancePunchOut, position);
+
+export const attendanceList = (date: string, page: number) =>
+  apiClient.get(URLS.attendance, { params: { date, page } });

@@ -1,4 +1,5 @@
 import { apiClient } from './apiClient';
+
 import { URLS } from './urls';
 
 /** The top level of the hierarchy is asked with a single blank as the id. */
@@ -9,7 +10,3 @@ export const getUserHierarchyList = (id?: string) =>
   apiClient.get(URLS.userHierarchy, {
     params: { id: id ? id : TOP_LEVEL_ID },
   });
-
-/** The trail of the user `userId` on the day `date` ("YYYY-MM-DD"). */
-export const getUserTracking = (date: string, userId: string) =>
-  apiClient.get(URLS.dayTrail, { params: { date, user_id: userId } });

@@ -5,7 +5,15 @@ import { Text } from 'react-native';
 import { getBeatList } from '@app/api/retailerApi';
 import type { Beat } from '@app/api/contracts';
 
-import { accepted, beats, deferred, http, refused, renderInStack, url } from '@features/retailers/formTestKit';
+import {
+  accepted,
+  beats,
+  deferred,
+  http,
+  refused,
+  renderInStack,
+  url,
+} from '@features/retailers/formTestKit';
 import { useDropdownPaging } from '../hooks/useDropdownPaging';
 import { PaginatedDropdown, type PaginatedDropdownHandle } from './PaginatedDropdown';
 

@@ -7,7 +7,7 @@ import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
-import { getLastVisits, getOrderSummary, getTopProducts } from '@features/visits/api';
+import { getLastVisits, getOrderSummary, getTopProducts } from '@app/api/retailerApi';
 
 /** The row of each retailer history list. */
 export interface CustomerHistoryRows {

@@ -1,7 +1,8 @@
 import type { CustomerRecord, DistributorRecord } from '@app/api/contracts';
 import type { RefusalErrors } from '@app/api/matchResult';
 
-import { getCustomerDetails, getDistributorDetails } from '@features/visits/api';
+import { getCustomerDetails } from '@app/api/retailerApi';
+import { getDistributorDetails } from '@app/api/journeyApi';
 import { useRecord } from './useRecord';
 
 type OnRefused = (errors: RefusalErrors) => void;

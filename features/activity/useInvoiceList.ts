@@ -1,4 +1,4 @@
-import { invoiceOrderList } from '@app/api/orderApi';
+import { invoiceOrderList } from './api';
 
 import { useDayReport } from './useDayReport';
 

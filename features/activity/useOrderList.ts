@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import type { OrderRowData } from '@app/api/contracts';
-import { deleteOrders, todayOrderList } from '@app/api/orderApi';
+import { deleteOrders, todayOrderList, orderSpreadsheetUrl } from './api';
 import { useDownloadFile } from '@app/hooks/useDownloadFile';
 
-import { orderSpreadsheetUrl } from './api';
 import { spreadsheetName } from './spreadsheetName';
 import { useDayReport, type RowDelete } from './useDayReport';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OrderDetailData } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
-import { orderDetail, updateOrder } from '@app/api/orderApi';
+import { orderDetail, updateOrder } from './api';
 import {
   clearCartItems,
   getCartItems,

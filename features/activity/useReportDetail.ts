@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { InvoiceDetailData, OrderDetailData, SalesReturnDetailData } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { matchResult } from '@app/api/matchResult';
-import { invoiceOrderDetail, orderDetail, salesReturnDetail } from '@app/api/orderApi';
+import { invoiceOrderDetail, orderDetail, salesReturnDetail } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 

@@ -1,5 +1,5 @@
 import type { GeolocationPoint, GeolocationsData } from '@app/api/contracts';
-import { activityGeolocation } from '@app/api/orderApi';
+import { activityGeolocation } from './api';
 import { reportDay } from '@app/dates';
 import { showAlert } from '@app/platform/alerts';
 

@@ -1,4 +1,4 @@
-import { deleteSalesReturn, saleReturn } from '@app/api/orderApi';
+import { deleteSalesReturn, saleReturn } from './api';
 
 import { useDayReport, type RowDelete } from './useDayReport';
 

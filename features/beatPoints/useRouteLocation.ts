@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { textOf } from '@app/api/errorText';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
-import { addRouteLocation, getRouteDetail, updateRouteLocation } from '@app/api/routeLocationApi';
+import { addRouteLocation, getRouteDetail, updateRouteLocation } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 

@@ -1,4 +1,4 @@
-import { getRouteLocations } from '@app/api/routeLocationApi';
+import { getRouteLocations } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 

@@ -1,5 +1,5 @@
 import type { RouteLocationStatusFilter } from '@app/api/contracts';
-import { getUserRouteLocations } from '@app/api/routeLocationApi';
+import { getUserRouteLocations } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 

@@ -5,7 +5,7 @@ import type { NoData } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { textOf } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
-import { approveEditRequest, approveUserRouteLocation } from '@app/api/routeLocationApi';
+import { approveEditRequest, approveUserRouteLocation } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 

@@ -1,5 +1,5 @@
 import type { DistributorLocationFilter, DistributorRecord } from '@app/api/contracts';
-import { getDistributors } from '@app/api/routeLocationApi';
+import { getDistributors } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 

@@ -4,11 +4,7 @@ import { useCallback, useState } from 'react';
 import type { DistributorRecord } from '@app/api/contracts';
 import { textOf } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
-import {
-  approveDistributor,
-  getDistributorDetail,
-  updateDistributorLocation,
-} from '@app/api/routeLocationApi';
+import { approveDistributor, getDistributorDetail, updateDistributorLocation } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition, type Fix } from '@app/platform/location';

@@ -1,7 +1,7 @@
 import type { CustomerListItem, UserBeatRow } from '@app/api/contracts';
 import { failureText } from '@app/api/envelope';
 import { joinedErrors } from '@app/api/errorText';
-import { customerListByBeatId, userBeatList } from '@app/api/performanceApi';
+import { customerListByBeatId, userBeatList } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

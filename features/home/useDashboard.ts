@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DashboardTotals } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
-import { getDashboard } from '@app/api/performanceApi';
+import { getDashboard } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 

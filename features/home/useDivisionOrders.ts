@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import type { DivisionOrderSummary, DivisionSummaryAnswer } from '@app/api/contracts';
-import { dailyDivisionwiseOrders, monthlyDivisionwiseOrders } from '@app/api/performanceApi';
+import { dailyDivisionwiseOrders, monthlyDivisionwiseOrders } from './api';
 import { daysBefore, monthNumbers } from '@app/dates';
 
 import { useListReport } from './useListReport';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { postEndJointWork } from '@app/api/jointWorkApi';
+import { postEndJointWork } from './api';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { getCurrentPosition, HIGH_ACCURACY_FIX, isFixError } from '@app/platform/location';

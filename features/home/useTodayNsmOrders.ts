@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import type { NsmOrderRow } from '@app/api/contracts';
-import { todayNsmOrders } from '@app/api/performanceApi';
+import { todayNsmOrders } from './api';
 
 import { useListReport } from './useListReport';
 

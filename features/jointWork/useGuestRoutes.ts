@@ -1,4 +1,4 @@
-import { getGuestRoutes } from '@app/api/jointWorkApi';
+import { getGuestRoutes } from './api';
 import type { Beat } from '@app/api/contracts';
 import { joinedErrors } from '@app/api/errorText';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getDSM, getSO } from '@app/api/jointWorkApi';
+import { getDSM, getSO } from './api';
 import type { JointCandidate } from '@app/api/contracts';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { customerCheckOut, postFeedback } from '@app/api/jointWorkApi';
+import { customerCheckOut, postFeedback } from './api';
 import { textOf } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { JointTrails } from '@app/api/contracts';
-import { getJointGeolocation } from '@app/api/jointWorkApi';
+import { getJointGeolocation } from './api';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 

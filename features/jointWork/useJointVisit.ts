@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CustomerRecord, JointVisitRequest, JointVisitStatus } from '@app/api/contracts';
-import { customerCheckIn, customerCheckOut, customerVisitStatus } from '@app/api/jointWorkApi';
+import { customerCheckIn, customerCheckOut, customerVisitStatus } from './api';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { ROUTES, type AppNavigation } from '@app/routes';
-import { getCustomerDetails } from '@features/visits/api';
+import { getCustomerDetails } from '@app/api/retailerApi';
 
 import { isOpenHere } from './jointVisitRules';
 import { takeFix } from './takeFix';

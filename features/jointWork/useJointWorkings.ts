@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { JointWorkingRecord } from '@app/api/contracts';
-import { getUserJointWorking } from '@app/api/jointWorkApi';
+import { getUserJointWorking } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { dayText } from '@app/dates';
 import { logger } from '@app/logger';

@@ -1,4 +1,4 @@
-import { customerListByBeatId } from '@app/api/jointWorkApi';
+import { customerListByBeatId } from './api';
 import type { CustomerListItem } from '@app/api/contracts';
 import { joinedErrors } from '@app/api/errorText';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';

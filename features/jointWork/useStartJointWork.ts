@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { postStartJointWork } from '@app/api/jointWorkApi';
+import { postStartJointWork } from './api';
 import { textOf } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { approveJourneys, rejectJourneys } from '@app/api/journeyApi';
+import { approveJourneys, rejectJourneys } from './api';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

@@ -1,6 +1,6 @@
 import type { PageOf } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
-import { getJourneys } from '@app/api/journeyApi';
+import { getJourneys } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getDistributors, getRouteList } from '@app/api/journeyApi';
+import { getDistributors, getRouteList } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { JourneyRequest, JourneyUpdateRequest } from '@app/api/contracts/journeys';
 import { textOf } from '@app/api/errorText';
-import { addJourney, getJourneyDetail, updateJourney } from '@app/api/journeyApi';
+import { addJourney, getJourneyDetail, updateJourney } from './api';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getUserJourneys } from '@app/api/journeyApi';
+import { getUserJourneys } from './api';
 
 import { useJourneyPages } from './useJourneyPages';
 import type { SelectableJourney, UserJourneyRecord } from './types';

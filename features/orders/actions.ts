@@ -5,11 +5,10 @@ import { showAlert } from '@app/platform/alerts';
 import { newProductLaunchActions } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
-import { getSchemes, saveOrder, sendMail } from '@app/api/visitApi';
+import { getSchemes, saveOrder, sendMail, newProductLaunches } from './api';
 import { clearCartItems } from '@app/cart/orderCart';
 
 import { joinedErrors, notSavedText } from '@app/api/errorText';
-import { newProductLaunches } from './api';
 import { refusalText } from './checkoutRules';
 
 export const storeNewProductLaunches = (launches: ProductLaunch[]) => ({

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { CustomerDayOrderRow, CustomerDayOrdersPage } from '@app/api/contracts';
 import { failureText, type ApiFailure, type ApiResult } from '@app/api/envelope';
-import { dailyCustomerOrderList, todayCustomerOrder } from '@app/api/performanceApi';
+import { dailyCustomerOrderList, todayCustomerOrder } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

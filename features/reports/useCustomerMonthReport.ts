@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import type { ReportMonth } from '@app/api/contracts';
-import { customerOrderList, topCustomerList } from '@app/api/performanceApi';
+import { customerOrderList } from './api';
+import { topCustomerList } from '@app/api/performanceApi';
 
 import type { SalesScope } from './components/SalesScopeToggle';
 import { useMonthReport } from './useMonthReport';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ReportMonth } from '@app/api/contracts';
-import { topDSMList, topDistributorsList, topSalesOfficerList } from '@app/api/performanceApi';
+import { topDSMList, topDistributorsList, topSalesOfficerList } from './api';
 
 import { useMonthReport } from './useMonthReport';
 

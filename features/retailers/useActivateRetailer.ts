@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { matchResult } from '@app/api/matchResult';
-import { markCustomerActive } from '@app/api/retailerApi';
+import { markCustomerActive } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { getRetailerList } from '@app/session/retailerListThunks';

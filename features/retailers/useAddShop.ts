@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@app/api/envelope';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
-import { addShop } from '@app/api/retailerApi';
+import { addShop } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition, isFixError } from '@app/platform/location';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
-import { editShop } from '@app/api/retailerApi';
+import { editShop } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import type { CustomerRecord } from '@app/api/contracts';

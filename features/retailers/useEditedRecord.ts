@@ -4,7 +4,7 @@ import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import type { CustomerRecord } from '@app/api/contracts';
-import { getCustomerDetails } from '@features/visits/api';
+import { getCustomerDetails } from '@app/api/retailerApi';
 
 import { isLoadedRecord } from './shopForm';
 

@@ -1,5 +1,5 @@
 import { hasText, textOf } from '@app/api/errorText';
-import { updateCustomerNumber } from '@app/api/orderApi';
+import { updateCustomerNumber } from './api';
 import { showAlert } from '@app/platform/alerts';
 import { useOwnerNumberCall } from '@app/hooks/useOwnerNumberCall';
 

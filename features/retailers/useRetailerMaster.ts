@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CustomerListItem } from '@app/api/contracts';
 import { joinedErrors } from '@app/api/errorText';
 import type { RefusalErrors } from '@app/api/matchResult';
-import { getRetailers } from '@app/api/retailerApi';
+import { getRetailers } from './api';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ShopKind } from '@app/api/contracts';
 import { failureText, type ApiResult } from '@app/api/envelope';
 import { matchResult } from '@app/api/matchResult';
-import { getCustomerClassList, getCustomerTypeList } from '@app/api/retailerApi';
+import { getCustomerClassList, getCustomerTypeList } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 

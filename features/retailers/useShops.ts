@@ -4,7 +4,7 @@ import type { PendingShop } from '@app/api/contracts';
 import { failureText, type ApiFailure } from '@app/api/envelope';
 import { joinedErrors } from '@app/api/errorText';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
-import { approveShop, getShopList } from '@app/api/retailerApi';
+import { approveShop, getShopList } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 

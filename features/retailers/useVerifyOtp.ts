@@ -1,5 +1,5 @@
 import { hasText, textOf } from '@app/api/errorText';
-import { verifyOTP } from '@app/api/orderApi';
+import { verifyOTP } from './api';
 import { showAlert } from '@app/platform/alerts';
 import { useOwnerNumberCall } from '@app/hooks/useOwnerNumberCall';
 

@@ -1,6 +1,6 @@
 import { joinedErrors, notSavedText } from '@app/api/errorText';
 import { matchResult } from '@app/api/matchResult';
-import { saveSalesReturn } from '@app/api/visitApi';
+import { saveSalesReturn } from './api';
 import { clearCartItems } from '@app/cart/returnCart';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

@@ -1,4 +1,4 @@
-import { updateUserProfile } from '@app/api/authApi';
+import { updateUserProfile } from './api';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { GeolocationPoint } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
-import { getUserTracking } from '@app/api/userHierarchyApi';
+import { getUserTracking } from './api';
 import { today } from '@app/dates';
 import { showAlert } from '@app/platform/alerts';
 

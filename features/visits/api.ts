@@ -1,3 +1,8 @@
+import type {
+  SaveFeedbackRequest,
+  VisitCheckRequest,
+  LocationUpdateRequest,
+} from '@app/api/contracts';
 import { apiClient } from '@app/api/apiClient';
 import { URLS, segment } from '@app/api/urls';
 
@@ -11,16 +16,30 @@ export const getTodayDistributors = (page: number, name: string) =>
     params: { page, name },
   });
 
-export const getCustomerDetails = (id: string) => apiClient.get(`${URLS.customer}${segment(id)}`);
+export const DistributorCheckIn = (body: VisitCheckRequest) =>
+  apiClient.post(URLS.distributorCheckin, body);
 
-export const getDistributorDetails = (id: string) =>
-  apiClient.get(`${URLS.allDistributors}/${segment(id)}`);
+export const DistributorCheckOut = (body: VisitCheckRequest) =>
+  apiClient.post(URLS.distributorCheckout, body);
 
-export const getTopProducts = (id: string) =>
-  apiClient.get(`${URLS.customer}${segment(id)}/${URLS.topProducts}`);
+export const DistributorVisitStatus = () => apiClient.get(URLS.distributorVisitStatus);
 
-export const getLastVisits = (id: string) =>
-  apiClient.get(`${URLS.customer}${segment(id)}/${URLS.lastVisits}`);
+export const DistributorFeedbackList = () => apiClient.get(URLS.distributorPredefinedFeedback);
 
-export const getOrderSummary = (id: string) =>
-  apiClient.get(`${URLS.customer}${segment(id)}/${URLS.orderSummary}`);
+export const SaveDistributorFeedback = (body: SaveFeedbackRequest) =>
+  apiClient.post(URLS.saveDistributorFeedback, body);
+
+export const updateShopLocation = (id: string, body: LocationUpdateRequest) =>
+  apiClient.post(`${URLS.customer}${segment(id)}/update-location`, body);
+
+export const CustomerCheckIn = (body: VisitCheckRequest) =>
+  apiClient.post(URLS.customerCheckIn, body);
+
+export const CustomerCheckOut = (body: VisitCheckRequest) =>
+  apiClient.post(URLS.customerCheckOut, body);
+
+export const CustomerVisitStatus = () => apiClient.get(URLS.customerVisitStatus);
+
+export const PredefineFeedbackList = () => apiClient.get(URLS.predefineFeedback);
+
+export const saveFeedback = (body: SaveFeedbackRequest) => apiClient.post(URLS.saveFeedback, body);

@@ -1,7 +1,6 @@
 import type { CustomerVisitStatus as VisitStatus, VisitCheckRequest } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
-import { updateShopLocation } from '@app/api/retailerApi';
-import { CustomerCheckIn, CustomerCheckOut, CustomerVisitStatus } from '@app/api/visitApi';
+import { updateShopLocation, CustomerCheckIn, CustomerCheckOut, CustomerVisitStatus } from './api';
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';

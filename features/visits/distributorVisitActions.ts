@@ -1,10 +1,6 @@
 import type { DistributorVisitStatus as VisitStatus, VisitCheckRequest } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
-import {
-  DistributorCheckIn,
-  DistributorCheckOut,
-  DistributorVisitStatus,
-} from '@app/api/journeyApi';
+import { DistributorCheckIn, DistributorCheckOut, DistributorVisitStatus } from './api';
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';

@@ -3,8 +3,12 @@ import { useEffect, useState } from 'react';
 import type { FeedbackList } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { matchResult, type RefusalErrors } from '@app/api/matchResult';
-import { DistributorFeedbackList, SaveDistributorFeedback } from '@app/api/journeyApi';
-import { PredefineFeedbackList, saveFeedback } from '@app/api/visitApi';
+import {
+  DistributorFeedbackList,
+  SaveDistributorFeedback,
+  PredefineFeedbackList,
+  saveFeedback,
+} from './api';
 import { logger } from '@app/logger';
 
 export interface Choice {
