@@ -52,6 +52,33 @@ const appModules = {
   allowTypeImports: true,
 };
 
+// A feature is a closed module: it imports app/ and itself, and another feature only through
+// that feature's index.ts. It imports its own files by relative paths.
+const FEATURES = require('node:fs')
+  .readdirSync(`${__dirname}/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const closedFeatures = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: FEATURES.flatMap((feature) =>
+        FEATURES.filter((other) => other !== feature).map((other) => ({
+          target: `./features/${feature}`,
+          from: `./features/${other}`,
+          except: ['./index.ts'],
+          message: `Reach ${other} through its index.ts, or move what both use to app/.`,
+        })),
+      ),
+    },
+  ],
+};
+const ownFilesRelatively = {
+  group: ['@features/*/*'],
+  message:
+    "A feature imports its own files by relative paths, another feature's through @features/<name>.",
+};
+
 const restricted = (...patterns) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
 });
@@ -86,20 +113,21 @@ module.exports = defineConfig([
     },
   },
   { files: APP_CODE, rules: restricted(platformLibraries) },
-  { files: ['features/**'], rules: restricted(platformLibraries, navigators) },
+  { files: ['features/**'], rules: restricted(platformLibraries, navigators, ownFilesRelatively) },
   { files: ['app/components/**'], rules: restricted(platformLibraries, restModules) },
   {
     files: ['features/**/components/**'],
-    rules: restricted(platformLibraries, restModules, navigators),
+    rules: restricted(platformLibraries, restModules, navigators, ownFilesRelatively),
   },
   { files: ['app/screens/**'], rules: restricted(platformLibraries, restModules, otherScreens) },
   {
     files: ['features/**/screens/**'],
-    rules: restricted(platformLibraries, restModules, otherScreens, navigators),
+    rules: restricted(platformLibraries, restModules, otherScreens, navigators, ownFilesRelatively),
   },
   // Tests drive screens and stub services on purpose.
   { files: TESTS, rules: restricted(platformLibraries) },
   { files: ['features/**/*.test.{ts,tsx}'], rules: restricted(platformLibraries, navigators) },
+  { files: ['features/**'], rules: closedFeatures },
   { files: ['app/platform/**'], rules: restricted() },
   { files: ['devserver/**'], rules: restricted(appModules) },
   {

@@ -1,6 +1,6 @@
 import type { StoredRole } from '@app/roles';
 
-import type { ReportMenuEntry } from '@features/reports/reportMenu';
+import type { ReportMenuEntry } from '@features/reports';
 
 const isField = (role: string) => role === 'sales-officer' || role === 'dsm';
 

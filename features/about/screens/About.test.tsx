@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { ABOUT_US, INSTITUTIONS } from '@features/about/aboutContent';
+import { ABOUT_US, INSTITUTIONS } from '../aboutContent';
 import { AboutUs } from './AboutUs';
 import { AboutVeltrane } from './AboutVeltrane';
 

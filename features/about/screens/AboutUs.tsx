@@ -7,7 +7,7 @@ import { COLORS } from '@app/theme/colors';
 import { IMAGE } from '@app/theme/images';
 import { SPACINGS } from '@app/theme/theme';
 
-import { ABOUT_US } from '@features/about/aboutContent';
+import { ABOUT_US } from '../aboutContent';
 
 const appBarTheme = { colors: { primary: COLORS.light } };
 

@@ -6,7 +6,7 @@ import { COLORS } from '@app/theme/colors';
 import { IMAGE } from '@app/theme/images';
 import { SPACINGS } from '@app/theme/theme';
 
-import { INSTITUTIONS, PORTRAITS } from '@features/about/aboutContent';
+import { INSTITUTIONS, PORTRAITS } from '../aboutContent';
 
 const PORTRAIT_IMAGES = { first: IMAGE.portraitFirst, second: IMAGE.portraitSecond };
 const appBarTheme = { colors: { primary: COLORS.light } };

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { listRefresh } from '@app/components/listRefresh';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { shownDay } from '@features/activity/reportText';
-import type { DayReport } from '@features/activity/useDayReport';
+import { shownDay } from '../reportText';
+import type { DayReport } from '../useDayReport';
 
 interface Props<T> {
   report: DayReport<T>;

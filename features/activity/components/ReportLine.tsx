@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
 
-import { valueOrNA } from '@features/activity/reportText';
+import { valueOrNA } from '../reportText';
 import { ActionChip } from './ActionChip';
 import { reportCard } from './reportCard';
 

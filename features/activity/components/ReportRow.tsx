@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { bookingTime } from '@features/activity/reportText';
+import { bookingTime } from '../reportText';
 import { reportCard } from './reportCard';
 
 interface Props {

@@ -5,7 +5,7 @@ import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { Opened } from '@features/activity/activityTestKit';
+import { Opened } from '../activityTestKit';
 import { ActivityScreen } from './ActivityScreen';
 
 const FIVE = ['Orders', 'Route Map', 'Total Visited', 'Invoice Orders', 'Sales Return'];

@@ -5,7 +5,7 @@ import { RouteMenu, type RouteMenuEntry } from '@app/components/RouteMenu';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { activityMenus } from '@features/activity/activityMenu';
+import { activityMenus } from '../activityMenu';
 
 const testIDOf = (entry: RouteMenuEntry) => `activity-${entry.route}`;
 

@@ -16,7 +16,7 @@ import {
   refused,
   setUpActivityTests,
   url,
-} from '@features/activity/activityTestKit';
+} from '../activityTestKit';
 import { InvoiceOrderScreen } from './InvoiceOrderScreen';
 import { OrderScreen } from './OrderScreen';
 import { SalesReturn } from './SalesReturn';

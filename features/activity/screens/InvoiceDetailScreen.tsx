@@ -5,10 +5,10 @@ import type { InvoiceLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 import { FONTS, SPACINGS } from '@app/theme';
 
-import { DetailLines } from '@features/activity/components/DetailLines';
-import { QuantityChip, ReportLine } from '@features/activity/components/ReportLine';
+import { DetailLines } from '../components/DetailLines';
+import { QuantityChip, ReportLine } from '../components/ReportLine';
 import '@features/activity/routeParams';
-import { useInvoiceDetail } from '@features/activity/useReportDetail';
+import { useInvoiceDetail } from '../useReportDetail';
 
 const renderLine = (line: InvoiceLine) => (
   <ReportLine

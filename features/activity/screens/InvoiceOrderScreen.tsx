@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { InvoiceRowData } from '@app/api/contracts';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
-import { DayReportList } from '@features/activity/components/DayReportList';
-import { InvoiceRow } from '@features/activity/components/InvoiceRow';
+import { DayReportList } from '../components/DayReportList';
+import { InvoiceRow } from '../components/InvoiceRow';
 import '@features/activity/routeParams';
-import { useInvoiceList } from '@features/activity/useInvoiceList';
+import { useInvoiceList } from '../useInvoiceList';
 
 interface Props {
   navigation: AppNavigation;

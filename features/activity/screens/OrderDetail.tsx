@@ -1,14 +1,10 @@
 import type { OrderLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 
-import { DetailLines } from '@features/activity/components/DetailLines';
-import {
-  QuantityChip,
-  ReportLine,
-  orderLineValues,
-} from '@features/activity/components/ReportLine';
+import { DetailLines } from '../components/DetailLines';
+import { QuantityChip, ReportLine, orderLineValues } from '../components/ReportLine';
 import '@features/activity/routeParams';
-import { useOrderDetail } from '@features/activity/useReportDetail';
+import { useOrderDetail } from '../useReportDetail';
 
 const renderLine = (line: OrderLine) => (
   <ReportLine

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { OrderRowData } from '@app/api/contracts';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
-import { DayReportList } from '@features/activity/components/DayReportList';
-import { OrderRow } from '@features/activity/components/OrderRow';
+import { DayReportList } from '../components/DayReportList';
+import { OrderRow } from '../components/OrderRow';
 import '@features/activity/routeParams';
-import { useOrderList } from '@features/activity/useOrderList';
+import { useOrderList } from '../useOrderList';
 
 interface Props {
   navigation: AppNavigation;

@@ -5,7 +5,7 @@ import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { mock, ok, refused, setUpActivityTests, url } from '@features/activity/activityTestKit';
+import { mock, ok, refused, setUpActivityTests, url } from '../activityTestKit';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 import { OrderDetail } from './OrderDetail';
 import { SaleReturnDetail } from './SaleReturnDetail';

@@ -5,14 +5,7 @@ import { config } from '@app/config';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import {
-  mock,
-  ok,
-  queriesOf,
-  refused,
-  setUpActivityTests,
-  url,
-} from '@features/activity/activityTestKit';
+import { mock, ok, queriesOf, refused, setUpActivityTests, url } from '../activityTestKit';
 import { RouteMapScreen } from './RouteMapScreen';
 
 const point = (latitude: number, longitude: number, address: string) => ({

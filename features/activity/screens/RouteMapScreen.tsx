@@ -7,7 +7,7 @@ import { AppMap, type Region } from '@app/platform/map';
 import type { AppRoute, ROUTES } from '@app/routes';
 
 import '@features/activity/routeParams';
-import { useRouteMap } from '@features/activity/useRouteMap';
+import { useRouteMap } from '../useRouteMap';
 
 // About 2.4 degrees high and wide: the town around the day's last position, not the trail alone.
 const SPAN = 2.41;

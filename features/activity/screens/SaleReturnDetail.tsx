@@ -1,11 +1,11 @@
 import type { SalesReturnLine } from '@app/api/contracts';
 import type { AppRoute, ROUTES } from '@app/routes';
 
-import { DetailLines } from '@features/activity/components/DetailLines';
-import { QuantityChip, ReportLine } from '@features/activity/components/ReportLine';
-import { bookingTime } from '@features/activity/reportText';
+import { DetailLines } from '../components/DetailLines';
+import { QuantityChip, ReportLine } from '../components/ReportLine';
+import { bookingTime } from '../reportText';
 import '@features/activity/routeParams';
-import { useSalesReturnDetail } from '@features/activity/useReportDetail';
+import { useSalesReturnDetail } from '../useReportDetail';
 
 const renderLine = (line: SalesReturnLine) => (
   <ReportLine

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { SalesReturnRowData } from '@app/api/contracts';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
-import { DayReportList } from '@features/activity/components/DayReportList';
-import { ReturnRow } from '@features/activity/components/ReturnRow';
+import { DayReportList } from '../components/DayReportList';
+import { ReturnRow } from '../components/ReturnRow';
 import '@features/activity/routeParams';
-import { useSalesReturnList } from '@features/activity/useSalesReturnList';
+import { useSalesReturnList } from '../useSalesReturnList';
 
 interface Props {
   navigation: AppNavigation;

@@ -6,9 +6,9 @@ import { listRefresh } from '@app/components/listRefresh';
 import type { AppRoute, ROUTES } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { ScheduledVisitRow } from '@features/activity/components/ScheduledVisitRow';
+import { ScheduledVisitRow } from '../components/ScheduledVisitRow';
 import '@features/activity/routeParams';
-import { useScheduledVisits } from '@features/activity/useScheduledVisits';
+import { useScheduledVisits } from '../useScheduledVisits';
 
 const keyOf = (item: ScheduledCustomerRow) => item._id;
 const renderItem = ({ item }: { item: ScheduledCustomerRow }) => <ScheduledVisitRow item={item} />;

@@ -4,9 +4,9 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { shownDay, valueOrNA } from '@features/activity/reportText';
+import { shownDay, valueOrNA } from '../reportText';
 import '@features/activity/routeParams';
-import { useVisitSummary } from '@features/activity/useVisitSummary';
+import { useVisitSummary } from '../useVisitSummary';
 
 interface Props {
   navigation: AppNavigation;

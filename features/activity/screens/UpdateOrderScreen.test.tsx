@@ -9,14 +9,7 @@ import { createAppStore } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import {
-  answerAlert,
-  mock,
-  ok,
-  refused,
-  setUpActivityTests,
-  url,
-} from '@features/activity/activityTestKit';
+import { answerAlert, mock, ok, refused, setUpActivityTests, url } from '../activityTestKit';
 import { UpdateOrderScreen } from './UpdateOrderScreen';
 
 // The order as the service lists it: quantities may come as text.

@@ -7,10 +7,10 @@ import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import type { OrderCartItem } from '@app/store/types';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { OrderHeaderComponent } from '@features/activity/components/OrderHeaderComponent';
-import { UpdateLine } from '@features/activity/components/UpdateLine';
+import { OrderHeaderComponent } from '../components/OrderHeaderComponent';
+import { UpdateLine } from '../components/UpdateLine';
 import '@features/activity/routeParams';
-import { useOrderUpdate } from '@features/activity/useOrderUpdate';
+import { useOrderUpdate } from '../useOrderUpdate';
 
 interface Props {
   navigation: AppNavigation;

@@ -5,14 +5,7 @@ import { FlatList } from 'react-native';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import {
-  mock,
-  ok,
-  queriesOf,
-  refused,
-  setUpActivityTests,
-  url,
-} from '@features/activity/activityTestKit';
+import { mock, ok, queriesOf, refused, setUpActivityTests, url } from '../activityTestKit';
 import { TotalVisitedDetail } from './TotalVisitedDetail';
 import { TotalVisitedScreen } from './TotalVisitedScreen';
 

@@ -7,7 +7,7 @@ import { reportDay } from '@app/dates';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { mock, ok, queriesOf, setUpActivityTests, url } from '@features/activity/activityTestKit';
+import { mock, ok, queriesOf, setUpActivityTests, url } from '../activityTestKit';
 import { OrderScreen } from './OrderScreen';
 import {
   WeeklyInvoiceOrderScreen,

@@ -7,7 +7,7 @@ import { lastWeekDays } from '@app/dates';
 import { ROUTES, type AppNavigation, type RouteKey } from '@app/routes';
 import { COLORS, FONTS } from '@app/theme';
 
-import { shownDay } from '@features/activity/reportText';
+import { shownDay } from '../reportText';
 import '@features/activity/routeParams';
 
 type DayReport = 'order_screeen' | 'route_map' | 'total_visited' | 'invoice_order' | 'sales_return';

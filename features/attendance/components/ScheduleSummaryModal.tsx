@@ -10,7 +10,7 @@ import { storeAttendanceLoading } from '@app/store/authActionCreators';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 
-import { useScheduleSummary } from '@features/attendance/useScheduleSummary';
+import { useScheduleSummary } from '../useScheduleSummary';
 import { SPACINGS } from '@app/theme';
 
 function Figure({ label, value }: { label: string; value: string }) {

@@ -10,12 +10,8 @@ import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import {
-  AttendanceHeads,
-  AttendanceRow,
-  NoAttendance,
-} from '@features/attendance/components/AttendanceRows';
-import { useAttendanceHistory } from '@features/attendance/useAttendanceHistory';
+import { AttendanceHeads, AttendanceRow, NoAttendance } from '../components/AttendanceRows';
+import { useAttendanceHistory } from '../useAttendanceHistory';
 
 const appBarTheme = { colors: { primary: COLORS.light } };
 

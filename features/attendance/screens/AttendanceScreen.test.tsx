@@ -13,7 +13,7 @@ import { orderAction } from '@app/store/actionTypes';
 import { storeAttendanceStatus, storeJointStatus, storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
-import { ScheduleSummaryModal } from '@features/attendance/components/ScheduleSummaryModal';
+import { ScheduleSummaryModal } from '../components/ScheduleSummaryModal';
 import { AttendanceScreen } from './AttendanceScreen';
 
 const mock = new MockAdapter(apiClient.http);

@@ -10,13 +10,9 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import {
-  AttendanceHeads,
-  AttendanceRow,
-  NoAttendance,
-} from '@features/attendance/components/AttendanceRows';
-import { usePunchSwitch } from '@features/attendance/usePunchSwitch';
-import { ScheduleSummaryModal } from '@features/attendance/components/ScheduleSummaryModal';
+import { AttendanceHeads, AttendanceRow, NoAttendance } from '../components/AttendanceRows';
+import { usePunchSwitch } from '../usePunchSwitch';
+import { ScheduleSummaryModal } from '../components/ScheduleSummaryModal';
 import { ROUTES, type AppNavigation } from '@app/routes';
 
 const appBarTheme = { colors: { primary: COLORS.light } };

@@ -8,7 +8,7 @@ import type { ZelvStatusFilter } from '@app/api/contracts';
 import { DropdownEntry } from '@app/components/DropdownEntry';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { longDate } from '@features/directOrders/longDate';
+import { longDate } from '../longDate';
 
 registerTranslation('en', en);
 

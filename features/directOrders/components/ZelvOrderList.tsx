@@ -7,7 +7,7 @@ import type { ZelvOrder } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { longDate } from '@features/directOrders/longDate';
+import { longDate } from '../longDate';
 
 /** One direct order of the list; a press opens its detail. */
 export const ZelvOrderList = memo(function ZelvOrderList({ item }: { item: ZelvOrder }) {

@@ -10,8 +10,8 @@ import { DirectOrdersDetailScreen } from './DirectOrdersDetailScreen';
 import { DirectOrdersListScreen } from './DirectOrdersListScreen';
 
 import { renderInStack } from '@app/testing/renderInStack';
-import { withEndDate, withStartDate } from '@features/directOrders/dateRange';
-import { subTotal } from '@features/directOrders/subTotal';
+import { withEndDate, withStartDate } from '../dateRange';
+import { subTotal } from '../subTotal';
 
 const mock = new MockAdapter(apiClient.http);
 const url = (path: string) => `${URLS.base}${path}`;

@@ -6,9 +6,9 @@ import type { ZelvOrderLine } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { longDate } from '@features/directOrders/longDate';
-import { subTotal } from '@features/directOrders/subTotal';
-import { useZelvOrder } from '@features/directOrders/useZelvOrder';
+import { longDate } from '../longDate';
+import { subTotal } from '../subTotal';
+import { useZelvOrder } from '../useZelvOrder';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 function InfoRow({ icon, label, value }: { icon: string; label: string; value: ReactNode }) {

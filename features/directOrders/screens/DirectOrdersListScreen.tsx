@@ -6,10 +6,10 @@ import { Icon, IconButton, Text } from 'react-native-paper';
 import type { ZelvOrder, ZelvStatusFilter } from '@app/api/contracts';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
-import { withEndDate, withStartDate, type DateRange } from '@features/directOrders/dateRange';
-import { FilterModal } from '@features/directOrders/components/FilterModal';
-import { useZelvOrderList } from '@features/directOrders/useZelvOrderList';
-import { ZelvOrderList } from '@features/directOrders/components/ZelvOrderList';
+import { withEndDate, withStartDate, type DateRange } from '../dateRange';
+import { FilterModal } from '../components/FilterModal';
+import { useZelvOrderList } from '../useZelvOrderList';
+import { ZelvOrderList } from '../components/ZelvOrderList';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 const renderItem = ({ item }: { item: ZelvOrder }) => <ZelvOrderList item={item} />;

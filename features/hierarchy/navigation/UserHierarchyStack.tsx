@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTES } from '@app/routes';
 import { slideFromRight, titled } from '@app/components/stackOptions';
 
-import { reportScreens } from '@features/reports/navigation/reportScreens';
+import { reportScreens } from '@features/reports';
 
 import { BeatCustomerList } from '../screens/BeatCustomerList';
 import { BeatListScreen } from '../screens/BeatListScreen';

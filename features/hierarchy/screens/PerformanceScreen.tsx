@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 
-import { ReportMenu } from '@features/reports/components/ReportMenu';
+import { ReportMenu } from '@features/reports';
 
 import { subordinateReportMenu } from '../subordinateMenu';
 

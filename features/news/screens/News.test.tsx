@@ -14,7 +14,7 @@ import { storage } from '@app/platform/storage';
 import { createAppStore } from '@app/store/store';
 
 import { NewsDetailScreen } from './NewsDetailScreen';
-import { isOpenableLink } from '@features/news/components/NewsHtml';
+import { isOpenableLink } from '../components/NewsHtml';
 import { NewsScreen } from './NewsScreen';
 
 jest.mock('@app/platform/download', () => ({ downloadToDevice: jest.fn() }));

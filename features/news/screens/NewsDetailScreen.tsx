@@ -9,9 +9,9 @@ import { LoadingView } from '@app/components/LoadingView';
 import { ProtectedPicture } from '@app/components/ProtectedPicture';
 import { COLORS } from '@app/theme/colors';
 
-import { NewsHtml } from '@features/news/components/NewsHtml';
+import { NewsHtml } from '../components/NewsHtml';
 import { useDownloadFile } from '@app/hooks/useDownloadFile';
-import { useNews } from '@features/news/useNews';
+import { useNews } from '../useNews';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 export function NewsDetailScreen() {

@@ -9,7 +9,7 @@ import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import { useNews } from '@features/news/useNews';
+import { useNews } from '../useNews';
 
 export function NewsScreen() {
   const navigation = useNavigation<AppNavigation>();

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { ProductLaunch } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
 
-import { DOT_CELL } from '@features/orders/launchLayout';
+import { DOT_CELL } from '../launchLayout';
 
 interface Props {
   launches: ProductLaunch[];

@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import type { CatalogueProduct } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { discountTexts } from '@features/orders/discounts';
+import { discountTexts } from '../discounts';
 import { ProductQuantity } from './ProductQuantity';
 
 export interface ProductCardProps {

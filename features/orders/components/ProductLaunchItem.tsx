@@ -7,7 +7,7 @@ import type { ProductLaunch } from '@app/api/contracts';
 import { ProtectedPicture } from '@app/components/ProtectedPicture';
 import { IMAGE } from '@app/theme';
 
-import { WINDOW_WIDTH } from '@features/orders/launchLayout';
+import { WINDOW_WIDTH } from '../launchLayout';
 
 interface Props {
   item: ProductLaunch;

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import type { SchemeLine } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
-import { formatAmount, schemeAmount } from '@features/orders/checkoutRules';
+import { formatAmount, schemeAmount } from '../checkoutRules';
 
 /** One line of the checkout as the service priced it. */
 export const SchemeLineCard = memo(function SchemeLineCard({ line }: { line: SchemeLine }) {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { ProductLaunch } from '@app/api/contracts';
 import { COLORS, FONTS } from '@app/theme';
 
-import { TICKER_LINE } from '@features/orders/launchLayout';
+import { TICKER_LINE } from '../launchLayout';
 
 interface Props {
   launches: ProductLaunch[];

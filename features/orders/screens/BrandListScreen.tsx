@@ -6,7 +6,7 @@ import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
+import { CatalogueEmpty } from '../components/CatalogueEmpty';
 import { useBrandPages } from '@app/hooks/useCatalogue';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';

@@ -12,13 +12,13 @@ import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { RootState } from '@app/store/store';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
+import { postCustomerCheckOut } from '@features/visits';
 
-import { formatAmount, hasAllLaunchProducts } from '@features/orders/checkoutRules';
+import { formatAmount, hasAllLaunchProducts } from '../checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '@app/components/ShopBox';
 import { cartSettled } from '@app/cart/orderCart';
-import { saveCartOrder } from '@features/orders/actions';
+import { saveCartOrder } from '../actions';
 
 type Navigation = AppNavigation;
 type Saving = 'plain' | 'mail' | null;

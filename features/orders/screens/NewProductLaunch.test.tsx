@@ -16,8 +16,8 @@ import {
   roadTo,
   settle,
   url,
-} from '@features/orders/renderOrderRoad';
-import { getNewProductLaunches, storeNewProductLaunches } from '@features/orders/actions';
+} from '../renderOrderRoad';
+import { getNewProductLaunches, storeNewProductLaunches } from '../actions';
 
 const launch = (id: string, extra: Partial<ProductLaunch> = {}): ProductLaunch => ({
   _id: id,

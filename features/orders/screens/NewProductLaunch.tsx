@@ -15,10 +15,10 @@ import type { ProductLaunch } from '@app/api/contracts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
-import { getNewProductLaunches } from '@features/orders/actions';
-import { Pagination } from '@features/orders/components/Pagination';
-import { ProductLaunchItem } from '@features/orders/components/ProductLaunchItem';
-import { Ticker } from '@features/orders/components/Ticker';
+import { getNewProductLaunches } from '../actions';
+import { Pagination } from '../components/Pagination';
+import { ProductLaunchItem } from '../components/ProductLaunchItem';
+import { Ticker } from '../components/Ticker';
 
 export function NewProductLaunch() {
   const navigation = useNavigation();

@@ -12,7 +12,7 @@ import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
 import { ShopBox } from '@app/components/ShopBox';
-import { getNewProductLaunches, requestSchemes } from '@features/orders/actions';
+import { getNewProductLaunches, requestSchemes } from '../actions';
 import { cartSettled, clearCartItems } from '@app/cart/orderCart';
 
 type Navigation = AppNavigation;

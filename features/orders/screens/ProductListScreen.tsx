@@ -7,7 +7,7 @@ import type { Brand, CatalogueProduct } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { featuredFirst } from '@features/orders/featuredFirst';
+import { featuredFirst } from '../featuredFirst';
 import { useProductPages } from '@app/hooks/useCatalogue';
 import { ProductRow } from '../components/ProductRow';
 import { SchemesModal } from '../components/SchemesModal';

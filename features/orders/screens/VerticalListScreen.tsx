@@ -5,7 +5,7 @@ import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
-import { CatalogueEmpty } from '@features/orders/components/CatalogueEmpty';
+import { CatalogueEmpty } from '../components/CatalogueEmpty';
 import { useVerticalPages } from '@app/hooks/useCatalogue';
 import { CatalogueRow } from '../components/CatalogueRow';
 

@@ -16,7 +16,7 @@ import {
   roadTo,
   settle,
   url,
-} from '@features/orders/renderOrderRoad';
+} from '../renderOrderRoad';
 
 const product = (id: string, extra: Partial<CatalogueProduct> = {}): CatalogueProduct => ({
   _id: id,

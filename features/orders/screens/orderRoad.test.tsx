@@ -8,7 +8,7 @@ import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
 
-import { storeNewProductLaunches } from '@features/orders/actions';
+import { storeNewProductLaunches } from '../actions';
 import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
 import {
   mock,
@@ -19,7 +19,7 @@ import {
   roadTo,
   settle,
   url,
-} from '@features/orders/renderOrderRoad';
+} from '../renderOrderRoad';
 
 const VISIT = { status: true, customer_id: 'ret-7', customer_name: 'Sharma Stores', _id: 'cv-9' };
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { ROUTES } from '@app/routes';
 import { useBrandPages } from '@app/hooks/useCatalogue';
-import { ReturnNameList } from '@features/returns/components/ReturnNameList';
+import { ReturnNameList } from '../components/ReturnNameList';
 
 function VerticalBrands({ verticalId }: { verticalId: string }) {
   const pages = useBrandPages(verticalId);

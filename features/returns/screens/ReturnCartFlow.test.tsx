@@ -10,7 +10,7 @@ import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
 import type { ReturnCartItem } from '@app/store/types';
-import { ReturnCartIcon } from '@features/returns/components/ReturnCartIcon';
+import { ReturnCartIcon } from '../components/ReturnCartIcon';
 import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsModal';
 import {
   getCartItems,

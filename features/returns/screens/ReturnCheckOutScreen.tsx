@@ -11,7 +11,7 @@ import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { saveReturnCart } from '../actions';
 import { ShopBox } from '@app/components/ShopBox';
-import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
+import { postCustomerCheckOut } from '@features/visits';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {

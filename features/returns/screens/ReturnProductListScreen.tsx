@@ -5,8 +5,8 @@ import { Searchbar, Text } from 'react-native-paper';
 import type { CatalogueProduct } from '@app/api/contracts';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
-import { filterByName } from '@features/returns/filterByName';
-import { ReturnProductRow } from '@features/returns/components/ReturnProductRow';
+import { filterByName } from '../filterByName';
+import { ReturnProductRow } from '../components/ReturnProductRow';
 import { useProductPages } from '@app/hooks/useCatalogue';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 

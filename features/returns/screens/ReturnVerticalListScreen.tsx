@@ -1,6 +1,6 @@
 import { ROUTES } from '@app/routes';
 import { useVerticalPages } from '@app/hooks/useCatalogue';
-import { ReturnNameList } from '@features/returns/components/ReturnNameList';
+import { ReturnNameList } from '../components/ReturnNameList';
 
 export function ReturnVerticalListScreen() {
   const pages = useVerticalPages();

@@ -18,7 +18,7 @@ import { createAppStore } from '@app/store/store';
 import { SETTINGS_TITLES } from '@app/testing/settingsTitles';
 
 import { SettingScreen } from './SettingScreen';
-import { settingsEntriesFor } from '@features/settings/settingsEntries';
+import { settingsEntriesFor } from '../settingsEntries';
 
 const Stack = createNativeStackNavigator();
 

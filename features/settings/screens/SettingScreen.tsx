@@ -7,8 +7,8 @@ import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
 import { avatarLetter } from '@app/avatarLetter';
-import { settingsEntriesFor } from '@features/settings/settingsEntries';
-import { signOut } from '@features/settings/signOut';
+import { settingsEntriesFor } from '../settingsEntries';
+import { signOut } from '../signOut';
 
 const LOGOUT_RED = '#e74c3c';
 

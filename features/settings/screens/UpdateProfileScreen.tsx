@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import { saveProfile } from '@features/settings/actions';
+import { saveProfile } from '../actions';
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { FieldError } from '@app/components/FieldError';
 import {
@@ -19,7 +19,7 @@ import {
   maximumDate,
   profileBody,
   type ProfileForm,
-} from '@features/settings/profileForm';
+} from '../profileForm';
 
 type FieldErrors = Partial<Record<keyof ReturnType<typeof profileBody>, string>>;
 

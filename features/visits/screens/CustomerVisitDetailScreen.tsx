@@ -12,7 +12,7 @@ import { storeRecentVisit } from '@app/cart/returnCart';
 import { CheckButton } from '@app/components/CheckButton';
 import { RetailerPicture } from '@app/components/RetailerPicture';
 import { ShopInfo } from '@app/components/ShopInfo';
-import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
+import { getCustomerVisitStatus } from '../customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useCustomerRecord } from '@app/hooks/useVisitRecords';

@@ -10,7 +10,7 @@ import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
-import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
+import { getCustomerVisitStatus } from '../customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import { useCustomerRows } from '../useCustomerRows';

@@ -16,7 +16,7 @@ import { COLORS } from '@app/theme';
 import { CheckButton } from '@app/components/CheckButton';
 import { RetailerPicture } from '@app/components/RetailerPicture';
 import { infoStyles } from '@app/components/ShopInfo';
-import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
+import { getDistributorVisitStatus } from '../distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { useDistributorCheckButton } from '../useCheckButton';
 import { useDistributorRecord } from '@app/hooks/useVisitRecords';

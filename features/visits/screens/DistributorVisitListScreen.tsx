@@ -13,7 +13,7 @@ import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
-import { getDistributorVisitStatus } from '@features/visits/distributorVisitActions';
+import { getDistributorVisitStatus } from '../distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { refreshDistributor } from '../refreshFlags';
 import type { VisitNavigation } from '../types';

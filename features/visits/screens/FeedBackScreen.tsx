@@ -8,8 +8,8 @@ import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import { postCustomerCheckOut } from '@features/visits/customerVisitActions';
-import { postDistributorCheckOut } from '@features/visits/distributorVisitActions';
+import { postCustomerCheckOut } from '../customerVisitActions';
+import { postDistributorCheckOut } from '../distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
 import { FEEDBACK_ORIGIN, type VisitNavigation } from '../types';
 import { ROUTES, type AppRoute } from '@app/routes';

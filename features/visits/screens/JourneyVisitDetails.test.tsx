@@ -6,7 +6,7 @@ import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { createAppStore } from '@app/store/store';
 
-import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
+import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { distributorDetailTitle } from '../navigation/JourneyVisitStackNavigation';
 import { detailsTitle } from '@app/components/stackOptions';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';

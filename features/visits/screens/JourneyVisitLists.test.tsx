@@ -6,8 +6,8 @@ import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { createAppStore } from '@app/store/store';
 
-import { storeCustomerVisitStatus } from '@features/visits/customerVisitActions';
-import { storeDistributorVisitStatus } from '@features/visits/distributorVisitActions';
+import { storeCustomerVisitStatus } from '../customerVisitActions';
+import { storeDistributorVisitStatus } from '../distributorVisitActions';
 import { isRefresh, refreshDistributor } from '../refreshFlags';
 import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
 import { CustomerVisitListScreen } from './CustomerVisitListScreen';

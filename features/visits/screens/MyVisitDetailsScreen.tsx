@@ -10,7 +10,7 @@ import { isFieldRole } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
-import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsModal';
+import { ReturnOptionsModal } from '../components/ReturnOptionsModal';
 import { clearCartItems } from '@app/cart/orderCart';
 import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
 
@@ -19,7 +19,7 @@ import { CustomerTarget } from '@app/components/CustomerTarget';
 import { HistoryCards } from '@app/components/HistoryCards';
 import { RetailerPicture } from '@app/components/RetailerPicture';
 import { ShopInfo } from '@app/components/ShopInfo';
-import { getCustomerVisitStatus } from '@features/visits/customerVisitActions';
+import { getCustomerVisitStatus } from '../customerVisitActions';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useCustomerRecord } from '@app/hooks/useVisitRecords';
 import { useCustomerTargets } from '@app/hooks/useCustomerTargets';
