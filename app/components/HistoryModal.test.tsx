@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { accepted, http, refused, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, url } from '@app/testing/testKit';
 import { LastTenVisitsModal, visitTime } from './LastTenVisitsModal';
 import { OrderSummaryModal } from './OrderSummaryModal';
 import { TopSellingProductsModal } from './TopSellingProductsModal';

@@ -20,7 +20,7 @@ import {
   renderReport,
   settle,
   url,
-} from '@features/reports/reportTestKit';
+} from '@app/testing/reportKit';
 
 import { UserHierarchyStack } from './navigation/UserHierarchyStack';
 import { BeatCustomerList } from './screens/BeatCustomerList';

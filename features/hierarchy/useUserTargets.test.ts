@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { showLogInTests } from '@app/logger';
-import { http, refused, url } from '@features/visits/visitTestKit';
+import { http, refused, url } from '@app/testing/testKit';
 
 import { useUserTargets } from './useUserTargets';
 

@@ -5,7 +5,7 @@ import { storeAccount, storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { devserverAnswers } from '@app/testing/devserverAnswers';
 import { renderInStack } from '@app/testing/renderInStack';
-import { http, url } from '@features/visits/visitTestKit';
+import { http, url } from '@app/testing/testKit';
 
 import { HomeScreen } from './screens/HomeScreen';
 

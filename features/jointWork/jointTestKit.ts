@@ -2,17 +2,9 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { http } from '@features/visits/visitTestKit';
+import { http } from '@app/testing/testKit';
 
-export {
-  Opened,
-  accepted,
-  http,
-  refused,
-  renderInStack,
-  settle,
-  url,
-} from '@features/visits/visitTestKit';
+export { Opened, accepted, http, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 /**
  * Sets up each test of the file: the stubbed client reset, `Alert.alert` caught and, when asked,

@@ -2,7 +2,7 @@
 // how many rows each press mounts, and whether the rows already mounted draw again.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accepted, http, renderReport, url } from './reportTestKit';
+import { accepted, http, renderReport, url } from '@app/testing/reportKit';
 import { DailyOrderScreen } from './screens/DailyOrderScreen';
 
 // Per row: how often it mounted, and how often it drew again while it stayed mounted.

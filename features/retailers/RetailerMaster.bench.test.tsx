@@ -4,7 +4,7 @@ import { ROUTES } from '@app/routes';
 import { devserverAnswers } from '@app/testing/devserverAnswers';
 import { measurePaging, pagingReport } from '@app/testing/measurePaging';
 import { countsOf } from '@app/testing/renderCounts';
-import { Opened, http, renderInStack, url } from '@features/visits/visitTestKit';
+import { Opened, http, renderInStack, url } from '@app/testing/testKit';
 
 import { RetailerMasterRow } from './components/RetailerMasterRow';
 import { RetailerMaster } from './screens/RetailerMaster';

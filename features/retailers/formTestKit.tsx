@@ -7,9 +7,18 @@ import { Alert } from 'react-native';
 import { multipartClient } from '@app/api/apiClient';
 
 // The retailer forms' tests: the visit kit's stubbed client and stack, and the multipart client.
-import { accepted, http, url } from '@features/visits/visitTestKit';
+import { accepted, beats, http, url } from '@app/testing/testKit';
 
-export { accepted, http, refused, renderInStack, url, Opened } from '@features/visits/visitTestKit';
+export {
+  accepted,
+  beats,
+  deferred,
+  http,
+  refused,
+  renderInStack,
+  url,
+  Opened,
+} from '@app/testing/testKit';
 
 export const upload = new MockAdapter(multipartClient.http);
 
@@ -17,21 +26,6 @@ export const upload = new MockAdapter(multipartClient.http);
 export function partsOf(body: unknown): [string, unknown][] {
   return (body as { _parts: [string, unknown][] })._parts;
 }
-
-/** An answer that waits until the test lets it go. */
-export function deferred() {
-  let release!: (answer: [number, unknown]) => void;
-  const answer = new Promise<[number, unknown]>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release };
-}
-
-export const beats = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    _id: `beat-${from + index}`,
-    name: `Beat ${from + index}`,
-  }));
 
 export const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -14,7 +14,7 @@ import {
   renderReport,
   settle,
   url,
-} from '@features/reports/reportTestKit';
+} from '@app/testing/reportKit';
 
 import { UserListScreen } from './screens/UserListScreen';
 import { UserTracking } from './screens/UserTracking';

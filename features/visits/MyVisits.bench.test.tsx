@@ -7,7 +7,7 @@ import { countsOf } from '@app/testing/renderCounts';
 
 import { CustomerVisitRow } from '@app/components/CustomerVisitRow';
 import { MyVisitScreen } from './screens/MyVisitScreen';
-import { Opened, http, renderInStack, url } from './visitTestKit';
+import { Opened, http, renderInStack, url } from '@app/testing/testKit';
 
 // How often the list calls each row, by its `_id`.
 jest.mock('@app/components/CustomerVisitRow', () => {

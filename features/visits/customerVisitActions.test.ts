@@ -12,7 +12,7 @@ import {
 } from './customerVisitActions';
 import { isRefresh } from './refreshFlags';
 import { FEEDBACK_ORIGIN } from './types';
-import { accepted, fakeNavigation, http, refused, settle, url } from './visitTestKit';
+import { accepted, fakeNavigation, http, refused, settle, url } from '@app/testing/testKit';
 
 const payload = { latitude: 22.7, longitude: 75.8, customer_id: 'ret-1' };
 const OPEN = { status: true, customer_id: 'ret-9', customer_name: 'Old', _id: 'v-9' };

@@ -13,7 +13,7 @@ import {
 } from './distributorVisitActions';
 import { isRefresh, refreshDistributor } from './refreshFlags';
 import { FEEDBACK_ORIGIN } from './types';
-import { accepted, fakeNavigation, http, refused, settle, url } from './visitTestKit';
+import { accepted, fakeNavigation, http, refused, settle, url } from '@app/testing/testKit';
 
 const payload = { latitude: 22.7, longitude: 75.8, distributor_id: 'dst-1' };
 const OPEN = { status: true, distributor_id: 'dst-9', distributor_name: 'Malwa Traders' };

@@ -1,2 +1,4 @@
 // What other features may use of the visits: the order and return checkouts close the open visit.
 export { postCustomerCheckOut } from './customerVisitActions';
+// The return flow starts from the visit's return choice.
+export { ReturnOptionsModal } from './components/ReturnOptionsModal';

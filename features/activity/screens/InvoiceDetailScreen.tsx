@@ -7,7 +7,7 @@ import { FONTS, SPACINGS } from '@app/theme';
 
 import { DetailLines } from '../components/DetailLines';
 import { QuantityChip, ReportLine } from '../components/ReportLine';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useInvoiceDetail } from '../useReportDetail';
 
 const renderLine = (line: InvoiceLine) => (

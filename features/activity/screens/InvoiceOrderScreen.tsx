@@ -5,7 +5,7 @@ import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
 import { DayReportList } from '../components/DayReportList';
 import { InvoiceRow } from '../components/InvoiceRow';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useInvoiceList } from '../useInvoiceList';
 
 interface Props {

@@ -3,7 +3,7 @@ import type { AppRoute, ROUTES } from '@app/routes';
 
 import { DetailLines } from '../components/DetailLines';
 import { QuantityChip, ReportLine, orderLineValues } from '../components/ReportLine';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useOrderDetail } from '../useReportDetail';
 
 const renderLine = (line: OrderLine) => (

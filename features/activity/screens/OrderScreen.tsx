@@ -5,7 +5,7 @@ import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
 import { DayReportList } from '../components/DayReportList';
 import { OrderRow } from '../components/OrderRow';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useOrderList } from '../useOrderList';
 
 interface Props {

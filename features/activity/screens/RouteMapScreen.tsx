@@ -6,7 +6,7 @@ import { config } from '@app/config';
 import { AppMap, type Region } from '@app/platform/map';
 import type { AppRoute, ROUTES } from '@app/routes';
 
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useRouteMap } from '../useRouteMap';
 
 // About 2.4 degrees high and wide: the town around the day's last position, not the trail alone.

@@ -4,7 +4,7 @@ import type { AppRoute, ROUTES } from '@app/routes';
 import { DetailLines } from '../components/DetailLines';
 import { QuantityChip, ReportLine } from '../components/ReportLine';
 import { bookingTime } from '../reportText';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useSalesReturnDetail } from '../useReportDetail';
 
 const renderLine = (line: SalesReturnLine) => (

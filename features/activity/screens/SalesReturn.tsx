@@ -5,7 +5,7 @@ import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
 import { DayReportList } from '../components/DayReportList';
 import { ReturnRow } from '../components/ReturnRow';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useSalesReturnList } from '../useSalesReturnList';
 
 interface Props {

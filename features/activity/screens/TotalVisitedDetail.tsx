@@ -7,7 +7,7 @@ import type { AppRoute, ROUTES } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { ScheduledVisitRow } from '../components/ScheduledVisitRow';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useScheduledVisits } from '../useScheduledVisits';
 
 const keyOf = (item: ScheduledCustomerRow) => item._id;

@@ -5,7 +5,7 @@ import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { shownDay, valueOrNA } from '../reportText';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useVisitSummary } from '../useVisitSummary';
 
 interface Props {

@@ -9,7 +9,7 @@ import { COLORS, SPACINGS } from '@app/theme';
 
 import { OrderHeaderComponent } from '../components/OrderHeaderComponent';
 import { UpdateLine } from '../components/UpdateLine';
-import '@features/activity/routeParams';
+import '../routeParams';
 import { useOrderUpdate } from '../useOrderUpdate';
 
 interface Props {

@@ -3,15 +3,7 @@ import { Alert } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { getCurrentPosition, requestPreciseLocation } from '@app/platform/location';
-import {
-  accepted,
-  beats,
-  deferred,
-  http,
-  refused,
-  renderInStack,
-  url,
-} from '@features/retailers/formTestKit';
+import { accepted, beats, deferred, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { AddRouteLocationScreen } from './AddRouteLocationScreen';
 import { RouteLocationUpdateScreen } from './RouteLocationUpdateScreen';

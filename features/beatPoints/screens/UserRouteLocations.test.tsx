@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { COLORS } from '@app/theme';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import type { UserRouteLocationRecord } from '../types';
 import { UserRouteLocationDetailScreen } from './UserRouteLocationDetailScreen';

@@ -11,7 +11,7 @@ import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import '@features/stock/stockRoutes';
+import '@features/stock';
 import { orNA, statusChip } from '../distributorStatus';
 import { useDistributors } from '../useDistributors';
 

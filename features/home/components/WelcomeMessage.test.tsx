@@ -14,7 +14,7 @@ import {
 import { createAppStore } from '@app/store/store';
 import { fixDate } from '@app/testing/fixedDate';
 import { renderInStack } from '@app/testing/renderInStack';
-import { accepted, http, Opened, refused, url } from '@features/visits/visitTestKit';
+import { accepted, http, Opened, refused, url } from '@app/testing/testKit';
 
 import { JointWorkingView } from './JointWorkingView';
 import { WelcomeMessage } from './WelcomeMessage';

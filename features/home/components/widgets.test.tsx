@@ -7,7 +7,7 @@ import { Dropdown } from 'react-native-paper-dropdown';
 import * as results from '@app/api/matchResult';
 import { fixDate } from '@app/testing/fixedDate';
 import { renderInStack } from '@app/testing/renderInStack';
-import { accepted, http, refused, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, url } from '@app/testing/testKit';
 
 import { AttendanceSummary } from './AttendanceSummary';
 import { DashboardScreen } from './DashboardScreen';

@@ -5,7 +5,7 @@ import { ROUTES } from '@app/routes';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
-import { accepted, http, Opened } from '@features/visits/visitTestKit';
+import { accepted, http, Opened } from '@app/testing/testKit';
 
 import { HomeScreen } from './HomeScreen';
 

@@ -5,7 +5,7 @@ import { Alert, FlatList } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
 
-import { accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { AddJourneyScreen } from './AddJourneyScreen';

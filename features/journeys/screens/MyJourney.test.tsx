@@ -4,7 +4,7 @@ import { Alert, FlatList, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
-import { accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { initialValues } from '../journeyFormValues';
 import { MyJourneyDetailsScreen } from './MyJourneyDetailsScreen';

@@ -4,7 +4,7 @@ import { Alert, FlatList } from 'react-native';
 
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { UserJourneyScreen } from './UserJourneyScreen';
 

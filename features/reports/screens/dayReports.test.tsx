@@ -13,7 +13,7 @@ import {
   renderReport,
   settle,
   url,
-} from '../reportTestKit';
+} from '@app/testing/reportKit';
 import { DailyOrderScreen } from './DailyOrderScreen';
 import { TodayCustomerOrder } from './TodayCustomerOrder';
 

@@ -12,7 +12,7 @@ import {
   renderReport,
   settle,
   url,
-} from '../reportTestKit';
+} from '@app/testing/reportKit';
 import { CustomerOrderScreen } from './CustomerOrderScreen';
 import { TopCustomersScreen } from './TopCustomersScreen';
 import { TopDistributorScreen } from './TopDistributorScreen';

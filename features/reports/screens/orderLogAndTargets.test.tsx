@@ -13,7 +13,7 @@ import {
   renderReport,
   settle,
   url,
-} from '../reportTestKit';
+} from '@app/testing/reportKit';
 import { OrderLogScreen } from './OrderLogScreen';
 import { TargetAndAchievement } from './TargetAndAchievement';
 

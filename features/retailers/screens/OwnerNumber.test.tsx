@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { ROUTES } from '@app/routes';
-import { Opened, accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { EditOwnerNumberScreen } from './EditOwnerNumberScreen';
 import { OTPScreen } from './OTPScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { PendingShop } from '@app/api/contracts';
-import { accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { ShopsListApprovalScreen } from './ShopsListApprovalScreen';
 import { ShopsListScreen } from './ShopsListScreen';

@@ -5,7 +5,7 @@ import { config } from '@app/config';
 import { ROUTES } from '@app/routes';
 import { storeRetailerList } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { accepted, http, renderInStack, url } from '@features/visits/visitTestKit';
+import { accepted, http, renderInStack, url } from '@app/testing/testKit';
 
 import { MapCustomerLocation } from './MapCustomerLocation';
 import { RetailerMap } from './RetailerMap';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
-import { Opened, accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { MASTER_WAIT_MS } from '../useRetailerMaster';
 import { RetailerMaster } from './RetailerMaster';

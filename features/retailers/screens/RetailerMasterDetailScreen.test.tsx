@@ -8,7 +8,7 @@ import { requestPreciseLocation } from '@app/platform/location';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { Opened, accepted, http, refused, renderInStack, url } from '@features/visits/visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { RetailerMasterDetailScreen } from './RetailerMasterDetailScreen';
 

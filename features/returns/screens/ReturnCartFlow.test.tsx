@@ -11,7 +11,7 @@ import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
 import type { ReturnCartItem } from '@app/store/types';
 import { ReturnCartIcon } from '../components/ReturnCartIcon';
-import { ReturnOptionsModal } from '@features/visits/components/ReturnOptionsModal';
+import { ReturnOptionsModal } from '@features/visits';
 import {
   getCartItems,
   initReturnCart,

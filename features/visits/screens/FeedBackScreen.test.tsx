@@ -5,7 +5,7 @@ import { ROUTES } from '@app/routes';
 
 import { isRefresh, refreshDistributor } from '../refreshFlags';
 import type { FeedbackParams } from '../types';
-import { accepted, http, refused, renderInStack, url } from '../visitTestKit';
+import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 import { FeedBackScreen } from './FeedBackScreen';
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

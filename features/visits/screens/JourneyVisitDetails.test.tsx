@@ -9,7 +9,7 @@ import { createAppStore } from '@app/store/store';
 import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { distributorDetailTitle } from '../navigation/JourneyVisitStackNavigation';
 import { detailsTitle } from '@app/components/stackOptions';
-import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 import { CustomerVisitDetailScreen } from './CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from './DistributorVisitDetailScreen';
 

@@ -9,7 +9,7 @@ import { createAppStore } from '@app/store/store';
 import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { storeDistributorVisitStatus } from '../distributorVisitActions';
 import { isRefresh, refreshDistributor } from '../refreshFlags';
-import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 import { CustomerVisitListScreen } from './CustomerVisitListScreen';
 import { DistributorVisitListScreen } from './DistributorVisitListScreen';
 import { JourneyVisitScreen } from '../navigation/JourneyVisitScreen';

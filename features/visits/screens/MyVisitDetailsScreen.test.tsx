@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '@app/platform/storageKeys';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
-import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 import { MyVisitDetailsScreen } from './MyVisitDetailsScreen';
 
 jest.mock('@app/platform/location', () => ({

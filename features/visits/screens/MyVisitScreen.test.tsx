@@ -9,7 +9,7 @@ import { createAppStore } from '@app/store/store';
 
 import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { isRefresh } from '../refreshFlags';
-import { Opened, accepted, http, refused, renderInStack, url } from '../visitTestKit';
+import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 import { MyVisitScreen } from './MyVisitScreen';
 
 jest.mock('@app/platform/location', () => ({

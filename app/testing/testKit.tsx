@@ -39,3 +39,18 @@ export function Opened({
 export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
 }
+
+/** An answer that waits until the test lets it go. */
+export function deferred() {
+  let release!: (answer: [number, unknown]) => void;
+  const answer = new Promise<[number, unknown]>((resolve) => {
+    release = resolve;
+  });
+  return { answer, release };
+}
+
+export const beats = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    _id: `beat-${from + index}`,
+    name: `Beat ${from + index}`,
+  }));

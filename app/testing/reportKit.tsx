@@ -7,11 +7,11 @@ import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack, type TestRoute } from '@app/testing/renderInStack';
 
-import { http, url } from '@features/visits/visitTestKit';
+import { http, url } from '@app/testing/testKit';
 
 // Shared by the report tests: the visit tests' stubbed adapter and answers, a stack with the
 // signed-in role, and answers held back until a test lets them go.
-export { accepted, http, refused, url } from '@features/visits/visitTestKit';
+export { accepted, http, refused, url } from '@app/testing/testKit';
 
 /** Lets pending answers and the renders after them run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
