@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { silentLogger } from '../logger';
+import { REMARK_REQUIRED } from './stock';
 import { RECALLED_ITEM_CODE } from '../seed/stock';
 import type { Role } from '../seed/users';
 import { createState, type DevState } from '../state';
@@ -76,14 +77,22 @@ describe('the stock stand-in and the stock records', () => {
       expired_quantity: '',
       item_batch: { batch: 'B1', item_availability: 4 },
     });
-    const send = (items: unknown[]) =>
+    const send = (items: unknown[], remark = 'counted') =>
       call('asm', 'POST', 'distributor-inventory', {
         items: JSON.stringify(items),
         db_code: db.distributors[0].sap_code,
-        asm_remarks: 'counted',
+        asm_remarks: remark,
       });
     const refused = await send([item('100', '5'), item(RECALLED_ITEM_CODE, '3'), item('7', '1x')]);
     expect(Object.keys(refused.errors['item-error'])).toEqual(['2', '3']);
+    // A blank remark is a field of every item, beside the item's own messages.
+    const blank = await send([item('100', '5'), item(RECALLED_ITEM_CODE, '3')], '  ');
+    expect(blank.errors).toEqual({
+      'item-error': {
+        '1': { asm_remarks: REMARK_REQUIRED },
+        '2': { item_code: expect.any(String), asm_remarks: REMARK_REQUIRED },
+      },
+    });
     expect(db.inventory).toHaveLength(3);
     expect((await send([item('100', '5'), item(RECALLED_ITEM_CODE, '0')])).success).toBe(true);
     expect(db.inventory).toHaveLength(5);

@@ -9,6 +9,8 @@ import { newId, now, type DevState } from '../state';
 
 export const INVENTORY_PAGE_SIZE = 10;
 
+export const REMARK_REQUIRED = 'A remark is required.';
+
 /** Roles that act on stock records; "asm" submits and edits them. */
 const APPROVERS: readonly Role[] = ['region-manager', 'zone-manager', 'nsm'];
 
@@ -118,10 +120,12 @@ export function registerStock(router: Router): void {
     const distributor = db.distributors.find((candidate) => candidate.sap_code === code);
     if (!distributor) return refuse({ db_code: 'Unknown distributor code.' });
     const remark = typeof body.asm_remarks === 'string' ? body.asm_remarks : '';
-    if (remark.trim() === '') return refuse({ asm_remarks: 'A remark is required.' });
     const itemErrors: ItemErrors = {};
     items.forEach((item, index) => {
+      // The remark goes with every item: a blank one is refused at each position, as the
+      // item's own field.
       const problems = itemProblems(item);
+      if (remark.trim() === '') problems.asm_remarks = REMARK_REQUIRED;
       if (Object.keys(problems).length > 0) itemErrors[String(index + 1)] = problems;
     });
     if (Object.keys(itemErrors).length > 0) return refuse({ 'item-error': itemErrors });

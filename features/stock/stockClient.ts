@@ -1,4 +1,5 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { Platform } from 'react-native';
 
 import type { ApiFailure } from '@app/api/envelope';
 import { isSameOrigin } from '@app/api/serviceOrigin';
@@ -26,6 +27,16 @@ function failure(kind: ApiFailure['kind'], message: string, status?: number): Ap
   return { failure: true, kind, message, status };
 }
 
+/**
+ * A browser writes `Referer` itself, the page's own address, and refuses to let a page set it: the
+ * browser build leaves the company's `Referer` out rather than ask for what it cannot have.
+ */
+function sendable(headers: Record<string, string>): Record<string, string> {
+  if (Platform.OS !== 'web') return headers;
+  const { Referer: _browserSetsIt, ...rest } = headers;
+  return rest;
+}
+
 export function createStockClient(base: string) {
   const http: AxiosInstance = create({ validateStatus: () => true });
 
@@ -42,7 +53,7 @@ export function createStockClient(base: string) {
         method: 'POST',
         url,
         data: body,
-        headers: { ...headers, 'Content-Type': 'application/json' },
+        headers: { ...sendable(headers), 'Content-Type': 'application/json' },
       });
       if (response.status === 200) {
         return { answered: true, body: (response.data ?? null) as T | null };

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
-import { Dropdown } from 'react-native-paper-dropdown';
 
 import type { BatchEntry, InventoryItem } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import '../stockRoutes';
+import { StockDropdown } from './StockDropdown';
+import { useRowState } from './useRowState';
 
 interface Props {
   data: InventoryItem;
@@ -18,8 +19,10 @@ interface Props {
 /** The chosen batch of a stock row, its picker, and the way to a single record of the item. */
 export const BatchList = memo(function BatchList({ data, handleBatchChange }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const [chosen, setChosen] = useState<BatchEntry>(data.item_batch);
-  const [picked, setPicked] = useState('0');
+  const [{ chosen, picked }, setChoice] = useRowState(data, () => ({
+    chosen: data.item_batch,
+    picked: '0',
+  }));
   const options = data.batches.map((entry, index) => ({
     label: String(entry.batch),
     value: String(index),
@@ -31,18 +34,15 @@ export const BatchList = memo(function BatchList({ data, handleBatchChange }: Pr
       <Divider style={styles.divider} />
       <View style={styles.row}>
         <View style={styles.picker}>
-          <Dropdown
+          <StockDropdown
             label="Batch"
-            mode="outlined"
-            hideMenuHeader
             options={options}
             value={picked}
             testID={`batch-${data.item_code}`}
             onSelect={(value) => {
               const entry = value === undefined ? undefined : data.batches[Number(value)];
               if (!entry) return;
-              setPicked(value ?? '0');
-              setChosen(entry);
+              setChoice({ chosen: entry, picked: value ?? '0' });
               handleBatchChange(entry, data);
             }}
           />

@@ -1,8 +1,10 @@
-import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
 import type { InventoryItem } from '@app/api/contracts';
+
+import { useRowState } from './useRowState';
 
 type QuantityField = 'damage_quantity' | 'expired_quantity' | 'total_quantity';
 
@@ -15,21 +17,26 @@ interface Props {
 
 /** One quantity of a stock row: keeps its own text and reports each change with its item. */
 export const QuantityInput = memo(function QuantityInput({ data, label, field, onChange }: Props) {
-  const [text, setText] = useState(data[field]);
+  const [text, setText] = useRowState(data, () => data[field]);
+  // Three inputs share a phone's width: the label stands above its input, where it may wrap,
+  // rather than inside it, where it would be cut.
   return (
-    <TextInput
-      mode="outlined"
-      dense
-      label={label}
-      keyboardType="number-pad"
-      value={text}
-      style={styles.input}
-      accessibilityLabel={`${label} ${data.item_code}`}
-      onChangeText={(value) => {
-        setText(value);
-        onChange(value, data);
-      }}
-    />
+    <View style={styles.field}>
+      <Text variant="labelMedium" style={styles.label}>
+        {label}
+      </Text>
+      <TextInput
+        mode="outlined"
+        dense
+        keyboardType="number-pad"
+        value={text}
+        accessibilityLabel={`${label} ${data.item_code}`}
+        onChangeText={(value) => {
+          setText(value);
+          onChange(value, data);
+        }}
+      />
+    </View>
   );
 });
 
@@ -79,4 +86,7 @@ export const TotalQuantity = memo(function TotalQuantity({
   );
 });
 
-const styles = StyleSheet.create({ input: { flex: 1, marginHorizontal: 2 } });
+const styles = StyleSheet.create({
+  field: { flex: 1, marginHorizontal: 2, justifyContent: 'flex-end' },
+  label: { marginBottom: 2 },
+});

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, Text, TextInput } from 'react-native-paper';
-import { Dropdown } from 'react-native-paper-dropdown';
 
 import type { InventoryItem } from '@app/api/contracts';
 import { showAlert } from '@app/platform/alerts';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
+import { StockDropdown } from '../components/StockDropdown';
 import { QUANTITY_WARNING, groupStockRows, totalBelowParts } from '../inventoryItems';
 import { useInventoryStocks } from '../useInventoryStocks';
 
@@ -53,8 +53,8 @@ export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inven
       <Card>
         <Card.Content>
           <Text>{stockItem?.DESCA || 'N/A'}</Text>
-          <Text>Available Stock: {stockItem?.STOCK ?? ''}</Text>
-          <Text>M-Code: {stockItem?.MCODE || 'N/A'}</Text>
+          <Text>{`Available Stock:  ${stockItem?.STOCK ?? ''}`}</Text>
+          <Text>{`M-Code:  ${stockItem?.MCODE || 'N/A'}`}</Text>
         </Card.Content>
       </Card>
       <View style={styles.heading}>
@@ -66,10 +66,8 @@ export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inven
           onPress={() => navigation.navigate(ROUTES.add_new_stock)}
         />
       </View>
-      <Dropdown
+      <StockDropdown
         label="Batch"
-        mode="outlined"
-        hideMenuHeader
         value={picked}
         options={[
           { label: 'Select Batch', value: '' },
@@ -83,11 +81,11 @@ export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inven
       />
       <Card style={styles.card}>
         <Card.Content>
-          <Text>Batch Number: {orNA(stockItem?.BATCH)}</Text>
-          <Text>MRP: {orNA(stockItem?.MRP)}</Text>
-          <Text>Purchase Price: {orNA(stockItem?.PRATE)}</Text>
-          <Text>Manufacture Date: {dayOf(stockItem?.MFGDATE)}</Text>
-          <Text>Expiry Date: {dayOf(stockItem?.EXPDATE)}</Text>
+          <Text>{`Batch Number:  ${orNA(stockItem?.BATCH)}`}</Text>
+          <Text>{`MRP:  ${orNA(stockItem?.MRP)}`}</Text>
+          <Text>{`Purchase Price:  ${orNA(stockItem?.PRATE)}`}</Text>
+          <Text>{`Manufacture Date:  ${dayOf(stockItem?.MFGDATE)}`}</Text>
+          <Text>{`Expiry Date:  ${dayOf(stockItem?.EXPDATE)}`}</Text>
         </Card.Content>
       </Card>
       <TextInput

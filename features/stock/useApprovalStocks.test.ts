@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import { apiClient } from '@app/api/apiClient';
+import { URLS } from '@app/api/urls';
+
+import { useApprovalStocks } from './useApprovalStocks';
+
+const mock = new MockAdapter(apiClient.http);
+const approveUrl = `${URLS.base}${URLS.approveDistributorInventory}`;
+const recordUrl = `${URLS.base}${URLS.setDistributorInventory}/inv-1`;
+const alerts = () =>
+  (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+beforeEach(() => {
+  mock.reset();
+  mock
+    .onGet(recordUrl)
+    .reply(200, { success: true, data: { _id: 'inv-1', status: 'approved' }, errors: {} });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('an approval action', () => {
+  const errors = { remarks: 'Too short.' };
+  it.each([
+    [
+      'accepted',
+      () => mock.onPost(approveUrl).reply(200, { success: true, data: {}, errors: {} }),
+      [],
+    ],
+    [
+      'refused',
+      () => mock.onPost(approveUrl).reply(200, { success: false, data: {}, errors }),
+      [['Error', JSON.stringify(errors)]],
+    ],
+    ['failed', () => mock.onPost(approveUrl).networkError(), [['Network Error', undefined]]],
+  ])(
+    '%s: shows what happened, reloads only when accepted, and empties the remark',
+    async (outcome, answer, shown) => {
+      answer();
+      const { result } = renderHook(() => useApprovalStocks());
+      act(() => {
+        result.current.showDialog('inv-1', result.current.actions.APPROVE, true);
+        result.current.setRemark(' Checked ');
+      });
+      await act(async () => result.current.hideDialog(true));
+      await act(async () => undefined);
+
+      expect(result.current.dialogVisible).toBe(false);
+      expect(result.current.loading).toBe(false);
+      expect(JSON.parse(mock.history.post[0].data)).toEqual({
+        distributor_inventory_id: 'inv-1',
+        remarks: ' Checked ',
+      });
+      expect(alerts()).toEqual(shown);
+      expect(mock.history.get.map((call) => call.url)).toEqual(
+        outcome === 'accepted' ? [recordUrl] : [],
+      );
+      expect(result.current.stockDetails.status).toBe(
+        outcome === 'accepted' ? 'approved' : undefined,
+      );
+
+      // The remark went with the action: "Done" again on the untouched field warns and sends nothing.
+      act(() => result.current.showDialog('inv-1', result.current.actions.APPROVE, true));
+      await act(async () => result.current.hideDialog(true));
+      expect(alerts().at(-1)).toEqual(['Warning!!', 'Please enter Remark.']);
+      expect(mock.history.post).toHaveLength(1);
+    },
+  );
+});
