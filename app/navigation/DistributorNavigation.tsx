@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titled } from '@app/components/stackOptions';
 import { ROUTES, type AppParamList } from '@app/routes';
-import { isRoleIn } from '@app/roles';
+import { worksWithDistributors } from '@app/roles';
 import { useAppSelector } from '@app/store/hooks';
 
 import { DistributorLocationButton } from '@features/distributors/components/DistributorLocationButton';
@@ -21,7 +21,7 @@ export function DistributorNavigation() {
   const role = useAppSelector((state) => state.auth.role);
   // The stack's own instance: a saved location closes the whole stack from here.
   const { handleUpdateLocationClick } = useDistributors();
-  const setsLocation = isRoleIn(role, 'dsm', 'sales-officer', 'asm');
+  const setsLocation = worksWithDistributors(role);
   return (
     <Stack.Navigator>
       <Stack.Screen

@@ -1,6 +1,6 @@
 import type { JointStatus } from '@app/api/contracts';
 import { isJointWorkRunning } from '@app/jointWork';
-import { isFieldRole, isRoleIn, type StoredRole } from '@app/roles';
+import { hasUserHierarchyTab, isAreaManager, isFieldRole, type StoredRole } from '@app/roles';
 
 export type TabRoute =
   | 'Home'
@@ -18,9 +18,9 @@ export function tabsFor(role: StoredRole, jointStatus: JointStatus | null | unde
     tabs.push('Activity', 'AddShop', 'myvisit_stack');
   } else {
     if (isJointWorkRunning(jointStatus)) tabs.push('myvisits_jw_stack');
-    if (isRoleIn(role, 'asm')) tabs.push('AddShop');
+    if (isAreaManager(role)) tabs.push('AddShop');
   }
-  if (!isRoleIn(role, 'dsm', 'promoter')) tabs.push('UserHierarchy');
+  if (hasUserHierarchyTab(role)) tabs.push('UserHierarchy');
   tabs.push('Settings');
   return tabs;
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { toRole } from '../roles';
 import { STORAGE_KEYS } from '../platform/storageKeys';
 import { loadSessionData } from '../session/startSession';
 import { storeRole, storeToken } from '../store/authActionCreators';
@@ -26,8 +27,8 @@ export function SplashScreen() {
     (async () => {
       const token = await storage.getItem(STORAGE_KEYS.token);
       if (!token) return;
-      const role = await storage.getItem(STORAGE_KEYS.role);
-      dispatch(storeRole(role ?? ''));
+      const role = toRole(await storage.getItem(STORAGE_KEYS.role));
+      dispatch(storeRole(role));
       dispatch(storeToken(token));
       loadSessionData(dispatch, role);
     })().catch(() => undefined);

@@ -3,6 +3,7 @@ import { matchResult } from '../api/matchResult';
 import { showAlert } from '../platform/alerts';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
+import { toRole, type Role } from '../roles';
 import { storeRole, storeToken } from '../store/authActionCreators';
 import type { AppDispatch } from '../store/store';
 import { lastSessionCleared } from './endSession';
@@ -10,7 +11,7 @@ import { loadSessionData } from './startSession';
 
 export interface SignedIn {
   token: string;
-  role: string;
+  role: Role;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -26,7 +27,7 @@ export async function requestSignIn(loginId: string, password: string): Promise<
         showAlert('Error', `The sign-in answer carries no ${missing}. Please try again.`);
         return null;
       }
-      return { token, role };
+      return { token, role: toRole(role) };
     },
     refused: (errors) => {
       if (errors.email) showAlert('Fail', String(errors.email));

@@ -4,6 +4,7 @@ import type {
   JointStatus,
   UserProfile,
 } from '@app/api/contracts';
+import type { Role } from '@app/roles';
 
 import { attendanceAction, authActions, retailerActions } from './actionTypes';
 
@@ -11,7 +12,7 @@ export const storeToken = (token: string | null) => ({
   type: authActions.STORE_TOEKN,
   payload: token,
 });
-export const storeRole = (role: string) => ({ type: authActions.STORE_ROLE, payload: role });
+export const storeRole = (role: Role) => ({ type: authActions.STORE_ROLE, payload: role });
 export const storeAccount = (profile: UserProfile) => ({
   type: authActions.STORE_ACCOUNT_DETAILS,
   payload: profile,

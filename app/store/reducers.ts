@@ -7,6 +7,7 @@ import type {
   ProductLaunch,
   UserProfile,
 } from '@app/api/contracts';
+import { NO_ROLE, type Role } from '@app/roles';
 
 import type { OrderCartItem, ReturnCartItem, ReturnReason, TodayOrderTotals } from './types';
 import {
@@ -38,7 +39,7 @@ export type PunchState = boolean | null;
 
 export interface AuthState {
   token: string | null;
-  role: string;
+  role: Role;
   profile: UserProfile;
   isInvalid: boolean;
   attendanceStatus: PunchState;
@@ -49,7 +50,7 @@ export interface AuthState {
 
 export const initialAuthState: AuthState = {
   token: null,
-  role: '',
+  role: NO_ROLE,
   profile: {},
   isInvalid: false,
   attendanceStatus: null,

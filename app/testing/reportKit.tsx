@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack, type TestRoute } from '@app/testing/renderInStack';
@@ -24,7 +25,7 @@ export function renderReport(
   more: TestRoute[] = [],
 ) {
   const store = createAppStore();
-  store.dispatch(storeRole(viewer));
+  store.dispatch(storeRole(toRole(viewer)));
   return renderInStack([{ name: 'report', component, params }, ...more], store);
 }
 

@@ -1,5 +1,5 @@
 import type { RouteMenuEntry } from '@app/components/RouteMenu';
-import type { StoredRole } from '@app/roles';
+import { takesOrders, type StoredRole } from '@app/roles';
 import type { RouteKey } from '@app/routes';
 
 interface MenuEntry {
@@ -55,7 +55,7 @@ export function activityMenus(role: StoredRole): {
   today: RouteMenuEntry[];
   lastWeek: RouteMenuEntry[];
 } {
-  const shown = MENU.filter((entry) => role !== 'promoter' || entry.forPromoter);
+  const shown = MENU.filter((entry) => takesOrders(role) || entry.forPromoter);
   return {
     today: shown.map(({ title, icon, today }) => ({ title, icon, route: today })),
     lastWeek: shown.map(({ title, icon, lastWeek }) => ({ title, icon, route: lastWeek })),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import { isRoleIn, type Role } from '@app/roles';
+import { isSellingRole } from '@app/roles';
 import {
   ensureLocationPermission,
   getCurrentPosition,
@@ -11,9 +11,6 @@ import {
 import { attendancePunchIn, attendancePunchOut } from '@app/session/sessionThunks';
 import { storeAttendanceLoading } from '@app/store/authActionCreators';
 import { useAppDispatch, useAppSelector, usePunchedIn } from '@app/store/hooks';
-
-/** Roles that see the day's summary before punching out. */
-const SUMMARY_ROLES: Role[] = ['dsm', 'sales-officer'];
 
 /** The punch switch: one toggle decides between punch-in, punch-out, the summary or a refusal. */
 export function usePunchSwitch() {
@@ -49,7 +46,7 @@ export function usePunchSwitch() {
     } else if (hadOpenVisit) {
       showAlert('Check out pending', 'Please check out from the customer in order to punch out.');
       dispatch(storeAttendanceLoading(false));
-    } else if (isRoleIn(role, ...SUMMARY_ROLES)) {
+    } else if (isSellingRole(role)) {
       // The busy flag stays on while the summary shows; its "Ok" takes a fresh fix.
       setSummaryVisible(true);
     } else {

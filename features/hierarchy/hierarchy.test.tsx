@@ -8,6 +8,7 @@ import { FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
@@ -38,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderHierarchy(viewer: string) {
   const store = createAppStore();
-  store.dispatch(storeRole(viewer));
+  store.dispatch(storeRole(toRole(viewer)));
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <PaperProvider>

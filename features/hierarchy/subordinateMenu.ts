@@ -1,8 +1,12 @@
-import type { StoredRole } from '@app/roles';
+import {
+  isLastHierarchyLevel,
+  isSellingRole,
+  ranksSalesOfficers,
+  readsSubordinateBeats,
+  type StoredRole,
+} from '@app/roles';
 
 import type { ReportMenuEntry } from '@features/reports';
-
-const isField = (role: string) => role === 'sales-officer' || role === 'dsm';
 
 /**
  * A subordinate's reports, by the subordinate's role and the viewer's: the beats are for a
@@ -32,24 +36,27 @@ export function subordinateReportMenu(
     [{ title: 'Customer Order', icon: 'cart-remove', route: 'customer_order', params: both }, true],
     [
       { title: 'User Targets', icon: 'cart-arrow-up', route: 'user_target', params: both },
-      isField(role),
+      isSellingRole(role),
     ],
     [
       { title: 'Order Log', icon: 'cart-outline', route: 'order_log_performance', params: both },
-      isField(role),
+      isSellingRole(role),
     ],
-    [{ title: 'Top DSM', icon: 'cart-arrow-up', route: 'top_dsm', params: { id } }, role !== 'dsm'],
+    [
+      { title: 'Top DSM', icon: 'cart-arrow-up', route: 'top_dsm', params: { id } },
+      !isLastHierarchyLevel(role),
+    ],
     [
       { title: 'Top Distributors', icon: 'map-legend', route: 'top_Distributors', params: { id } },
-      role !== 'dsm',
+      !isLastHierarchyLevel(role),
     ],
     [
       { title: 'Top Sales Officer', icon: 'cart-remove', route: 'top_so', params: { id } },
-      !isField(role),
+      ranksSalesOfficers(role),
     ],
     [
       { title: 'Beats', icon: 'cart-remove', route: 'user_beat', params: { id } },
-      viewerRole !== 'md' && isField(role),
+      readsSubordinateBeats(viewerRole) && isSellingRole(role),
     ],
   ];
   return rows.filter(([, shown]) => shown).map(([entry]) => entry);

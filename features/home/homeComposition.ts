@@ -1,3 +1,5 @@
+import { isSellingRole, knownRole, type KnownRole, type StoredRole } from '@app/roles';
+
 export type HomeWidget =
   | 'WelcomeMessage'
   | 'JointWorkingView'
@@ -14,7 +16,7 @@ export type HomeWidget =
 
 const HEAD: HomeWidget[] = ['WelcomeMessage', 'JointWorkingView'];
 
-const BY_ROLE: Record<string, HomeWidget[]> = {
+const BY_ROLE: Partial<Record<KnownRole, HomeWidget[]>> = {
   'sales-officer': [
     ...HEAD,
     'TodayOrder',
@@ -53,11 +55,12 @@ const MANAGERS: HomeWidget[] = [
 ];
 
 /** The home screen's widgets for a role, top to bottom. */
-export function homeWidgets(role: string): HomeWidget[] {
-  return Object.hasOwn(BY_ROLE, role) ? BY_ROLE[role] : MANAGERS;
+export function homeWidgets(role: StoredRole): HomeWidget[] {
+  const known = knownRole(role);
+  return (known && BY_ROLE[known]) ?? MANAGERS;
 }
 
 /** The floating "New Products" button is for the two field roles that take orders. */
-export function showsNewProducts(role: string): boolean {
-  return role === 'sales-officer' || role === 'dsm';
+export function showsNewProducts(role: StoredRole): boolean {
+  return isSellingRole(role);
 }

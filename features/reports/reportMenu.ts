@@ -1,5 +1,10 @@
 import type { RouteKey } from '@app/routes';
-import type { StoredRole } from '@app/roles';
+import {
+  isLastHierarchyLevel,
+  isSellingRole,
+  ranksSalesOfficers,
+  type StoredRole,
+} from '@app/roles';
 
 /** One row of a report menu: what it says, its icon and the report it opens. */
 export interface ReportMenuEntry {
@@ -38,13 +43,16 @@ export function ownReportMenu(role: StoredRole): ReportMenuEntry[] {
     ],
     [
       { title: 'Targets & Achievements', icon: 'trophy-outline', route: 'target_achievement' },
-      role === 'dsm' || role === 'sales-officer',
+      isSellingRole(role),
     ],
-    [{ title: 'Top DSM', icon: 'cart-arrow-up', route: 'top_dsm' }, role !== 'dsm'],
-    [{ title: 'Top Distributors', icon: 'map-legend', route: 'top_Distributors' }, role !== 'dsm'],
+    [{ title: 'Top DSM', icon: 'cart-arrow-up', route: 'top_dsm' }, !isLastHierarchyLevel(role)],
+    [
+      { title: 'Top Distributors', icon: 'map-legend', route: 'top_Distributors' },
+      !isLastHierarchyLevel(role),
+    ],
     [
       { title: 'Top Sales Officer', icon: 'cart-remove', route: 'top_so' },
-      role !== 'dsm' && role !== 'sales-officer',
+      ranksSalesOfficers(role),
     ],
   ];
   return rows.filter(([, shown]) => shown).map(([entry]) => entry);

@@ -1,4 +1,4 @@
-import { isRoleIn, type StoredRole } from '@app/roles';
+import { editsRetailer, takesOrders, type StoredRole } from '@app/roles';
 
 /** What the retailer master detail offers a role beyond what every role sees. */
 export interface DetailControls {
@@ -10,7 +10,7 @@ export interface DetailControls {
 
 export function detailControls(role: StoredRole): DetailControls {
   return {
-    edit: isRoleIn(role, 'sales-officer', 'asm'),
-    moreOptions: role !== 'promoter',
+    edit: editsRetailer(role, 'retailerMaster'),
+    moreOptions: takesOrders(role),
   };
 }

@@ -23,18 +23,25 @@ const RULE: Record<string, boolean[]> = {
   'forwarded by other': [false, false, false, false, false],
 };
 
-// What the detail offers: the rule, deny-by-default for "asm" and unknown roles, no forward for nsm.
+// What the detail offers: the rule, nothing for the "asm" who counted, no forward for nsm; a role
+// the app does not know acts as any other manager.
 const BUTTONS: Record<string, string[][]> = {
   open: [
     ['approve', 'forward', 'reject'],
     ['approve', 'forward', 'reject'],
     ['approve', 'reject'],
     [],
-    [],
+    ['approve', 'forward', 'reject'],
   ],
   approved: [[], [], [], [], []],
   rejected: [[], [], [], [], []],
-  'forwarded by zm': [['approve', 'forward', 'reject'], [], ['approve', 'reject'], [], []],
+  'forwarded by zm': [
+    ['approve', 'forward', 'reject'],
+    [],
+    ['approve', 'reject'],
+    [],
+    ['approve', 'forward', 'reject'],
+  ],
   'forwarded by rm': [[], [], ['approve', 'reject'], [], []],
   'forwarded by other': [[], [], [], [], []],
 };

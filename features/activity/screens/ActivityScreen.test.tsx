@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '@app/routes';
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
@@ -12,7 +13,7 @@ const FIVE = ['Orders', 'Route Map', 'Total Visited', 'Invoice Orders', 'Sales R
 
 function renderHub(role: string) {
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   const opened = Object.values({
     today: ['order_screeen', 'route_map', 'total_visited', 'invoice_order', 'sales_return'],
     lastWeek: [

@@ -10,6 +10,7 @@ import { URLS } from '@app/api/urls';
 import * as location from '@app/platform/location';
 import { MapplsIntouch } from '@app/platform/tracking';
 import { orderAction } from '@app/store/actionTypes';
+import { toRole } from '@app/roles';
 import { storeAttendanceStatus, storeJointStatus, storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
@@ -30,7 +31,7 @@ interface Setup {
 
 function renderAttendance({ role, punchedIn, visitOpen = false }: Setup) {
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   store.dispatch(storeAttendanceStatus(punchedIn));
   store.dispatch(storeJointStatus({ status: true, guest_name: 'G' }));
   store.dispatch({

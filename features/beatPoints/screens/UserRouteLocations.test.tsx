@@ -3,6 +3,7 @@ import { Alert, FlatList } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
@@ -109,7 +110,7 @@ describe("the subordinates' points", () => {
 
 function renderPoint(item: ReturnType<typeof point>, role = 'asm') {
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   return renderInStack(
     [
       { name: 'list', component: Back },

@@ -7,6 +7,7 @@ import { Button, Card, Chip, Text } from 'react-native-paper';
 import type { DistributorRecord } from '@app/api/contracts';
 import { DISTRIBUTOR_FIELDS, type FieldIcon } from '@app/components/distributorFields';
 import { LoadingView } from '@app/components/LoadingView';
+import { isAreaManager } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
@@ -34,7 +35,7 @@ export function DistributorDetailScreen({ route }: { route: AppRoute<'distributo
   }, [fetchDistributorDetail, id]);
 
   const chip = statusChip(distributorDetail?.location_status);
-  const isAsm = role === 'asm';
+  const isAsm = isAreaManager(role);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>

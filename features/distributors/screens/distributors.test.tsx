@@ -8,6 +8,7 @@ import type { DistributorRecord } from '@app/api/contracts';
 import { URLS } from '@app/api/urls';
 import { logger } from '@app/logger';
 import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
@@ -93,7 +94,7 @@ describe('the distributor detail', () => {
   /** The detail of d1 as the role, over the stock count it may open. */
   function renderDetail(role: string) {
     const store = createAppStore();
-    store.dispatch(storeRole(role));
+    store.dispatch(storeRole(toRole(role)));
     renderInStack(
       [
         {

@@ -5,6 +5,7 @@ import { Button, Card } from 'react-native-paper';
 
 import type { HierarchyUser } from '@app/api/contracts';
 import { HierarchyLevelList } from '@app/components/HierarchyLevelList';
+import { isLastHierarchyLevel } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
@@ -50,7 +51,7 @@ const HierarchyCard = memo(function HierarchyCard({
         title={user.name}
         titleStyle={styles.name}
         right={() =>
-          user.role !== 'dsm' ? (
+          !isLastHierarchyLevel(user.role) ? (
             <Button
               onPress={() => onView(user)}
               accessibilityLabel={`View ${user.name}`}

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import type { JointStatus } from '@app/api/contracts';
 import * as location from '@app/platform/location';
 import { MapplsIntouch, TRACKING_CUSTOM_CONFIG } from '@app/platform/tracking';
+import { toRole } from '@app/roles';
 import {
   storeAccount,
   storeAttendanceStatus,
@@ -43,7 +44,7 @@ interface Setup {
 
 function mount(Widget: ComponentType, setup: Setup = {}) {
   const store = createAppStore();
-  store.dispatch(storeRole(setup.role ?? 'asm'));
+  store.dispatch(storeRole(toRole(setup.role ?? 'asm')));
   store.dispatch(storeAccount({ name: setup.name ?? 'Sunil Patel' }));
   if (setup.punchedIn !== null) store.dispatch(storeAttendanceStatus(setup.punchedIn ?? false));
   if (setup.jointStatus !== undefined) store.dispatch(storeJointStatus(setup.jointStatus));

@@ -6,7 +6,7 @@ import { Avatar, Button, IconButton, Text } from 'react-native-paper';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { isJointWorkRunning } from '@app/jointWork';
-import { isFieldRole } from '@app/roles';
+import { isLineManager, takesAttendance } from '@app/roles';
 import { avatarLetter } from '@app/avatarLetter';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
@@ -34,7 +34,7 @@ export function WelcomeMessage() {
   }, [hour, attendanceStatus]);
 
   const name = typeof profile?.name === 'string' ? profile.name : '';
-  const startsJointWork = !isFieldRole(role) && role !== 'md';
+  const startsJointWork = isLineManager(role);
 
   return (
     <View style={styles.box} testID="welcome-message">
@@ -52,7 +52,7 @@ export function WelcomeMessage() {
           />
         ) : null}
       </View>
-      {role !== 'md' ? (
+      {takesAttendance(role) ? (
         <View style={[styles.row, styles.second]}>
           <View style={styles.availability}>
             <Text>Availability</Text>

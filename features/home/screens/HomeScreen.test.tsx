@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
@@ -35,7 +36,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 function mountHome(role: string) {
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   return renderInStack(
     [
       { name: 'HomeScreen', component: HomeScreen },

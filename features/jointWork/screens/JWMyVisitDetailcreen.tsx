@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
+import { editsRetailer } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
@@ -24,22 +25,21 @@ export function JWMyVisitDetailcreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight:
-        role === 'asm'
-          ? () => (
-              <IconButton
-                icon="pencil-outline"
-                accessibilityLabel="Edit"
-                onPress={() =>
-                  navigation.navigate(ROUTES.edit_customer, {
-                    title,
-                    data: record ?? {},
-                    id: data._id,
-                  })
-                }
-              />
-            )
-          : undefined,
+      headerRight: editsRetailer(role, 'jointVisit')
+        ? () => (
+            <IconButton
+              icon="pencil-outline"
+              accessibilityLabel="Edit"
+              onPress={() =>
+                navigation.navigate(ROUTES.edit_customer, {
+                  title,
+                  data: record ?? {},
+                  id: data._id,
+                })
+              }
+            />
+          )
+        : undefined,
     });
   }, [navigation, role, record, title, data._id]);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Alert, FlatList } from 'react-native';
 
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
@@ -39,7 +40,7 @@ afterEach(() => alert.mockRestore());
 
 function renderApproval(role = 'region-manager') {
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   return renderInStack([{ name: 'user_journey', component: UserJourneyScreen }], store);
 }
 

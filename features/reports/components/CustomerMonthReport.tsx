@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { sellsThroughDsms } from '@app/roles';
 import { COLORS } from '@app/theme/colors';
 
 import { useCustomerMonthReport, type CustomerMonthKind } from '../useCustomerMonthReport';
@@ -33,7 +34,7 @@ export function CustomerMonthReport<T>({
   return (
     <ScrollView style={styles.page}>
       <MonthField report={report} />
-      {role === 'sales-officer' ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
+      {sellsThroughDsms(role) ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
       <TableHeads columns={columns} />
       <ReportRows
         rows={report.rows}

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { dayText } from '@app/dates';
+import { sellsThroughDsms } from '@app/roles';
 import { ROUTES, type AppRoute } from '@app/routes';
 
 import { DateModal } from '../components/DateModal';
@@ -30,7 +31,7 @@ export function DailyOrderScreen() {
         onDismiss={() => setOpen(false)}
         onDateChange={setDay}
       />
-      {role === 'sales-officer' ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
+      {sellsThroughDsms(role) ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
       <TableHeads columns={DAY_ORDER_COLUMNS} />
     </>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { OrderLogDay } from '@app/api/contracts';
+import { sellsThroughDsms } from '@app/roles';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
@@ -34,7 +35,7 @@ export function OrderLogScreen() {
         onDismiss={log.closePicker}
         onDateChange={log.pick}
       />
-      {role === 'sales-officer' ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
+      {sellsThroughDsms(role) ? <SalesScopeToggle value={scope} onChange={setScope} /> : null}
       <ScrollView horizontal>
         <View style={{ width }}>
           <TableHeads columns={COLUMNS} />

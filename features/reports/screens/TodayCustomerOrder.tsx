@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { sellsThroughDsms } from '@app/roles';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
@@ -27,7 +28,7 @@ const SWITCH: { value: SalesScope; label: string }[] = [
 /** What the person has sold today: the totals and the retailers who ordered. */
 export function TodayCustomerOrder() {
   const { id, role } = useRoute<AppRoute<typeof ROUTES.today_customer_order>>().params;
-  const isOfficer = role === 'sales-officer';
+  const isOfficer = sellsThroughDsms(role);
   const [scope, setScope] = useState<SalesScope>('0');
   const { dsm, individual } = useTodayTotals(id);
 

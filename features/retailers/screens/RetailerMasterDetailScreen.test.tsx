@@ -6,6 +6,7 @@ import { Alert, Text } from 'react-native';
 import type { CustomerListItem, CustomerRecord } from '@app/api/contracts';
 import { requestPreciseLocation } from '@app/platform/location';
 import { ROUTES, type AppNavigation } from '@app/routes';
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
@@ -70,7 +71,7 @@ async function openDetail(role: string, { record = RECORD as object | null, row 
   if (record) http.onGet(url(`customers/${row._id}`)).reply(...accepted(record));
   tapped = row;
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   const utils = renderInStack(
     [
       { name: ROUTES.retailer_master, component: MasterStack },

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { MapplsIntouch } from '@app/platform/tracking';
+import { toRole } from '@app/roles';
 import {
   storeAccount,
   storeAttendanceStatus,
@@ -34,7 +35,7 @@ function renderHub(
   const store = createAppStore();
   store.dispatch(storeAttendanceStatus(punchedIn));
   store.dispatch(storeToken('tok'));
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   store.dispatch(storeAccount(profile));
   render(
     <PaperProvider>

@@ -9,6 +9,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import type { InventoryRecord } from '@app/api/contracts';
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { listRefresh } from '@app/components/listRefresh';
+import { isAreaManager } from '@app/roles';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
@@ -56,7 +57,7 @@ export function ApprovalStock() {
         keyExtractor={(item) => item._id}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <ApprovalRow record={item} editable={role === 'asm'} onOpen={navigateToDetail} />
+          <ApprovalRow record={item} editable={isAreaManager(role)} onOpen={navigateToDetail} />
         )}
         refreshControl={listRefresh(loading, refresh)}
         onEndReached={loadMore}

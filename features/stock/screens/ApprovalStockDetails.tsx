@@ -5,6 +5,7 @@ import { Button, Card, Chip, Dialog, Portal, Text, TextInput } from 'react-nativ
 
 import type { InventoryRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
+import { isAreaManager, isRoleIn } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
@@ -89,7 +90,7 @@ function ZMDetails({ stockDetails: r }: { stockDetails: InventoryRecord }) {
 }
 
 export function ForwardedView({ stockDetails }: { stockDetails: InventoryRecord }) {
-  return stockDetails.forwarded_by_role === 'region-manager' ? (
+  return isRoleIn(stockDetails.forwarded_by_role, 'region-manager') ? (
     <RMDetails stockDetails={stockDetails} />
   ) : (
     <ZMDetails stockDetails={stockDetails} />
@@ -133,7 +134,7 @@ export function ApprovalStockDetails({ route }: { route: AppRoute<'approval_stoc
   }, [getStocksDetails, id]);
 
   const r = stockDetails;
-  const buttons = role === 'asm' ? [] : approvalButtons(r, role, loaded);
+  const buttons = approvalButtons(r, role, loaded);
 
   return (
     <View style={styles.screen}>
@@ -167,7 +168,7 @@ export function ApprovalStockDetails({ route }: { route: AppRoute<'approval_stoc
             <RecordBlock stockDetails={r} />
           </Card.Content>
         </Card>
-        {role === 'asm' && loaded && r.is_editable ? (
+        {isAreaManager(role) && loaded && r.is_editable ? (
           <Button
             mode="contained"
             style={styles.button}

@@ -6,6 +6,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import type { HierarchyUser } from '@app/api/contracts';
 import { HierarchyLevelList } from '@app/components/HierarchyLevelList';
+import { isLastHierarchyLevel } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
@@ -46,7 +47,7 @@ const UserRow = memo(function UserRow({
       <Pressable style={styles.name} onPress={() => onTrack(user)} testID={`user-row-${user._id}`}>
         <Text style={styles.bold}>{user.name}</Text>
       </Pressable>
-      {user.role !== 'dsm' ? (
+      {!isLastHierarchyLevel(user.role) ? (
         <IconButton
           icon={(props) => <MaterialCommunityIcons name="chevron-right" {...props} />}
           accessibilityLabel={`Team of ${user.name}`}

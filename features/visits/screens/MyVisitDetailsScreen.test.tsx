@@ -6,6 +6,7 @@ import { ROUTES } from '@app/routes';
 import { ensureLocationPermission } from '@app/platform/location';
 import { storage } from '@app/platform/storage';
 import { STORAGE_KEYS } from '@app/platform/storageKeys';
+import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
@@ -48,7 +49,7 @@ afterEach(() => alert.mockRestore());
 function renderDetails(role: string, { record = RECORD as object | null } = {}) {
   if (record) http.onGet(url('customers/ret-1')).reply(...accepted(record));
   const store = createAppStore();
-  store.dispatch(storeRole(role));
+  store.dispatch(storeRole(toRole(role)));
   const utils = renderInStack(
     [
       {

@@ -6,7 +6,7 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 import type { CustomerRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
-import { isFieldRole } from '@app/roles';
+import { editsRetailer, isFieldRole, takesOrders } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
@@ -44,7 +44,7 @@ function HeaderIcons({
   // The edit and map screens need the loaded record, so their icons wait for it.
   return (
     <View style={styles.headerIcons}>
-      {role === 'sales-officer' ? (
+      {editsRetailer(role, 'visitDetails') ? (
         <IconButton
           icon="square-edit-outline"
           iconColor={COLORS.dark}
@@ -131,7 +131,7 @@ export function MyVisitDetailsScreen() {
   );
 
   const isField = isFieldRole(role);
-  const isPromoter = role === 'promoter';
+  const ordering = takesOrders(role);
 
   return (
     <View style={styles.page}>
@@ -157,7 +157,7 @@ export function MyVisitDetailsScreen() {
               Verify number
             </Button>
           ) : null}
-          {!isPromoter && check.openHere ? (
+          {ordering && check.openHere ? (
             <Button
               mode="outlined"
               icon="cart-outline"
@@ -168,7 +168,7 @@ export function MyVisitDetailsScreen() {
               Order
             </Button>
           ) : null}
-          {!isPromoter ? (
+          {ordering ? (
             <Button
               mode="outlined"
               icon="keyboard-return"
@@ -183,7 +183,7 @@ export function MyVisitDetailsScreen() {
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         {targets.length > 0 ? <CustomerTarget target={targets} /> : null}
         <ShopInfo record={record} />
-        {!isPromoter ? (
+        {ordering ? (
           <>
             <Text style={styles.heading}>More options:</Text>
             <Divider />
