@@ -1,4 +1,4 @@
-import type { Position } from '../seed/attendance';
+import type { Position } from './position';
 
 /** A manager's day out with a DSM or a sales officer; running while `ended_at` is null. */
 export interface JointWorking {

@@ -2,9 +2,9 @@ import type { JointTrailPoint, JointTrails, JointWorkingRecord } from '@app/api/
 
 import { formatDate, formatTime, parseDate } from '../dates';
 import type { JointWorking } from '../model/jointWorking';
+import type { Position } from '../model/position';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type Router } from '../router';
-import type { Position } from '../seed/attendance';
 import { isSubordinateOf } from '../seed/subordinates';
 import type { SeedUser } from '../seed/users';
 import type { DevState } from '../state';

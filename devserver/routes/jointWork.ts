@@ -1,8 +1,8 @@
 import type { JointStatus } from '@app/api/contracts';
 
 import type { JointWorking } from '../model/jointWorking';
+import type { Position } from '../model/position';
 import { ok, refuse, type ApiRefused, type Router } from '../router';
-import type { Position } from '../seed/attendance';
 import { TOWN_CENTRE } from '../seed/retailers';
 import type { SeedUser } from '../seed/users';
 import { openVisitOf } from '../seed/visits';
