@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createRouter, ok } from './router';
+import { createRouter, jsonReply, ok, type ServiceSide } from './router';
 
 // Matching only: a handler that answers nothing writes its own response.
 const handler = () => undefined;
@@ -87,5 +87,29 @@ describe('route contracts', () => {
     const found = typed.match('GET', 'verticals')!;
     const reply = await found.route.handler({ query: { page: '1' }, ok } as never);
     expect(reply).toEqual({ success: true, data: { verticals: [], has_more: true }, errors: {} });
+  });
+
+  it('types a plain body by its entry too, with the settings and session of its service', async () => {
+    const stock = createRouter<ServiceSide<{ domain: string }, string>>();
+    stock.post('jwt', ({ plain, settings }) => plain({ token: settings.domain }), { public: true });
+    stock.post('getSelectedItemCodesWithBatchWiseStockIncludingZeroStockItems', ({ plain, user }) =>
+      plain({ status: user, result: [] }),
+    );
+    // @ts-expect-error a body of another shape than the entry's answer
+    stock.post('getSelectedItemCodesWithBatchWiseStock', ({ plain }) => plain({ rows: [] }));
+    const other = createRouter<ServiceSide<{ domain: string }, string>>();
+    // @ts-expect-error a setting the service does not have
+    other.post('jwt', ({ plain, settings }) => plain({ token: settings.password }));
+
+    const found = stock.match('POST', 'jwt')!;
+    const reply = await found.route.handler({
+      settings: { domain: 'quorvel.test' },
+      plain: jsonReply,
+    } as never);
+    expect(reply).toMatchObject({
+      status: 200,
+      body: '{"token":"quorvel.test"}',
+      contentType: 'application/json; charset=utf-8',
+    });
   });
 });

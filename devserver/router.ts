@@ -36,6 +36,18 @@ export interface DevSettings {
   testMode: boolean;
 }
 
+/**
+ * What a router's handlers are handed beside the call: their service's settings, and what a
+ * session token stands for.
+ */
+export interface ServiceSide<Settings = unknown, Session = unknown> {
+  settings: Settings;
+  session: Session;
+}
+
+/** The reporting service: its settings, and the signed-in user a token names. */
+export type ReportingSide = ServiceSide<DevSettings, SeedUser>;
+
 /** A call that sends no fields. */
 export type NoFields = Record<never, never>;
 
@@ -53,27 +65,40 @@ export type QueryOf<R> = { readonly [K in FieldOf<R>]?: string };
 
 /**
  * `D` is the contract type of the answer's `data` and `R` of what the call sends (its body, or
- * the query of a GET), both from `@app/api/contracts`; a route declares them at registration:
- * `router.get<CustomerVisitStatus>('customer-visits/status', ({ ok }) => ok(...))`. Rows built
- * in a callback name their type too (`items.map((row): Beat => ({ ... }))`): a field the
- * contract does not name is then refused there as well.
+ * the query of a GET); the router takes both from the endpoint map's entry for the route's
+ * method and path: `router.get('customer-visits/status', ({ ok }) => ok(...))`. Rows built in
+ * a callback name their type too (`items.map((row): Beat => ({ ... }))`): a field the contract
+ * does not name is then refused there as well. `S` is the service the route belongs to.
  */
-export interface PublicRouteContext<D = never, R = NoFields> {
+export interface PublicRouteContext<
+  D = never,
+  R = NoFields,
+  S extends ServiceSide = ReportingSide,
+> {
   params: Record<string, string>;
   query: QueryOf<R>;
   body: Sent<R>;
-  user: SeedUser | null;
+  user: S['session'] | null;
   db: DevState;
-  settings: DevSettings;
+  settings: S['settings'];
   req: IncomingMessage;
   res: ServerResponse;
   /** Accepts the call with `data` of the route's contract type. */
   ok: (data: D) => ApiAccepted<D>;
+  /**
+   * Answers a body of the route's contract type as it is, with HTTP 200 and no envelope: the
+   * stock service answers so.
+   */
+  plain: (body: D) => RawReply;
 }
 
 /** Context of a signed-in call: the dispatcher has already checked the token. */
-export interface RouteContext<D = never, R = NoFields> extends PublicRouteContext<D, R> {
-  user: SeedUser;
+export interface RouteContext<
+  D = never,
+  R = NoFields,
+  S extends ServiceSide = ReportingSide,
+> extends PublicRouteContext<D, R, S> {
+  user: S['session'];
 }
 
 /** Returning nothing means the handler wrote the response itself. */
@@ -89,21 +114,24 @@ export interface RouteOptions {
 }
 
 /** The context the dispatcher builds; its handler's own contract types narrow it. */
-export type DispatchContext = Omit<PublicRouteContext<unknown, NoFields>, 'query' | 'body'> & {
+export type DispatchContext<S extends ServiceSide = ReportingSide> = Omit<
+  PublicRouteContext<unknown, NoFields, S>,
+  'query' | 'body'
+> & {
   query: Record<string, string>;
   body: Record<string, unknown>;
 };
 
-interface Route {
+interface Route<S extends ServiceSide> {
   method: HttpMethod;
   pattern: string;
   segments: string[];
-  handler: (ctx: DispatchContext) => ApiReply | void | Promise<ApiReply | void>;
+  handler: (ctx: DispatchContext<S>) => ApiReply | void | Promise<ApiReply | void>;
   isPublic: boolean;
 }
 
-export interface RouteMatch {
-  route: Route;
+export interface RouteMatch<S extends ServiceSide = ReportingSide> {
+  route: Route<S>;
   params: Record<string, string>;
 }
 
@@ -112,14 +140,14 @@ export interface RouteMatch {
  * takes only the answer the map names, and its handler reads only the fields the map says the
  * call sends. A path the map does not hold cannot be registered.
  */
-type Register<M extends Method> = {
+type Register<M extends Method, S extends ServiceSide> = {
   <P extends RoutePath<M>>(
     path: P,
-    handler: RouteHandler<AnswerOf<M, P>, RouteContext<AnswerOf<M, P>, SentOf<M, P>>>,
+    handler: RouteHandler<AnswerOf<M, P>, RouteContext<AnswerOf<M, P>, SentOf<M, P>, S>>,
   ): void;
   <P extends RoutePath<M>>(
     path: P,
-    handler: RouteHandler<AnswerOf<M, P>, PublicRouteContext<AnswerOf<M, P>, SentOf<M, P>>>,
+    handler: RouteHandler<AnswerOf<M, P>, PublicRouteContext<AnswerOf<M, P>, SentOf<M, P>, S>>,
     options: RouteOptions,
   ): void;
 };
@@ -130,16 +158,17 @@ export type TestRouteHandler = (ctx: {
   db: DevState;
 }) => ApiEnvelope | Promise<ApiEnvelope>;
 
-export interface Router {
-  get: Register<'GET'>;
-  post: Register<'POST'>;
-  put: Register<'PUT'>;
-  delete: Register<'DELETE'>;
+/** The routes of one service; `S` says what its handlers are handed (the reporting service's). */
+export interface Router<S extends ServiceSide = ReportingSide> {
+  get: Register<'GET', S>;
+  post: Register<'POST', S>;
+  put: Register<'PUT', S>;
+  delete: Register<'DELETE', S>;
   /** Registers POST /__test__/<name>; reachable only when the devserver runs in test mode. */
   test(name: string, handler: TestRouteHandler): void;
   testRoute(name: string): TestRouteHandler | undefined;
-  /** Finds the route for a method and a path relative to /api/. */
-  match(method: string, path: string): RouteMatch | null;
+  /** Finds the route for a method and a path below the service's base (/api/ here). */
+  match(method: string, path: string): RouteMatch<S> | null;
 }
 
 /** An accepted envelope; a route answers through its context's `ok`, typed by its contract. */
@@ -158,6 +187,26 @@ export function raw(
   headers: Record<string, string> = {},
 ): RawReply {
   return { [RAW]: true, status, body, contentType, headers };
+}
+
+/**
+ * A JSON body as it is, without the envelope. A route answers its contract's body through its
+ * context's `plain`; this also serves the stock service's refusals, which carry a status.
+ */
+export function jsonReply(body: unknown, status = 200): RawReply {
+  return raw(
+    status,
+    body === undefined ? '' : JSON.stringify(body),
+    'application/json; charset=utf-8',
+  );
+}
+
+/** What a dispatcher knows of a call; the route's parameters and the answer makers it adds. */
+export type CallOf<S extends ServiceSide> = Omit<DispatchContext<S>, 'params' | 'ok' | 'plain'>;
+
+/** Runs the matched route on a call. */
+export function runRoute<S extends ServiceSide>(found: RouteMatch<S>, call: CallOf<S>) {
+  return found.route.handler({ ...call, params: found.params, ok, plain: jsonReply });
 }
 
 export function isRawReply(reply: unknown): reply is RawReply {
@@ -197,7 +246,7 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
 }
 
 /** A literal segment beats a parameter at the first place where two patterns differ. */
-function moreSpecific(a: Route, b: Route): boolean {
+function moreSpecific<S extends ServiceSide>(a: Route<S>, b: Route<S>): boolean {
   for (let i = 0; i < a.segments.length; i += 1) {
     const aParam = a.segments[i].startsWith(':');
     const bParam = b.segments[i].startsWith(':');
@@ -206,12 +255,12 @@ function moreSpecific(a: Route, b: Route): boolean {
   return false;
 }
 
-export function createRouter(): Router {
-  const table: Route[] = [];
+export function createRouter<S extends ServiceSide = ReportingSide>(): Router<S> {
+  const table: Route<S>[] = [];
   const testTable = new Map<string, TestRouteHandler>();
 
   const register =
-    <M extends HttpMethod>(method: M): Register<M> =>
+    <M extends HttpMethod>(method: M): Register<M, S> =>
     (path: string, handler: unknown, options?: RouteOptions) => {
       const segments = splitPath(path);
       const duplicate = table.find(
@@ -222,7 +271,7 @@ export function createRouter(): Router {
         method,
         pattern: segments.join('/'),
         segments,
-        handler: handler as Route['handler'],
+        handler: handler as Route<S>['handler'],
         isPublic: options?.public === true,
       });
     };
@@ -240,7 +289,7 @@ export function createRouter(): Router {
     match(method, path) {
       const wanted = method.toUpperCase() === 'HEAD' ? 'GET' : method.toUpperCase();
       const actual = splitPath(path);
-      let best: RouteMatch | null = null;
+      let best: RouteMatch<S> | null = null;
       for (const route of table) {
         if (route.method !== wanted) continue;
         const params = matchSegments(route.segments, actual);

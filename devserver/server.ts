@@ -9,6 +9,7 @@ import {
   isRawReply,
   ok,
   refuse,
+  runRoute,
   splitPath,
   type ApiEnvelope,
   type ApiReply,
@@ -177,8 +178,7 @@ async function handleApi(
   const planned = takeNextAnswer(db, effectiveMethod(method, body), apiPath);
   if (planned) return sendPlanned(res, planned);
   try {
-    const reply = await found.route.handler({
-      params: found.params,
+    const reply = await runRoute(found, {
       query: queryOf(url),
       body,
       user,
@@ -186,7 +186,6 @@ async function handleApi(
       settings,
       req,
       res,
-      ok,
     });
     if (reply) return sendReply(res, reply);
     if (!res.writableEnded) return sendJson(res, 500, refuse({ server: 'No answer' }));

@@ -1,6 +1,8 @@
 import { runningFrom } from './dates';
-import type { SalesReturn } from './routes/returns';
-import type { ShopPhoto } from './routes/shopForms';
+import type { JointWorking } from './model/jointWorking';
+import type { OwnerOtp } from './model/ownerOtp';
+import type { SalesReturn } from './model/salesReturn';
+import type { ShopPhoto } from './model/shopPhoto';
 import { seedAllBeats } from './seed/beats';
 import { seedAttendance, type AttendancePair } from './seed/attendance';
 import { seedZelvOrders, type ZelvOrder } from './seed/directOrders';
@@ -17,7 +19,6 @@ import {
   type CustomerType,
   type Retailer,
 } from './seed/retailers';
-import type { OwnerOtp } from './routes/ownerNumber';
 import { seedUsers, type SeedUser } from './seed/users';
 import { seedCustomerVisits, type Visit } from './seed/visits';
 import { seedNews, type NewsRecord } from './seed/news';
@@ -36,7 +37,6 @@ import {
   type BrandTargetSeed,
   type Division,
 } from './seed/homeReports';
-import type { JointWorking } from './routes/jointWork';
 import { seedJointWorks } from './seed/jointWorks';
 import { seedGeolocations, type DayTrail } from './seed/geolocations';
 import { seedHierarchy } from './seed/hierarchy';

@@ -1,20 +1,24 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 
-import type {
-  StockAnswer,
-  StockItemRequest,
-  StockLoginAnswer,
-  StockLoginRequest,
-} from '@app/api/contracts';
+import type { StockAnswer, StockItemRequest } from '@app/api/contracts';
 
 import { readBody } from './body';
 import type { Logger } from './logger';
 import { createLogger } from './logger';
+import {
+  createRouter,
+  isRawReply,
+  jsonReply,
+  runRoute,
+  type RawReply,
+  type Router,
+  type ServiceSide,
+} from './router';
 import type { DevState } from './state';
 
 // The stand-in of the stock service, on an origin of its own as on a phone. Its answers are
-// plain JSON bodies, not the reporting service's envelope.
+// plain JSON bodies, not the reporting service's envelope: its routes answer through `plain`.
 
 export interface StockSettings {
   username: string;
@@ -23,20 +27,25 @@ export interface StockSettings {
   domain: string;
 }
 
+/** The stand-in's handlers are handed its settings; a stock token stands for a company. */
+export type StockSide = ServiceSide<StockSettings, string>;
+
 const BASE_PATH = '/TestBLivePostgres/api/';
 const COMPANY = /^[a-z0-9_-]{1,32}$/;
 
-function send(res: ServerResponse, status: number, body: unknown, origin?: string): number {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, {
+function send(res: ServerResponse, reply: RawReply, origin?: string): number {
+  res.writeHead(reply.status, {
     ...corsHeaders(origin),
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    ...reply.headers,
+    'Content-Type': reply.contentType,
+    'Content-Length': Buffer.byteLength(reply.body),
     'Cache-Control': 'no-store',
   });
-  res.end(text);
-  return status;
+  res.end(reply.body);
+  return reply.status;
 }
+
+const failed = (status: number, message: string) => jsonReply({ message }, status);
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
   return origin
@@ -84,29 +93,18 @@ function stockOf(db: DevState, filter?: StockItemRequest): StockAnswer {
   return { status: 'ok', result: rows };
 }
 
-export function createStockServer(
-  db: DevState,
-  settings: StockSettings,
-  logger: Logger = createLogger(),
-): http.Server {
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
-    const origin = header(req, 'origin');
-    if (req.method === 'OPTIONS') return send(res, 204, undefined, origin);
-    const url = new URL(req.url ?? '/', 'http://stock.local');
-    if (req.method !== 'POST' || !url.pathname.startsWith(BASE_PATH)) {
-      return send(res, 404, { message: 'Not found' }, origin);
-    }
-    const call = url.pathname.slice(BASE_PATH.length);
-    const parsed = await readBody(req);
-    if (!parsed.ok) return send(res, parsed.status, { message: parsed.reason }, origin);
-    const planned = db.stockNextAnswers.findIndex((answer) => answer.path === call);
-    if (planned >= 0) {
-      const [answer] = db.stockNextAnswers.splice(planned, 1);
-      return send(res, answer.status, answer.status === 201 ? { token: 'unused' } : {}, origin);
-    }
-    const fromReferer = companyOfReferer(header(req, 'referer'), settings.domain);
-    if (call === 'jwt') {
-      const body = parsed.body as Partial<Record<keyof StockLoginRequest, unknown>>;
+/** The company a stock token was given for, while the `Referer` names no other; else null. */
+function signedInCompany(db: DevState, req: IncomingMessage, domain: string): string | null {
+  const company = db.stockTokens.get(header(req, 'authorization') ?? '');
+  const fromReferer = companyOfReferer(header(req, 'referer'), domain);
+  return company && (fromReferer === null || fromReferer === company) ? company : null;
+}
+
+function registerStockCalls(router: Router<StockSide>): void {
+  router.post(
+    'jwt',
+    ({ body, db, req, settings, plain }) => {
+      const fromReferer = companyOfReferer(header(req, 'referer'), settings.domain);
       const company =
         fromReferer ?? (typeof body.companyId === 'string' ? body.companyId.toLowerCase() : '');
       const known = db.distributors.some((d) => d.sap_code.toLowerCase() === company);
@@ -118,36 +116,72 @@ export function createStockServer(
         !known ||
         (typeof body.companyId === 'string' && body.companyId.toLowerCase() !== company)
       ) {
-        return send(res, 401, { message: 'Invalid login' }, origin);
+        return failed(401, 'Invalid login');
       }
       const token = randomBytes(24).toString('hex');
       db.stockTokens.set(token, company);
-      const answer: StockLoginAnswer = { token };
-      return send(res, 200, answer, origin);
+      return plain({ token });
+    },
+    { public: true },
+  );
+
+  router.post('getSelectedItemCodesWithBatchWiseStockIncludingZeroStockItems', ({ db, plain }) =>
+    plain(stockOf(db)),
+  );
+
+  router.post('getSelectedItemCodesWithBatchWiseStock', ({ db, body, plain }) =>
+    plain(stockOf(db, { code: String(body.code), batch: String(body.batch) })),
+  );
+}
+
+export function createStockServer(
+  db: DevState,
+  settings: StockSettings,
+  logger: Logger = createLogger(),
+): http.Server {
+  const router = createRouter<StockSide>();
+  registerStockCalls(router);
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    const origin = header(req, 'origin');
+    if (req.method === 'OPTIONS') return send(res, jsonReply(undefined, 204), origin);
+    const url = new URL(req.url ?? '/', 'http://stock.local');
+    if (req.method !== 'POST' || !url.pathname.startsWith(BASE_PATH)) {
+      return send(res, failed(404, 'Not found'), origin);
     }
-    const company = db.stockTokens.get(header(req, 'authorization') ?? '');
-    if (!company || (fromReferer !== null && fromReferer !== company)) {
-      return send(res, 401, { message: 'Not signed in' }, origin);
+    const call = url.pathname.slice(BASE_PATH.length);
+    const parsed = await readBody(req);
+    if (!parsed.ok) return send(res, failed(parsed.status, parsed.reason), origin);
+    const planned = db.stockNextAnswers.findIndex((answer) => answer.path === call);
+    if (planned >= 0) {
+      const [answer] = db.stockNextAnswers.splice(planned, 1);
+      const body = answer.status === 201 ? { token: 'unused' } : {};
+      return send(res, jsonReply(body, answer.status), origin);
     }
-    if (call === 'getSelectedItemCodesWithBatchWiseStockIncludingZeroStockItems') {
-      return send(res, 200, stockOf(db), origin);
-    }
-    if (call === 'getSelectedItemCodesWithBatchWiseStock') {
-      const body = parsed.body as Partial<Record<keyof StockItemRequest, unknown>>;
-      return send(
-        res,
-        200,
-        stockOf(db, { code: String(body.code), batch: String(body.batch) }),
-        origin,
-      );
-    }
-    return send(res, 404, { message: 'Not found' }, origin);
+    const found = router.match('POST', call);
+    // A call without a valid token is refused before an unknown path is, as the service does.
+    const isLogin = found?.route.isPublic === true;
+    const company = isLogin ? null : signedInCompany(db, req, settings.domain);
+    if (!isLogin && company === null) return send(res, failed(401, 'Not signed in'), origin);
+    if (!found) return send(res, failed(404, 'Not found'), origin);
+    const reply = await runRoute(found, {
+      query: Object.fromEntries(url.searchParams),
+      body: parsed.body,
+      user: company,
+      db,
+      settings,
+      req,
+      res,
+    });
+    // The service has no envelope: a route answers a plain body or a refusal of its own.
+    if (!reply || !isRawReply(reply)) return send(res, failed(500, 'Internal error'), origin);
+    return send(res, reply, origin);
   }
 
   return http.createServer((req, res) => {
     const started = Date.now();
     handle(req, res)
-      .catch(() => send(res, 500, { message: 'Internal error' }))
+      .catch(() => send(res, failed(500, 'Internal error')))
       .then((status) =>
         logger.request(
           req.method ?? 'POST',

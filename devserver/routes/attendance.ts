@@ -3,7 +3,8 @@ import type { AttendanceRecord, PunchRequest } from '@app/api/contracts';
 import { formatDate, formatTime, parseDate } from '../dates';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiRefused, type Router, type Sent } from '../router';
-import { makePair, type AttendancePair, type Position } from '../seed/attendance';
+import type { Position } from '../model/position';
+import { makePair, type AttendancePair } from '../seed/attendance';
 import { newId, now, type DevState } from '../state';
 
 export const ATTENDANCE_PAGE_SIZE = 10;

@@ -1,13 +1,13 @@
 import type { JointTrailPoint, JointTrails, JointWorkingRecord } from '@app/api/contracts';
 
 import { formatDate, formatTime, parseDate } from '../dates';
+import type { JointWorking } from '../model/jointWorking';
+import type { Position } from '../model/position';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type Router } from '../router';
-import type { Position } from '../seed/attendance';
 import { isSubordinateOf } from '../seed/subordinates';
 import type { SeedUser } from '../seed/users';
 import type { DevState } from '../state';
-import type { JointWorking } from './jointWork';
 
 export const JOINT_REVIEW_PAGE_SIZE = 10;
 

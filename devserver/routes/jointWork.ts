@@ -1,23 +1,13 @@
 import type { JointStatus } from '@app/api/contracts';
 
+import type { JointWorking } from '../model/jointWorking';
+import type { Position } from '../model/position';
 import { ok, refuse, type ApiRefused, type Router } from '../router';
-import type { Position } from '../seed/attendance';
 import { TOWN_CENTRE } from '../seed/retailers';
 import type { SeedUser } from '../seed/users';
 import { openVisitOf } from '../seed/visits';
 import { newId, now, type DevState } from '../state';
 import { readPosition } from './attendance';
-
-/** A manager's day out with a DSM or a sales officer; running while `ended_at` is null. */
-export interface JointWorking {
-  _id: string;
-  host_id: string;
-  guest_id: string;
-  started_at: number;
-  start_position: Position;
-  ended_at: number | null;
-  end_position: Position | null;
-}
 
 export function runningJointWork(db: DevState, hostId: string): JointWorking | undefined {
   return db.jointWorkings.find((work) => work.host_id === hostId && work.ended_at === null);

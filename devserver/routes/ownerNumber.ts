@@ -15,15 +15,6 @@ export const OTP_TRIES = 5;
 
 const PHONE = /^[0-9]{10}$/;
 
-/** The OTP last sent for a retailer, kept only in the server's memory. */
-export interface OwnerOtp {
-  code: string;
-  /** The number it was sent to: a changed number voids it. */
-  sentTo: string;
-  expiresAt: number;
-  wrongTries: number;
-}
-
 function ownerNumberOf(retailer: Retailer): OwnerNumber {
   return {
     _id: retailer._id,

@@ -1,27 +1,7 @@
 import { formatDate } from '../dates';
+import { RETURN_REASONS, type SalesReturn, type SalesReturnLine } from '../model/salesReturn';
 import { refuse, type Router } from '../router';
 import { newId, now, type DevState } from '../state';
-
-export const RETURN_REASONS = ['expired', 'damaged'] as const;
-
-/** One product line of a saved return: the product record as the app sent it. */
-export interface SalesReturnLine {
-  _id: string;
-  quantity: number;
-  [field: string]: unknown;
-}
-
-export interface SalesReturn {
-  _id: string;
-  user_id: string;
-  customer_id: string;
-  customer_name: string;
-  reason: (typeof RETURN_REASONS)[number];
-  products: SalesReturnLine[];
-  /** "YYYY-MM-DD" */
-  date: string;
-  created_at: string;
-}
 
 const isLine = (value: unknown): value is SalesReturnLine => {
   if (typeof value !== 'object' || value === null) return false;

@@ -6,6 +6,7 @@ import type {
   ShopKind,
 } from '@app/api/contracts';
 
+import type { ShopPhoto } from '../model/shopPhoto';
 import { pageNumber, pageOf } from '../paging';
 import {
   isUploadedFile,
@@ -25,12 +26,6 @@ import { BEAT_PAGE_SIZE } from './visits';
 
 /** The largest shop photo taken: two million bytes. */
 export const PHOTO_LIMIT_BYTES = 2_000_000;
-
-/** A shop photo as stored: its bytes and the type read from them. */
-export interface ShopPhoto {
-  contentType: string;
-  data: Buffer;
-}
 
 const ADDING_ROLES: readonly Role[] = [...FIELD_ROLES, 'asm'];
 const EDITING_ROLES: readonly Role[] = ['sales-officer', 'asm'];

@@ -1,11 +1,7 @@
 import { dayAt, formatDate, formatTime } from '../dates';
+import type { Position } from '../model/position';
 import { TOWN_CENTRE } from './retailers';
 import type { SeedUser } from './users';
-
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
 
 /** One punch-in and its punch-out (null while the user is still punched in). */
 export interface AttendancePair {

@@ -1,7 +1,7 @@
 import type { JointTrailPoint, JointTrails } from '@app/api/contracts';
 
 import { dayAt } from '../dates';
-import type { JointWorking } from '../routes/jointWork';
+import type { JointWorking } from '../model/jointWorking';
 import { TOWN_CENTRE } from './retailers';
 import type { SeedUser } from './users';
 

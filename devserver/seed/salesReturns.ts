@@ -1,5 +1,5 @@
 import { formatDate } from '../dates';
-import { RETURN_REASONS, type SalesReturn } from '../routes/returns';
+import { RETURN_REASONS, type SalesReturn } from '../model/salesReturn';
 import type { Catalogue } from './catalogue';
 import { BUSY_DAY_BACK, LAST_WEEK_DAYS, daysBack } from './orders';
 import { createRandom } from './random';

@@ -1,6 +1,6 @@
 import { dayAt, formatDate } from '../dates';
+import type { Position } from '../model/position';
 import { createRandom } from './random';
-import type { Position } from './attendance';
 import type { SeededRetailer } from './retailers';
 import type { SeedUser } from './users';
 

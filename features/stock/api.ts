@@ -1,10 +1,5 @@
 import { apiClient } from '@app/api/apiClient';
-import type {
-  StockAnswer,
-  StockItemRequest,
-  StockLoginAnswer,
-  StockLoginRequest,
-} from '@app/api/contracts';
+import type { StockAnswer } from '@app/api/contracts';
 import type { ApiFailure } from '@app/api/envelope';
 import { URLS, segment } from '@app/api/urls';
 import { config } from '@app/config';
@@ -28,7 +23,7 @@ export async function getDistributorStock(
 ): Promise<StockResult<StockAnswer>> {
   const referer = companyReferer(companyId);
   if (!referer) return refusedCompany();
-  return stockClient.post<StockAnswer>(URLS.getDistributorStock, undefined, {
+  return stockClient.post(URLS.getDistributorStock, undefined, {
     Referer: referer,
     Authorization: token,
   });
@@ -41,14 +36,11 @@ export async function getDistributorStock(
 export async function LoginStock(companyId: string): Promise<StockResult<StockAnswer>> {
   const referer = companyReferer(companyId);
   if (!referer) return refusedCompany();
-  const body: StockLoginRequest = {
-    password: config.stockPassword,
-    username: config.stockUsername,
-    companyId,
-  };
-  const login = await stockClient.post<StockLoginAnswer>(URLS.loginStocks, body, {
-    Referer: referer,
-  });
+  const login = await stockClient.post(
+    URLS.loginStocks,
+    { password: config.stockPassword, username: config.stockUsername, companyId },
+    { Referer: referer },
+  );
   if (login === null || !('answered' in login)) return login;
   if (login.body === null) return null;
   const token = typeof login.body.token === 'string' ? login.body.token : '';
@@ -62,11 +54,8 @@ export async function GetStockItem(code: string, batch: string): Promise<StockRe
   const token = (await storage.getItem(STORAGE_KEYS.tokenStock)) ?? '';
   const referer = companyReferer(await storage.getItem(STORAGE_KEYS.domain));
   if (!referer) return refusedCompany();
-  const body: StockItemRequest = { code, batch };
-  return stockClient.post<StockAnswer>(URLS.getDistributorStockItem, body, {
-    Referer: referer,
-    Authorization: token,
-  });
+  const headers = { Referer: referer, Authorization: token };
+  return stockClient.post(URLS.getDistributorStockItem, { code, batch }, headers);
 }
 
 /**

@@ -1,6 +1,8 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
+import type { StockServicePath } from '@app/api/contracts';
+import type { AnswerOf, SentOf } from '@app/api/endpoints';
 import type { ApiFailure } from '@app/api/envelope';
 import { isSameOrigin } from '@app/api/serviceOrigin';
 import { joinUrl } from '@app/api/urls';
@@ -17,6 +19,9 @@ export interface StockAnswered<T> {
  * or the failure (a failed status, no answer). It never throws.
  */
 export type StockResult<T> = StockAnswered<T> | null | ApiFailure;
+
+/** A stock call that sends no fields sends no body. */
+type StockBody<S> = [keyof S] extends [never] ? undefined : S;
 
 export function isAnswered<T>(result: StockResult<T>): result is StockAnswered<T> {
   return result !== null && (result as StockAnswered<T>).answered === true;
@@ -40,11 +45,12 @@ function sendable(headers: Record<string, string>): Record<string, string> {
 export function createStockClient(base: string) {
   const http: AxiosInstance = create({ validateStatus: () => true });
 
-  async function post<T>(
-    path: string,
-    body: unknown,
+  /** A stock call, typed by its path's entry in the endpoint map: what it sends and its body. */
+  async function post<P extends StockServicePath>(
+    path: P,
+    body: StockBody<SentOf<'POST', P>>,
     headers: Record<string, string> = {},
-  ): Promise<StockResult<T>> {
+  ): Promise<StockResult<AnswerOf<'POST', P>>> {
     try {
       const url = joinUrl(base, path);
       // The stock login goes only to the stock service; the reporting token never goes there.
@@ -56,7 +62,8 @@ export function createStockClient(base: string) {
         headers: { ...sendable(headers), 'Content-Type': 'application/json' },
       });
       if (response.status === 200) {
-        return { answered: true, body: (response.data ?? null) as T | null };
+        // The body is taken as the call's contract type, as the reporting client takes `data`.
+        return { answered: true, body: (response.data ?? null) as AnswerOf<'POST', P> | null };
       }
       if (response.status >= 200 && response.status < 300) return null;
       return failure('http', `Request failed with status code ${response.status}`, response.status);

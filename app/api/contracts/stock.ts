@@ -38,6 +38,21 @@ export interface StockItemRequest {
   batch: string;
 }
 
+/**
+ * The stock service's calls, on its own host. It answers with a plain body and HTTP 200, not
+ * the reporting service's envelope: an entry's answer is that whole body.
+ */
+export interface StockServiceCalls {
+  'POST jwt': Call<StockLoginRequest, StockLoginAnswer>;
+  'POST getSelectedItemCodesWithBatchWiseStockIncludingZeroStockItems': Call<NoFields, StockAnswer>;
+  'POST getSelectedItemCodesWithBatchWiseStock': Call<StockItemRequest, StockAnswer>;
+}
+
+type PostPath<K> = K extends `POST ${infer P}` ? P : never;
+
+/** The paths the stock client posts to. */
+export type StockServicePath = PostPath<keyof StockServiceCalls>;
+
 /** One batch of an item as the batch picker offers it. */
 export interface BatchEntry {
   batch: string;
@@ -133,6 +148,10 @@ export interface InventoryActionRequest {
 }
 
 declare module '../endpoints' {
+  // The stock service's calls are entries of the one map too.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Endpoints extends StockServiceCalls {}
+
   interface Endpoints {
     'GET distributor-inventory': Call<InventoryQuery, InventoryPage>;
     'POST distributor-inventory': Call<InventorySubmitRequest, NoData>;
