@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { MonthOrders, TopProduct, VisitTimes } from '@app/api/contracts';
 import { isFailure, type ApiResult } from '@app/api/envelope';
 import { hasText, textOf } from '@app/api/errorText';
-import { matchResult } from '@app/api/matchResult';
-import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 
 import { getLastVisits, getOrderSummary, getTopProducts } from '@app/api/retailerApi';
+import { useRequest } from './useRequest';
 
 /** The row of each retailer history list. */
 export interface CustomerHistoryRows {
@@ -39,6 +38,8 @@ const HISTORIES: { [H in CustomerHistory]: RowsRequest<CustomerHistoryRows[H]> }
   orderSummary: rowsOf(getOrderSummary, 'months'),
 };
 
+const NO_ROWS: never[] = [];
+
 /** A retailer history list, loaded again each time it becomes visible. */
 export function useCustomerHistory<H extends CustomerHistory>(
   history: H,
@@ -46,41 +47,20 @@ export function useCustomerHistory<H extends CustomerHistory>(
   visible: boolean,
   tag: string,
 ) {
-  const [rows, setRows] = useState<CustomerHistoryRows[H][]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  const latest = useRef(history);
-  latest.current = history;
+  const request: RowsRequest<CustomerHistoryRows[H]> = HISTORIES[history];
+  const { data, busy, run } = useRequest(request, {
+    tag,
+    onRefused: (errors) =>
+      showAlert(
+        'Oops',
+        hasText(errors.token_role) ? textOf(errors.token_role) : JSON.stringify(errors),
+      ),
+    onFailed: (failure) => showAlert('Error', failure.message),
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (visible) void run(id);
+  }, [visible, id, tag, run]);
 
-  useEffect(() => {
-    if (!visible) return;
-    const request: RowsRequest<CustomerHistoryRows[H]> = HISTORIES[latest.current];
-    setIsLoading(true);
-    request(id)
-      .then((result) => {
-        if (!mounted.current) return;
-        matchResult(result, {
-          accepted: setRows,
-          refused: (errors) =>
-            showAlert(
-              'Oops',
-              hasText(errors.token_role) ? textOf(errors.token_role) : JSON.stringify(errors),
-            ),
-          failed: (failure) => showAlert('Error', failure.message),
-        });
-      })
-      .catch((error) => logger.log(tag, error))
-      .finally(() => {
-        if (mounted.current) setIsLoading(false);
-      });
-  }, [visible, id, tag]);
-
-  return { rows, isLoading };
+  return { rows: data ?? NO_ROWS, isLoading: busy };
 }

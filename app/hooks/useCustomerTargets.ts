@@ -1,27 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { CustomerTargetRow } from '@app/api/contracts';
-import { matchResult } from '@app/api/matchResult';
 import { getCustomerTarget } from '@app/api/retailerApi';
 import { logger } from '@app/logger';
 
+import { useRequest } from './useRequest';
+
+const NO_TARGETS: CustomerTargetRow[] = [];
+
 /** The retailer's targets, read once when its details open. */
 export function useCustomerTargets(customerId: string): CustomerTargetRow[] {
-  const [targets, setTargets] = useState<CustomerTargetRow[]>([]);
+  const { data, run } = useRequest(() => getCustomerTarget(customerId), {
+    tag: 'Customer Target',
+    onRefused: (errors) => logger.log('fetchCustomerTarget', errors),
+  });
 
   useEffect(() => {
-    getCustomerTarget(customerId)
-      .then((result) =>
-        matchResult(result, {
-          accepted: (data) => setTargets(Array.isArray(data?.targets) ? data.targets : []),
-          refused: (errors) => logger.log('fetchCustomerTarget', errors),
-          failed: (failure) => logger.log('Customer Target', failure),
-        }),
-      )
-      .catch((error) => logger.log('Customer Target', error));
-    // Once per opening of the details.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void run();
+  }, [run]);
 
-  return targets;
+  return Array.isArray(data?.targets) ? data.targets : NO_TARGETS;
 }

@@ -4,15 +4,12 @@ import { showAlert } from '@app/platform/alerts';
 
 import { useOwnerNumberCall } from './useOwnerNumberCall';
 
-/** Sends the retailer's owner an OTP; `onSent` runs once the service has sent it. */
-export function useOwnerOtp(customerId: string, onSent: () => void) {
+/** Sends the retailer's owner an OTP; `sendOtp` resolves true once the service has sent it. */
+export function useOwnerOtp(customerId: string) {
   const { busy, run } = useOwnerNumberCall(
     sendOTP,
     {
-      accepted: () => {
-        showAlert('Success', "OTP has been sent to the owner's number");
-        onSent();
-      },
+      accepted: () => showAlert('Success', "OTP has been sent to the owner's number"),
       refused: (errors) =>
         showAlert('Error', hasText(errors.otp) ? textOf(errors.otp) : JSON.stringify(errors)),
     },

@@ -1,16 +1,16 @@
 import type { CustomerRecord, DistributorRecord } from '@app/api/contracts';
-import type { RefusalErrors } from '@app/api/matchResult';
 
 import { getCustomerDetails } from '@app/api/retailerApi';
 import { getDistributorDetails } from '@app/api/journeyApi';
-import { useRecord } from './useRecord';
+import { useRequest, type RequestOptions } from './useRequest';
 
-type OnRefused = (errors: RefusalErrors) => void;
+// A details screen's record: `data` holds the last record that loaded, so a refused or failed
+// load keeps what the screen shows.
 
-/** The retailer's record, read again each time its details screen gains focus. */
-export const useCustomerRecord = (id: string, tag: string, onRefused: OnRefused) =>
-  useRecord<CustomerRecord>(() => getCustomerDetails(id), tag, onRefused);
+/** The retailer's record by its id. */
+export const useCustomerRecord = (id: string, options: RequestOptions<CustomerRecord>) =>
+  useRequest(() => getCustomerDetails(id), options);
 
-/** The distributor's record, read again each time its details screen gains focus. */
-export const useDistributorRecord = (id: string, tag: string, onRefused: OnRefused) =>
-  useRecord<DistributorRecord>(() => getDistributorDetails(id), tag, onRefused);
+/** The distributor's record by its id. */
+export const useDistributorRecord = (id: string, options: RequestOptions<DistributorRecord>) =>
+  useRequest(() => getDistributorDetails(id), options);

@@ -3,13 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 import type { PageOf } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { reportDay } from '@app/dates';
+import { joinedErrors } from '@app/api/errorText';
 import { usePagedRequest } from '@app/hooks/usePagedRequest';
+import { useRequest } from '@app/hooks/useRequest';
+import { showAlert } from '@app/platform/alerts';
 
-import { confirmDelete } from './confirmDelete';
+import { confirmDelete, type DeleteQuestion } from './confirmDelete';
 
 /** How a row of the report is deleted: the question asked first, and the call. */
 export interface RowDelete {
-  question: { title: string; message: string };
+  question: DeleteQuestion;
   send: (id: string) => Promise<ApiResult<unknown>>;
   tag: string;
 }
@@ -47,12 +50,20 @@ export function useDayReport<T, K extends string>({
   });
   const { reload } = list;
   const removeRef = useRef(remove);
+  // An accepted delete reloads; a refusal shows its joined errors as an alert's title; a failure
+  // is only logged.
+  const removal = useRequest((how: RowDelete, id: string) => how.send(id), {
+    tag: remove?.tag ?? tag,
+    onAccepted: () => reload(),
+    onRefused: (errors) => showAlert(joinedErrors(errors)),
+  });
+  const sendDelete = removal.run;
   const deleteRow = useCallback(
     (id: string) => {
       const how = removeRef.current;
-      if (how) confirmDelete(how.question, () => how.send(id), reload, how.tag);
+      if (how) confirmDelete(how.question, () => void sendDelete(how, id));
     },
-    [reload],
+    [sendDelete],
   );
   return {
     day,

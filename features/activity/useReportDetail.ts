@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { InvoiceDetailData, OrderDetailData, SalesReturnDetailData } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
-import { matchResult } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 import { invoiceOrderDetail, orderDetail, salesReturnDetail } from './api';
-import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
+
+const NOTHING_YET = {};
 
 /**
  * What a report screen shows, loaded once on mount: an order's, invoice's or return's detail, a
@@ -15,31 +16,18 @@ import { showAlert } from '@app/platform/alerts';
 export function useReportDetail<T extends object>(
   load: () => Promise<ApiResult<T>>,
   tag: string,
-  onAccepted?: (data: T) => void,
+  onAccepted?: (data: T | null) => void,
 ): Partial<T> {
-  const [detail, setDetail] = useState<Partial<T>>({});
+  const { data, run } = useRequest(load, {
+    tag,
+    onAccepted,
+    onRefused: (errors) => showAlert(JSON.stringify(errors)),
+  });
   useEffect(() => {
-    let live = true;
-    load()
-      .then((result) => {
-        if (!live) return;
-        matchResult(result, {
-          accepted: (data) => {
-            setDetail(data ?? {});
-            onAccepted?.(data);
-          },
-          refused: (errors) => showAlert(JSON.stringify(errors)),
-          failed: (failure) => logger.log(tag, failure),
-        });
-      })
-      .catch((error) => logger.log(tag, error));
-    return () => {
-      live = false;
-    };
     // The detail is loaded once, for the id the screen opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return detail;
+    void run();
+  }, [run]);
+  return data ?? NOTHING_YET;
 }
 
 export const useOrderDetail = (id: string) =>

@@ -5,7 +5,7 @@ import { showAlert } from '@app/platform/alerts';
 
 import { useReportDetail } from './useReportDetail';
 
-const pointsOf = (data: Partial<GeolocationsData> | undefined): GeolocationPoint[] =>
+const pointsOf = (data: Partial<GeolocationsData> | null | undefined): GeolocationPoint[] =>
   Array.isArray(data?.geolocations) ? data.geolocations : [];
 
 /**

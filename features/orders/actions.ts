@@ -1,11 +1,11 @@
-import type { CustomerVisitStatus, ProductLaunch, SchemeAnswer } from '@app/api/contracts';
+import type { CustomerVisitStatus, ProductLaunch, SavedOrder } from '@app/api/contracts';
 import { matchResult } from '@app/api/matchResult';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { newProductLaunchActions } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
-import { getSchemes, saveOrder, sendMail, newProductLaunches } from './api';
+import { saveOrder, sendMail, newProductLaunches } from './api';
 import { clearCartItems } from '@app/cart/orderCart';
 
 import { joinedErrors, notSavedText } from '@app/api/errorText';
@@ -38,25 +38,6 @@ export const getNewProductLaunches = () => (dispatch: AppDispatch) => {
     .finally(() => dispatch(storeIsLoading(false)));
 };
 
-/** The schemes the service gives the cart; null when it refused (shown) or failed (logged). */
-export async function requestSchemes(
-  lines: OrderCartItem[],
-  customerId: string | undefined,
-): Promise<SchemeAnswer | null> {
-  const result = await getSchemes(lines, customerId);
-  return matchResult(result, {
-    accepted: (data): SchemeAnswer => data,
-    refused: (errors) => {
-      showAlert('Error', JSON.stringify(errors));
-      return null;
-    },
-    failed: (failure) => {
-      logger.log('err', failure);
-      return null;
-    },
-  });
-}
-
 /** What a save came to: saved (and mailed when asked), saved but not mailed, or not saved. */
 export type OrderSaveOutcome = 'saved' | 'saved-not-mailed' | 'not-saved';
 
@@ -68,7 +49,7 @@ export const saveCartOrder =
   (cart: OrderCartItem[], visit: CustomerVisitStatus, withMail: boolean) =>
   async (dispatch: AppDispatch): Promise<OrderSaveOutcome> => {
     const saved = matchResult(await saveOrder(cart, visit), {
-      accepted: (data) => ({ data }),
+      accepted: (data: SavedOrder | undefined) => ({ order: data ?? null }),
       refused: (errors) => {
         showAlert('Failed', refusalText(errors));
         return null;
@@ -82,7 +63,12 @@ export const saveCartOrder =
     if (!saved) return 'not-saved';
     dispatch(clearCartItems());
     if (!withMail) return 'saved';
-    return matchResult(await sendMail(saved.data), {
+    // An accepted save that did not name the order leaves nothing to mail.
+    if (!saved.order?._id) {
+      logger.log('sendMail', 'no saved order to mail');
+      return 'saved-not-mailed';
+    }
+    return matchResult(await sendMail(saved.order), {
       accepted: (): OrderSaveOutcome => 'saved',
       refused: (errors) => {
         logger.log('sendMail', errors);

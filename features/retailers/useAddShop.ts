@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failureText } from '@app/api/envelope';
-import { matchResult, type RefusalErrors } from '@app/api/matchResult';
+import type { RefusalErrors } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 import { addShop } from './api';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
@@ -22,7 +23,6 @@ export function useAddShop() {
   const [values, setValues] = useState<ShopFormValues>(EMPTY_SHOP_FORM);
   const [position, setPosition] = useState<Position | null>(null);
   const [errors, setErrors] = useState<RefusalErrors>({});
-  const [busy, setBusy] = useState(false);
   const photo = useRef<string | null>(null);
   const dropdown = useRef<PaginatedDropdownHandle>(null);
   const card = useRef<ImagePickerCardHandle>(null);
@@ -56,27 +56,24 @@ export function useAddShop() {
     setErrors({});
   };
 
-  const submit = async () => {
-    setBusy(true);
-    try {
-      const form = await toFormData(addShopParts(values, position, photo.current, new Date()));
-      matchResult(await addShop(form), {
-        accepted: () => {
-          showAlert('Customer is Successfully added');
-          reset();
-        },
-        refused: (refusal) => {
-          logger.log('addShop', refusal);
-          setErrors(refusal);
-        },
-        failed: (failure) => showAlert('Error!', failureText(failure)),
-      });
-    } catch (error) {
-      logger.log('addShop', error);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const save = useRequest(
+    async () =>
+      addShop(await toFormData(addShopParts(values, position, photo.current, new Date()))),
+    {
+      tag: 'addShop',
+      onAccepted: () => {
+        showAlert('Customer is Successfully added');
+        reset();
+      },
+      onRefused: (refusal) => {
+        logger.log('addShop', refusal);
+        setErrors(refusal);
+      },
+      onFailed: (failure) => showAlert('Error!', failureText(failure)),
+    },
+  );
+  const submit = () => void save.run();
+  const busy = save.busy;
 
   return { values, setValue, position, takeFix, setPhoto, errors, busy, submit, dropdown, card };
 }

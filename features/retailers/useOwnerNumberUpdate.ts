@@ -3,15 +3,12 @@ import { updateCustomerNumber } from './api';
 import { showAlert } from '@app/platform/alerts';
 import { useOwnerNumberCall } from '@app/hooks/useOwnerNumberCall';
 
-/** Stores a new owner's number; the service checks it. `onUpdated` runs once it is stored. */
-export function useOwnerNumberUpdate(customerId: string, onUpdated: () => void) {
+/** Stores a new owner's number; the service checks it. `update` resolves true once stored. */
+export function useOwnerNumberUpdate(customerId: string) {
   const { busy, run } = useOwnerNumberCall(
     updateCustomerNumber,
     {
-      accepted: () => {
-        showAlert('Updated', 'Owner number has been updated');
-        onUpdated();
-      },
+      accepted: () => showAlert('Updated', 'Owner number has been updated'),
       refused: (errors) =>
         showAlert(
           'Error',

@@ -5,16 +5,13 @@ import { useOwnerNumberCall } from '@app/hooks/useOwnerNumberCall';
 
 /**
  * Proves the owner's number with the OTP as typed. Only a refusal about the OTP itself is
- * shown; `onVerified` runs once the service has accepted it.
+ * shown; `verify` resolves true once the service has accepted it.
  */
-export function useVerifyOtp(customerId: string, onVerified: () => void) {
+export function useVerifyOtp(customerId: string) {
   const { busy, run } = useOwnerNumberCall(
     verifyOTP,
     {
-      accepted: () => {
-        showAlert('Success', 'Contact number has been verified');
-        onVerified();
-      },
+      accepted: () => showAlert('Success', 'Contact number has been verified'),
       refused: (errors) => {
         if (hasText(errors.otp)) showAlert('Error', textOf(errors.otp));
       },

@@ -11,6 +11,7 @@ import {
   storeCustomerVisitStatusLoading,
 } from './customerVisitActions';
 import { isRefresh } from './refreshFlags';
+import { followVisitStep } from './followVisitStep';
 import { FEEDBACK_ORIGIN } from './types';
 import { accepted, fakeNavigation, http, refused, settle, url } from '@app/testing/testKit';
 
@@ -30,10 +31,12 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 const order = () => store.getState().order;
-const run = async (thunk: (dispatch: any) => void) => {
-  store.dispatch(thunk as any);
+/** Dispatches a thunk, lets its answers come, and makes the move its step asks of the screen. */
+const run = async (thunk: (dispatch: any) => unknown, navigation = fakeNavigation()) => {
+  const step = store.dispatch(thunk as any) as unknown;
   await settle();
   await settle();
+  if (step instanceof Promise) followVisitStep(navigation, await step);
 };
 
 describe('status load', () => {
@@ -59,7 +62,7 @@ describe('check-in', () => {
     http
       .onGet(url('customer-visits/status'))
       .reply(...accepted({ status: true, customer_id: 'ret-1' }));
-    await run(postCustomerCheckIn(payload, fakeNavigation()));
+    await run(postCustomerCheckIn(payload));
     expect(JSON.parse(http.history.post[0].data)).toEqual(payload);
     expect(isRefresh.refresh).toBe(true);
     expect(order()).toEqual({
@@ -80,7 +83,7 @@ describe('check-in', () => {
   ])('refused with %s: clears the busy flag and alerts', async (_case, errors, alertArgs) => {
     http.onPost(url('customer-visits/check-in')).reply(...refused(errors));
     const navigation = fakeNavigation();
-    await run(postCustomerCheckIn(payload, navigation));
+    await run(postCustomerCheckIn(payload), navigation);
     expect(alert.mock.calls[0].slice(0, alertArgs.length)).toEqual(alertArgs);
     expect(order()).toEqual({ customerVisitStatus: OPEN, customerVisitStatusLoading: false });
     expect(isRefresh.refresh).toBe(false);
@@ -97,7 +100,7 @@ describe('check-in', () => {
   it('out of range: "Cancel" sends nothing; "OK" posts the refused body as the location update', async () => {
     http.onPost(url('customer-visits/check-in')).reply(...refused({ check_in: 'out_of_range' }));
     http.onPost(url('customers/ret-1/update-location')).reply(...accepted());
-    await run(postCustomerCheckIn(payload, fakeNavigation()));
+    await run(postCustomerCheckIn(payload));
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect(title).toBe('Confirm');
     expect(message).toBe(
@@ -124,7 +127,7 @@ describe('check-in', () => {
   ])('a %s location update is alerted', async (_case, answer, alertArgs) => {
     http.onPost(url('customer-visits/check-in')).reply(...refused({ check_in: 'out_of_range' }));
     http.onPost(url('customers/ret-1/update-location')).reply(...answer);
-    await run(postCustomerCheckIn(payload, fakeNavigation()));
+    await run(postCustomerCheckIn(payload));
     alert.mock.calls[0][2][0].onPress();
     await settle();
     expect(alert.mock.calls[1].slice(0, alertArgs.length)).toEqual(alertArgs);
@@ -132,7 +135,7 @@ describe('check-in', () => {
 
   it('a failed request clears the busy flag and shows the failure', async () => {
     http.onPost(url('customer-visits/check-in')).networkError();
-    await run(postCustomerCheckIn(payload, fakeNavigation()));
+    await run(postCustomerCheckIn(payload));
     expect(alert.mock.calls[0][0]).toBe('Network Error');
     expect(order().customerVisitStatusLoading).toBe(false);
   });
@@ -146,7 +149,7 @@ describe('check-out', () => {
     http.onPost(url('customer-visits/check-out')).reply(...accepted());
     http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
     const navigation = fakeNavigation();
-    await run(postCustomerCheckOut(body, navigation));
+    await run(postCustomerCheckOut(body), navigation);
     expect(isRefresh.refresh).toBe(true);
     expect(order().customerVisitStatus).toEqual({ status: false });
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
@@ -175,7 +178,7 @@ describe('check-out', () => {
   ])('refused with %s alerts and opens nothing', async (_case, errors, origin, alertArgs) => {
     http.onPost(url('customer-visits/check-out')).reply(...refused(errors));
     const navigation = fakeNavigation();
-    await run(postCustomerCheckOut(payload, navigation, origin));
+    await run(postCustomerCheckOut(payload, origin), navigation);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(alertArgs);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(order().customerVisitStatusLoading).toBe(false);
@@ -186,7 +189,7 @@ describe('check-out', () => {
     const navigation = fakeNavigation();
     // The check-out offered after a saved order sends the position alone.
     const bare = { latitude: 1, longitude: 2 };
-    await run(postCustomerCheckOut(bare, navigation));
+    await run(postCustomerCheckOut(bare), navigation);
     expect(alert).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.feedback, {
       checkStatus: true,

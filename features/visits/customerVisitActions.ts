@@ -2,7 +2,6 @@ import type { CustomerVisitStatus as VisitStatus, VisitCheckRequest } from '@app
 import { matchResult } from '@app/api/matchResult';
 import { updateShopLocation, CustomerCheckIn, CustomerCheckOut, CustomerVisitStatus } from './api';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { orderAction } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
@@ -10,9 +9,10 @@ import type { AppDispatch } from '@app/store/store';
 import { hasText, textOf } from '@app/api/errorText';
 import { runVisitCall } from './visitCall';
 import { isRefresh } from './refreshFlags';
-import { FEEDBACK_ORIGIN, type VisitNavigation } from './types';
+import { FEEDBACK_ORIGIN, STAY, type VisitStep } from './types';
 
 type Thunk = (dispatch: AppDispatch) => void;
+type StepThunk = (dispatch: AppDispatch) => Promise<VisitStep>;
 
 export const storeCustomerVisitStatus = (status: VisitStatus) => ({
   type: orderAction.STORE_CUSTOMER_VISIT_STATUS,
@@ -64,15 +64,17 @@ function alertChangeLocation(customerId: string, payload: VisitCheckRequest): vo
   );
 }
 
+/** Opens a visit here; resolves where its answer leaves the user. */
 export const postCustomerCheckIn =
-  (payload: VisitCheckRequest, navigation: VisitNavigation): Thunk =>
-  (dispatch) => {
+  (payload: VisitCheckRequest): StepThunk =>
+  (dispatch) =>
     runVisitCall(CustomerCheckIn(payload), {
       tag: 'postCustomerCheckIn',
       clearBusy: () => dispatch(storeCustomerVisitStatusLoading(false)),
       onAccepted: () => {
         isRefresh.refresh = true;
         dispatch(getCustomerVisitStatus());
+        return STAY;
       },
       onRefused: (errors) => {
         if (hasText(errors.customer_id)) {
@@ -81,17 +83,18 @@ export const postCustomerCheckIn =
           alertChangeLocation(String(payload.customer_id ?? ''), payload);
         } else if (errors.check_in === 'feedback_pending') {
           showAlert('Feedback pending');
-          navigation.navigate(ROUTES.feedback, { checkStatus: false, isDistributor: false });
+          return { kind: 'feedback', params: { checkStatus: false, isDistributor: false } };
         } else {
           showAlert(JSON.stringify(errors));
         }
+        return STAY;
       },
     });
-  };
 
+/** Closes the open visit; resolves where its answer leaves the user. */
 export const postCustomerCheckOut =
-  (payload: VisitCheckRequest, navigation: VisitNavigation, origin?: string): Thunk =>
-  (dispatch) => {
+  (payload: VisitCheckRequest, origin?: string): StepThunk =>
+  (dispatch) =>
     runVisitCall(CustomerCheckOut(payload), {
       tag: 'postCustomerCheckOut',
       clearBusy: () => dispatch(storeCustomerVisitStatusLoading(false)),
@@ -99,7 +102,7 @@ export const postCustomerCheckOut =
         isRefresh.refresh = true;
         dispatch(getCustomerVisitStatus());
         // Only the feedback screen sends `feedbacks`; the check-out done, it leaves.
-        if (payload.feedbacks !== undefined) navigation.goBack();
+        return payload.feedbacks !== undefined ? { kind: 'back' } : STAY;
       },
       onRefused: (errors) => {
         if (!hasText(errors.feedbacks)) {
@@ -107,12 +110,11 @@ export const postCustomerCheckOut =
         } else if (origin === FEEDBACK_ORIGIN) {
           showAlert('Denied', textOf(errors.feedbacks));
         } else {
-          navigation.navigate(ROUTES.feedback, {
-            checkStatus: true,
-            isDistributor: false,
-            location: payload,
-          });
+          return {
+            kind: 'feedback',
+            params: { checkStatus: true, isDistributor: false, location: payload },
+          };
         }
+        return STAY;
       },
     });
-  };

@@ -12,6 +12,7 @@ import {
   storeDistributorVisitStatusLoading,
 } from './distributorVisitActions';
 import { isRefresh, refreshDistributor } from './refreshFlags';
+import { followVisitStep } from './followVisitStep';
 import { FEEDBACK_ORIGIN } from './types';
 import { accepted, fakeNavigation, http, refused, settle, url } from '@app/testing/testKit';
 
@@ -32,10 +33,12 @@ beforeEach(() => {
 afterEach(() => alert.mockRestore());
 
 const journey = () => store.getState().journey;
-const run = async (thunk: (dispatch: any) => void) => {
-  store.dispatch(thunk as any);
+/** Dispatches a thunk, lets its answers come, and makes the move its step asks of the screen. */
+const run = async (thunk: (dispatch: any) => unknown, navigation = fakeNavigation()) => {
+  const step = store.dispatch(thunk as any) as unknown;
   await settle();
   await settle();
+  if (step instanceof Promise) followVisitStep(navigation, await step);
 };
 
 it('keeps its status in the journey slice, apart from the customer visit', async () => {
@@ -54,7 +57,7 @@ describe('check-in', () => {
     http
       .onGet(url('distributor-visits/status'))
       .reply(...accepted({ status: true, distributor_id: 'dst-1' }));
-    await run(postDistributorCheckIn(payload, fakeNavigation()));
+    await run(postDistributorCheckIn(payload));
     expect(refreshDistributor.isRefresh).toBe(true);
     expect(isRefresh.refresh).toBe(false);
     expect(journey().distributorVisitStatus).toEqual({ status: true, distributor_id: 'dst-1' });
@@ -74,7 +77,7 @@ describe('check-in', () => {
   ])('refused with %s', async (_case, errors, alertArgs) => {
     http.onPost(url('distributor-visits/check-in')).reply(...refused(errors));
     const navigation = fakeNavigation();
-    await run(postDistributorCheckIn(payload, navigation));
+    await run(postDistributorCheckIn(payload), navigation);
     expect(alert.mock.calls).toHaveLength(1);
     expect(alert.mock.calls[0].slice(0, alertArgs.length)).toEqual(alertArgs);
     // A plain alert: no buttons, nothing to press.
@@ -112,7 +115,7 @@ describe('check-out', () => {
   ])('refused with %s alerts and opens nothing', async (_case, errors, origin, alertArgs) => {
     http.onPost(url('distributor-visits/check-out')).reply(...refused(errors));
     const navigation = fakeNavigation();
-    await run(postDistributorCheckOut(payload, navigation, origin));
+    await run(postDistributorCheckOut(payload, origin), navigation);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(alertArgs);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(journey().distributorVisitStatusLoading).toBe(false);
@@ -121,7 +124,7 @@ describe('check-out', () => {
   it('refused for feedback elsewhere opens the feedback screen for a distributor', async () => {
     http.onPost(url('distributor-visits/check-out')).reply(...refused({ feedbacks: 'Owed' }));
     const navigation = fakeNavigation();
-    await run(postDistributorCheckOut(payload, navigation));
+    await run(postDistributorCheckOut(payload), navigation);
     expect(navigation.navigate).toHaveBeenCalledWith(ROUTES.feedback, {
       checkStatus: true,
       isDistributor: true,
@@ -136,14 +139,14 @@ describe('check-out', () => {
     http.onPost(url('distributor-visits/check-out')).reply(...accepted());
     http.onGet(url('distributor-visits/status')).reply(...accepted({ status: false }));
     const navigation = fakeNavigation();
-    await run(postDistributorCheckOut(body, navigation));
+    await run(postDistributorCheckOut(body), navigation);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
     expect(refreshDistributor.isRefresh).toBe(true);
   });
 
   it('a failed request clears the busy flag and shows the failure', async () => {
     http.onPost(url('distributor-visits/check-out')).networkError();
-    await run(postDistributorCheckOut(payload, fakeNavigation()));
+    await run(postDistributorCheckOut(payload));
     expect(alert.mock.calls[0][0]).toBe('Network Error');
     expect(journey().distributorVisitStatusLoading).toBe(false);
   });

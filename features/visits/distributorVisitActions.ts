@@ -2,7 +2,6 @@ import type { DistributorVisitStatus as VisitStatus, VisitCheckRequest } from '@
 import { matchResult } from '@app/api/matchResult';
 import { DistributorCheckIn, DistributorCheckOut, DistributorVisitStatus } from './api';
 import { logger } from '@app/logger';
-import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { journeyVisitAction } from '@app/store/actionTypes';
 import type { AppDispatch } from '@app/store/store';
@@ -10,9 +9,10 @@ import type { AppDispatch } from '@app/store/store';
 import { hasText, joinedErrors, textOf } from '@app/api/errorText';
 import { runVisitCall } from './visitCall';
 import { refreshDistributor } from './refreshFlags';
-import { FEEDBACK_ORIGIN, type VisitNavigation } from './types';
+import { FEEDBACK_ORIGIN, STAY, type VisitStep } from './types';
 
 type Thunk = (dispatch: AppDispatch) => void;
+type StepThunk = (dispatch: AppDispatch) => Promise<VisitStep>;
 
 export const OUT_OF_DISTRIBUTOR_RANGE = 'You are outside the range of the distributor.';
 
@@ -41,15 +41,17 @@ export const getDistributorVisitStatus = (): Thunk => (dispatch) => {
     .finally(() => dispatch(storeDistributorVisitStatusLoading(false)));
 };
 
+/** Opens a distributor visit; resolves where its answer leaves the user. */
 export const postDistributorCheckIn =
-  (payload: VisitCheckRequest, navigation: VisitNavigation): Thunk =>
-  (dispatch) => {
+  (payload: VisitCheckRequest): StepThunk =>
+  (dispatch) =>
     runVisitCall(DistributorCheckIn(payload), {
       tag: 'postDistributorCheckIn',
       clearBusy: () => dispatch(storeDistributorVisitStatusLoading(false)),
       onAccepted: () => {
         refreshDistributor.isRefresh = true;
         dispatch(getDistributorVisitStatus());
+        return STAY;
       },
       onRefused: (errors) => {
         if (hasText(errors.distributor_id)) {
@@ -59,24 +61,25 @@ export const postDistributorCheckIn =
           showAlert(OUT_OF_DISTRIBUTOR_RANGE);
         } else if (errors.check_in === 'feedback_pending') {
           showAlert('Feedback pending');
-          navigation.navigate(ROUTES.feedback, { checkStatus: false, isDistributor: true });
+          return { kind: 'feedback', params: { checkStatus: false, isDistributor: true } };
         } else {
           showAlert(joinedErrors(errors));
         }
+        return STAY;
       },
     });
-  };
 
+/** Closes the open distributor visit; resolves where its answer leaves the user. */
 export const postDistributorCheckOut =
-  (payload: VisitCheckRequest, navigation: VisitNavigation, origin?: string): Thunk =>
-  (dispatch) => {
+  (payload: VisitCheckRequest, origin?: string): StepThunk =>
+  (dispatch) =>
     runVisitCall(DistributorCheckOut(payload), {
       tag: 'postDistributorCheckOut',
       clearBusy: () => dispatch(storeDistributorVisitStatusLoading(false)),
       onAccepted: () => {
         refreshDistributor.isRefresh = true;
         dispatch(getDistributorVisitStatus());
-        if (payload.feedbacks !== undefined) navigation.goBack();
+        return payload.feedbacks !== undefined ? { kind: 'back' } : STAY;
       },
       onRefused: (errors) => {
         if (!hasText(errors.feedbacks)) {
@@ -84,12 +87,11 @@ export const postDistributorCheckOut =
         } else if (origin === FEEDBACK_ORIGIN) {
           showAlert('Denied', textOf(errors.feedbacks));
         } else {
-          navigation.navigate(ROUTES.feedback, {
-            checkStatus: true,
-            isDistributor: true,
-            location: payload,
-          });
+          return {
+            kind: 'feedback',
+            params: { checkStatus: true, isDistributor: true, location: payload },
+          };
         }
+        return STAY;
       },
     });
-  };

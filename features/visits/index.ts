@@ -1,4 +1,8 @@
-// What other features may use of the visits: the order and return checkouts close the open visit.
+// What other features may use of the visits: the order and return checkouts close the open visit
+// and make the move its answer asks for.
 export { postCustomerCheckOut } from './customerVisitActions';
+export { checkOutWithFix } from './checkOutOpenVisit';
+export { followVisitStep } from './followVisitStep';
+export type { VisitStep } from './types';
 // The return flow starts from the visit's return choice.
 export { ReturnOptionsModal } from './components/ReturnOptionsModal';

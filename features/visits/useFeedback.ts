@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { FeedbackList } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
-import { matchResult, type RefusalErrors } from '@app/api/matchResult';
+import type { RefusalErrors } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 import {
   DistributorFeedbackList,
   SaveDistributorFeedback,
   PredefineFeedbackList,
   saveFeedback,
 } from './api';
-import { logger } from '@app/logger';
 
 export interface Choice {
   label: string;
@@ -18,42 +18,39 @@ export interface Choice {
 
 type OnRefused = (errors: RefusalErrors) => void;
 
-/** The service's feedback texts of a customer or a distributor visit, and the save of a choice. */
+/**
+ * The service's feedback texts of a customer or a distributor visit, and the save of a choice:
+ * `saveFeedbacks` resolves true once saved. A refusal of either goes to `onRefused`; a failure is
+ * only logged.
+ */
 export function useFeedback(isDistributor: boolean, onRefused: OnRefused) {
-  const [choices, setChoices] = useState<Choice[]>([]);
+  const list = useRequest(
+    (): Promise<ApiResult<FeedbackList>> =>
+      isDistributor ? DistributorFeedbackList() : PredefineFeedbackList(),
+    { tag: 'PredefineFeedbackList', onRefused },
+  );
+  const save = useRequest(
+    (feedbacks: string) => (isDistributor ? SaveDistributorFeedback : saveFeedback)({ feedbacks }),
+    { tag: 'saveFeedback', onRefused },
+  );
 
+  const loadList = list.run;
   useEffect(() => {
-    const request: Promise<ApiResult<FeedbackList>> = isDistributor
-      ? DistributorFeedbackList()
-      : PredefineFeedbackList();
-    request
-      .then((result) =>
-        matchResult(result, {
-          accepted: (data) => {
-            const list = Array.isArray(data?.feedbacks) ? data.feedbacks : [];
-            setChoices(list.map((item) => ({ label: item.text, value: item._id })));
-          },
-          refused: onRefused,
-          failed: (failure) => logger.log('PredefineFeedbackList', failure),
-        }),
-      )
-      .catch((error) => logger.log('PredefineFeedbackList', error));
     // The choices load once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void loadList();
+  }, [loadList]);
 
-  const saveFeedbacks = (feedbacks: string, onSaved: () => void) => {
-    const save = isDistributor ? SaveDistributorFeedback : saveFeedback;
-    save({ feedbacks })
-      .then((result) =>
-        matchResult(result, {
-          accepted: () => onSaved(),
-          refused: onRefused,
-          failed: (failure) => logger.log('saveFeedback', failure),
-        }),
-      )
-      .catch((error) => logger.log('saveFeedback', error));
-  };
+  const feedbacks = list.data?.feedbacks;
+  const choices = useMemo<Choice[]>(
+    () =>
+      (Array.isArray(feedbacks) ? feedbacks : []).map((item) => ({
+        label: item.text,
+        value: item._id,
+      })),
+    [feedbacks],
+  );
+
+  const saveFeedbacks = async (text: string) => (await save.run(text)).kind === 'accepted';
 
   return { choices, saveFeedbacks };
 }

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
 import { ShopBox } from '@app/components/ShopBox';
+import { showAlert } from '@app/platform/alerts';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import type { OrderCartItem } from '@app/store/types';
 import { COLORS, SPACINGS } from '@app/theme';
@@ -21,11 +22,20 @@ const keyOf = (line: OrderCartItem) => line._id;
 
 /** Changes an order's lines through the order cart and sends them back as the order. */
 export function UpdateOrderScreen({ navigation, route }: Props) {
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { order, lines, busy, canUpdate, plus, minus, update } = useOrderUpdate(
+  const { order, lines, busy, canUpdate, declined, plus, minus, update } = useOrderUpdate(
     route.params.id,
-    goBack,
   );
+  // The user kept the visit's cart.
+  useEffect(() => {
+    if (declined) navigation.goBack();
+  }, [declined, navigation]);
+
+  const sendUpdate = async () => {
+    if (!(await update())) return;
+    showAlert('Success', 'Your order has been updated', [
+      { text: 'OK', onPress: () => navigation.goBack() },
+    ]);
+  };
   const renderItem = useCallback(
     ({ item }: { item: OrderCartItem }) => <UpdateLine line={item} onPlus={plus} onMinus={minus} />,
     [plus, minus],
@@ -48,7 +58,12 @@ export function UpdateOrderScreen({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         testID="update-lines"
       />
-      <Button mode="contained" disabled={!canUpdate} onPress={update} style={styles.update}>
+      <Button
+        mode="contained"
+        disabled={!canUpdate}
+        onPress={() => void sendUpdate()}
+        style={styles.update}
+      >
         Update
       </Button>
     </View>

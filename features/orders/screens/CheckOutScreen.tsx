@@ -1,50 +1,30 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import type { SchemeAnswer, SchemeLine } from '@app/api/contracts';
-import { logger } from '@app/logger';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
-import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import type { RootState } from '@app/store/store';
+import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { postCustomerCheckOut } from '@features/visits';
+import { followVisitStep } from '@features/visits';
 
-import { formatAmount, hasAllLaunchProducts } from '../checkoutRules';
+import { formatAmount } from '../checkoutRules';
 import { SchemeLineCard } from '../components/SchemeLineCard';
 import { ShopBox } from '@app/components/ShopBox';
-import { cartSettled } from '@app/cart/orderCart';
-import { saveCartOrder } from '../actions';
+import { useOrderCheckout } from '../useOrderCheckout';
 
 type Navigation = AppNavigation;
-type Saving = 'plain' | 'mail' | null;
 
 const renderLine = ({ item }: { item: SchemeLine }) => <SchemeLineCard line={item} />;
 
 export function CheckOutScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const answer = (useRoute().params as { data?: SchemeAnswer } | undefined)?.data;
   const lines = Array.isArray(answer?.schemes) ? answer.schemes : [];
   const customerName = useAppSelector((state) => state.order.customerVisitStatus.customer_name);
-  // One busy state for both buttons: while either save runs, the other starts none.
-  const [saving, setSaving] = useState<Saving>(null);
-  const savingRef = useRef(false);
-
-  const checkOut = () => {
-    getCurrentPosition(HIGH_ACCURACY_FIX)
-      .then(({ latitude, longitude }) =>
-        dispatch(postCustomerCheckOut({ latitude, longitude }, navigation)),
-      )
-      .catch((error: { code?: number; message?: string }) =>
-        logger.log('checkOut', error?.code, error?.message),
-      );
-  };
+  const checkout = useOrderCheckout(lines);
+  const { saving } = checkout;
 
   // After a save the cart is empty, so the user is always offered the way out of the checkout.
   const saved = (title: string, message: string) => {
@@ -52,7 +32,7 @@ export function CheckOutScreen() {
       {
         text: 'Check out',
         onPress: () => {
-          checkOut();
+          void checkout.checkOut().then((step) => followVisitStep(navigation, step));
           navigation.popToTop();
         },
       },
@@ -61,33 +41,17 @@ export function CheckOutScreen() {
   };
 
   const save = async (withMail: boolean) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    // The cart is read when the save starts, once changes still running have been stored.
-    await cartSettled();
-    const { cart, order } = store.getState();
-    if (cart.length === 0) {
-      savingRef.current = false;
-      return;
-    }
-    setSaving(withMail ? 'mail' : 'plain');
-    try {
-      const outcome = await dispatch(saveCartOrder(cart, order.customerVisitStatus, withMail));
-      if (outcome === 'saved') saved('Success', 'Your order has been successfully saved.');
-      if (outcome === 'saved-not-mailed') {
-        saved('Order saved', 'Your order has been saved, but the mail could not be sent.');
-      }
-    } finally {
-      savingRef.current = false;
-      setSaving(null);
+    const outcome = await checkout.save(withMail);
+    if (outcome === 'saved') saved('Success', 'Your order has been successfully saved.');
+    if (outcome === 'saved-not-mailed') {
+      saved('Order saved', 'Your order has been saved, but the mail could not be sent.');
     }
   };
 
   const checkNewProductLaunch = (withMail: boolean) => {
-    if (savingRef.current) return;
-    const launches = store.getState().newProductLaunch.newProductLaunches;
-    if (hasAllLaunchProducts(launches, lines)) {
-      save(withMail);
+    if (checkout.isSaving()) return;
+    if (checkout.hasLaunches()) {
+      void save(withMail);
       return;
     }
     showAlert(
@@ -99,7 +63,7 @@ export function CheckOutScreen() {
           onPress: () =>
             navigation.navigate(ROUTES.new_product_launch_screen, { isFromCheckOut: true }),
         },
-        { text: 'No', onPress: () => save(withMail) },
+        { text: 'No', onPress: () => void save(withMail) },
         { text: 'Yes', onPress: () => navigation.dispatch(StackActions.pop(4)) },
       ],
     );

@@ -12,21 +12,18 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { ProductLaunch } from '@app/api/contracts';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
-import { getNewProductLaunches } from '../actions';
 import { Pagination } from '../components/Pagination';
 import { ProductLaunchItem } from '../components/ProductLaunchItem';
 import { Ticker } from '../components/Ticker';
+import { useProductLaunches } from '../useProductLaunches';
 
 export function NewProductLaunch() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const isFromCheckOut =
     (useRoute().params as { isFromCheckOut?: boolean } | undefined)?.isFromCheckOut === true;
-  const launches = useAppSelector((state) => state.newProductLaunch.newProductLaunches);
-  const isLoading = useAppSelector((state) => state.newProductLaunch.isLoading);
+  const { launches, isLoading } = useProductLaunches();
   const [card, setCard] = useState({ width: 0, height: 0 });
 
   // The pager's scroll drives these on the UI side: the fractional page is `scroll / width`.
@@ -35,10 +32,6 @@ export function NewProductLaunch() {
   // `position` is the page at the left edge and `offset` the way to the next; their sum is
   // the fractional page, which the ticker and the ring follow.
   const offset = useMemo(() => Animated.modulo(pageOf, 1), [pageOf]);
-
-  useEffect(() => {
-    dispatch(getNewProductLaunches());
-  }, [dispatch]);
 
   useEffect(() => {
     // From the checkout this screen has no header: back lands on the vertical list, five

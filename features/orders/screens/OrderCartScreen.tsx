@@ -1,19 +1,16 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
-import type { RootState } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { CartLine } from '../components/CartLine';
 import { ShopBox } from '@app/components/ShopBox';
-import { getNewProductLaunches, requestSchemes } from '../actions';
-import { cartSettled, clearCartItems } from '@app/cart/orderCart';
+import { clearCartItems } from '@app/cart/orderCart';
+import { useOrderCart } from '../useOrderCart';
 
 type Navigation = AppNavigation;
 
@@ -34,29 +31,12 @@ const renderLine = ({ item }: { item: OrderCartItem }) => <CartLine item={item} 
 export function OrderCartScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const cart = useAppSelector((state) => state.cart);
   const visit = useAppSelector((state) => state.order.customerVisitStatus);
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    // The checkout's launch rule needs the launches; a list loaded before, even empty, stays.
-    if (store.getState().newProductLaunch.newProductLaunches === null) {
-      dispatch(getNewProductLaunches());
-    }
-  }, [dispatch, store]);
+  const { busy, price } = useOrderCart();
 
   const next = async () => {
-    setBusy(true);
-    // A quantity typed a moment ago is priced too: wait for the cart changes still running.
-    await cartSettled();
-    const lines = store.getState().cart;
-    if (lines.length === 0) {
-      setBusy(false);
-      return;
-    }
-    const schemes = await requestSchemes(lines, visit.customer_id);
-    setBusy(false);
+    const schemes = await price(visit.customer_id);
     if (schemes) navigation.navigate(ROUTES.order_checkout, { data: schemes });
   };
 
@@ -100,7 +80,7 @@ export function OrderCartScreen() {
         style={styles.next}
         disabled={cart.length === 0 || busy}
         loading={busy}
-        onPress={next}
+        onPress={() => void next()}
       >
         Next
       </Button>

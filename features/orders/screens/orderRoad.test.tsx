@@ -325,6 +325,17 @@ describe('checkout', () => {
     },
   );
 
+  it('a save accepted without the saved order says the order was saved but not mailed', async () => {
+    mock.onPost(url('orders/')).reply(200, { success: true, errors: {} });
+    const road = await openCheckout(answer([schemeLine('a')]));
+    fireEvent.press(screen.getByText('Save & Send Mail'));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Order saved'));
+    expect(lastAlert()[1]).toBe('Your order has been saved, but the mail could not be sent.');
+    expect(road.store.getState().cart).toEqual([]);
+    expect(mock.history.get.map((r) => r.url)).not.toContain(mailUrl);
+    expect(enabled('Save & Send Mail')).toBe(true);
+  });
+
   it.each([
     ['gets no answer', () => mock.onPost(url('orders/')).networkError(), 'Network Error'],
     [

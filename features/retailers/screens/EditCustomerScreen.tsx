@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { failureText, type ApiFailure } from '@app/api/envelope';
@@ -50,8 +50,12 @@ function EditCustomerForm({
   classes: ShopKind[];
   goBack: () => void;
 }) {
-  const form = useEditCustomer(record, id, goBack);
+  const form = useEditCustomer(record, id);
   const { values, setValue, errors } = form;
+
+  const submit = async () => {
+    if (await form.submit()) goBack();
+  };
 
   const beat = useMemo<Beat | null>(
     () => (record.route_id ? { _id: record.route_id, name: record.route_name ?? '' } : null),
@@ -115,7 +119,7 @@ function EditCustomerForm({
         onImageSelected={form.setPhoto}
         photoError={errors.photo}
         busy={form.busy}
-        onSubmit={form.submit}
+        onSubmit={() => void submit()}
       />
     </ScrollView>
   );
@@ -128,7 +132,10 @@ export function EditCustomerScreen() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const beats = useBeatPaging(alertFailure);
   const { types, classes } = useShopKinds();
-  const record = useEditedRecord(params.data, params.id, goBack);
+  const { record, unavailable } = useEditedRecord(params.data, params.id);
+  useEffect(() => {
+    if (unavailable) goBack();
+  }, [unavailable, goBack]);
 
   // The form never starts from values that were not loaded: until then the loading layer shows,
   // and a record that cannot be had closes the screen.

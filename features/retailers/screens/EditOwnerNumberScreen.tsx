@@ -13,7 +13,11 @@ export function EditOwnerNumberScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.owner_number>>();
   const [number, setNumber] = useState(params.owner_contact_number ?? '');
-  const { updating, update } = useOwnerNumberUpdate(params.id, () => navigation.goBack());
+  const { updating, update } = useOwnerNumberUpdate(params.id);
+
+  const submit = async () => {
+    if (await update(number)) navigation.goBack();
+  };
 
   return (
     <View style={styles.page}>
@@ -30,7 +34,7 @@ export function EditOwnerNumberScreen() {
         style={styles.button}
         loading={updating}
         disabled={updating}
-        onPress={() => update(number)}
+        onPress={() => void submit()}
       >
         Update
       </Button>

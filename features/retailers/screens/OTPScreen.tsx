@@ -21,12 +21,19 @@ export function OTPScreen() {
   const [ranOut, setRanOut] = useState(false);
   const timer = useRef<CountdownTimerHandle>(null);
 
-  const { verifying, verify } = useVerifyOtp(params.id, () => navigation.goBack());
+  const { verifying, verify } = useVerifyOtp(params.id);
   // Every tap of an enabled "Resend" asks for a code; a refusal leaves it enabled.
-  const { sendOtp } = useOwnerOtp(params.id, () => {
+  const { sendOtp } = useOwnerOtp(params.id);
+
+  const resend = async () => {
+    if (!(await sendOtp())) return;
     timer.current?.resetTimer();
     setRanOut(false);
-  });
+  };
+
+  const verifyTyped = async () => {
+    if (await verify(otp)) navigation.goBack();
+  };
 
   return (
     <View style={styles.page}>
@@ -47,7 +54,7 @@ export function OTPScreen() {
         {!ranOut ? <Text style={styles.count}> seconds remaining </Text> : null}
         <Pressable
           disabled={!ranOut}
-          onPress={sendOtp}
+          onPress={() => void resend()}
           accessibilityRole="button"
           accessibilityState={{ disabled: !ranOut }}
         >
@@ -61,7 +68,7 @@ export function OTPScreen() {
         style={styles.button}
         loading={verifying}
         disabled={verifying}
-        onPress={() => verify(otp)}
+        onPress={() => void verifyTyped()}
       >
         Verify
       </Button>

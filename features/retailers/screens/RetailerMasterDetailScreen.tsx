@@ -1,22 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text } from 'react-native-paper';
 
-import { logger } from '@app/logger';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { CustomerTarget } from '@app/components/CustomerTarget';
 import { HistoryCards } from '@app/components/HistoryCards';
 import { RetailerPicture } from '@app/components/RetailerPicture';
-import { useCustomerTargets } from '@app/hooks/useCustomerTargets';
-import { useCustomerRecord } from '@app/hooks/useVisitRecords';
 
 import { MasterShopInfo } from '../components/MasterShopInfo';
 import { detailControls } from '../detailRoles';
-import { useActivateRetailer } from '../useActivateRetailer';
-import { useLocationPermission } from '../useLocationPermission';
+import { useRetailerDetail } from '../useRetailerDetail';
 
 /** One retailer of the master list: its record, targets and history, and its activation. */
 export function RetailerMasterDetailScreen() {
@@ -26,17 +21,12 @@ export function RetailerMasterDetailScreen() {
   const role = useAppSelector((state) => state.auth.role);
   const controls = detailControls(role);
 
-  const { record, load } = useCustomerRecord(row._id, 'getCustomerDetails', (errors) =>
-    logger.log('getCustomerDetails', errors),
-  );
-  useEffect(load, [load]);
-  // The screen uses no position; it only asks, once more after the ask on mount.
-  const [askLocation] = useLocationPermission();
-  useEffect(() => {
-    void askLocation();
-  }, [askLocation]);
-  const targets = useCustomerTargets(row._id);
-  const activate = useActivateRetailer(row._id, () => navigation.goBack());
+  const detail = useRetailerDetail(row._id);
+  const { record, targets } = detail;
+
+  const activate = async () => {
+    if (await detail.activate()) navigation.goBack();
+  };
 
   // The edit form and the map live in the master list's stack: going there closes this detail,
   // and back from them returns to the list. Both need the record, so they wait for it.
@@ -79,7 +69,7 @@ export function RetailerMasterDetailScreen() {
             mode="contained"
             icon="check-circle-outline"
             style={styles.activate}
-            onPress={activate}
+            onPress={() => void activate()}
           >
             Activate
           </Button>

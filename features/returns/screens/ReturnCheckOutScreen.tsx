@@ -1,17 +1,13 @@
-import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
-import { logger } from '@app/logger';
 import { showAlert, type AlertButton } from '@app/platform/alerts';
-import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-import { saveReturnCart } from '../actions';
 import { ShopBox } from '@app/components/ShopBox';
-import { postCustomerCheckOut } from '@features/visits';
+import { followVisitStep } from '@features/visits';
+import { useReturnCheckout } from '../useReturnCheckout';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {
@@ -40,44 +36,22 @@ export function ReturnCheckOutScreen({
   navigation: AppNavigation;
   route: AppRoute<RouteName>;
 }) {
-  const dispatch = useAppDispatch();
-  const { returnItems, recentCustomer, returnType } = useAppSelector((state) => state.returns);
-  const visitOpen = useAppSelector((state) => Boolean(state.order.customerVisitStatus.status));
-  const [saving, setSaving] = useState(false);
-  // The flag in state disables the button only once the screen has drawn again; a second press
-  // before that finds this one set.
-  const savingRef = useRef(false);
+  const { returnItems, recentCustomer, visitOpen, saving, ...checkout } = useReturnCheckout();
 
   const checkOut = () => {
     // The fix is not awaited: the user is back on the verticals while it comes.
-    getCurrentPosition(HIGH_ACCURACY_FIX)
-      .then(({ latitude, longitude }) =>
-        dispatch(postCustomerCheckOut({ latitude, longitude }, navigation)),
-      )
-      .catch((error: { code?: number; message?: string }) =>
-        logger.log('getCurrentPosition', error?.code, error?.message),
-      );
+    void checkout.checkOut().then((step) => followVisitStep(navigation, step));
     navigation.popToTop();
   };
 
   const save = async () => {
-    if (returnItems.length === 0 || savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const saved = await dispatch(saveReturnCart(returnItems, recentCustomer, returnType ?? ''));
-      if (saved) {
-        const buttons: AlertButton[] = [];
-        if (visitOpen) buttons.push({ text: 'Check out', onPress: checkOut });
-        buttons.push({ text: 'Done', onPress: () => navigation.popToTop() });
-        showAlert('Success', 'Your return order has been successfully saved.', buttons, {
-          cancelable: false,
-        });
-      }
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    if (!(await checkout.save())) return;
+    const buttons: AlertButton[] = [];
+    if (visitOpen) buttons.push({ text: 'Check out', onPress: checkOut });
+    buttons.push({ text: 'Done', onPress: () => navigation.popToTop() });
+    showAlert('Success', 'Your return order has been successfully saved.', buttons, {
+      cancelable: false,
+    });
   };
 
   return (
@@ -96,7 +70,7 @@ export function ReturnCheckOutScreen({
         loading={saving}
         disabled={saving}
         style={styles.save}
-        onPress={save}
+        onPress={() => void save()}
       >
         Save Return
       </Button>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 
 import { checkOutOpenCustomerVisit } from '../checkOutOpenVisit';
+import { followVisitStep } from '../followVisitStep';
 import type { VisitNavigation } from '../types';
 import { OpenVisitCard } from './OpenVisitCard';
 
@@ -20,7 +21,11 @@ export function VisitingCustomerCard({ onPress }: { onPress: () => void }) {
       caption="Active Customer"
       loading={loading}
       onPress={onPress}
-      onCheckOut={() => checkOutOpenCustomerVisit(dispatch, status.customer_id, navigation)}
+      onCheckOut={() =>
+        void checkOutOpenCustomerVisit(dispatch, status.customer_id).then((step) =>
+          followVisitStep(navigation, step),
+        )
+      }
       testID="visiting-customer-card"
     />
   );

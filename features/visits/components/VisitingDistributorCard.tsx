@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 
 import { checkOutOpenDistributorVisit } from '../checkOutOpenVisit';
+import { followVisitStep } from '../followVisitStep';
 import type { VisitNavigation } from '../types';
 import { OpenVisitCard } from './OpenVisitCard';
 
@@ -20,7 +21,11 @@ export function VisitingDistributorCard({ onPress }: { onPress: () => void }) {
       caption="Active Distributor"
       loading={loading}
       onPress={onPress}
-      onCheckOut={() => checkOutOpenDistributorVisit(dispatch, status.distributor_id, navigation)}
+      onCheckOut={() =>
+        void checkOutOpenDistributorVisit(dispatch, status.distributor_id).then((step) =>
+          followVisitStep(navigation, step),
+        )
+      }
       testID="visiting-distributor-card"
     />
   );

@@ -1,47 +1,26 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { LoadingView } from '@app/components/LoadingView';
-import { logger } from '@app/logger';
-import { showAlert } from '@app/platform/alerts';
-import { useAppDispatch } from '@app/store/hooks';
-import { storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '@app/components/CheckButton';
 import { RetailerPicture } from '@app/components/RetailerPicture';
 import { ShopInfo } from '@app/components/ShopInfo';
-import { getCustomerVisitStatus } from '../customerVisitActions';
-import { joinedErrors } from '@app/api/errorText';
+import { followVisitStep } from '../followVisitStep';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useCustomerRecord } from '@app/hooks/useVisitRecords';
+import { useCustomerVisitDetails } from '../useVisitDetails';
 import { detailStyles as styles } from '@app/components/visitDetailStyles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */
 export function CustomerVisitDetailScreen() {
   const { params } = useRoute<AppRoute<typeof ROUTES.journey_customer_detail>>();
   const row = params.data;
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
   const check = useCustomerCheckButton(row._id);
-
-  const { record, loading, load } = useCustomerRecord(
-    row._id,
-    'fetchCustomerDetails:::',
-    (errors) => {
-      logger.log('fetchCustomerDetails:::', errors);
-      showAlert('Error', joinedErrors(errors));
-    },
-  );
-  useFocusEffect(load);
-
-  useEffect(() => {
-    dispatch(storeRecentVisit(row));
-    dispatch(getCustomerVisitStatus());
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { record, loading } = useCustomerVisitDetails(row);
+  const pressCheck = async () => followVisitStep(navigation, await check.press());
 
   return (
     <View style={styles.page}>
@@ -53,7 +32,7 @@ export function CustomerVisitDetailScreen() {
         <Text variant="bodySmall">{record?.owner_contact_number ?? ''}</Text>
       </View>
       <View style={styles.buttons}>
-        <CheckButton label={check.label} busy={check.busy} onPress={check.press} />
+        <CheckButton label={check.label} busy={check.busy} onPress={() => void pressCheck()} />
       </View>
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <ShopInfo record={record} />

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/store/hooks';
 
 import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingCustomerCard } from '../components/VisitingCustomerCard';
-import { getCustomerVisitStatus } from '../customerVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
 import { useCustomerRows } from '../useCustomerRows';
@@ -22,12 +21,11 @@ import {
   useScheduledSearch,
   useStoredBeat,
 } from '../useVisitListHelpers';
-import { useTodayCustomers } from '../useVisitLists';
+import { useTodayCustomers, useVisitStatusOnMount } from '../useVisitLists';
 import { listStyles as styles } from '../components/visitListStyles';
 
 /** The managers' list of today's retailers: the "Customer Visits" tab. */
 export function CustomerVisitListScreen() {
-  const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.order.customerVisitStatus);
   const [beat, setBeat] = useState('');
   const cardReady = useReadyAfterMount(CARD_DELAY_MS);
@@ -47,9 +45,7 @@ export function CustomerVisitListScreen() {
   const { reload, loadMore, setQuery, isLoading, hasMoreNow } = list;
 
   // Page 1 loads on mount, then the status, once, when the tab's list is created.
-  useEffect(() => {
-    dispatch(getCustomerVisitStatus());
-  }, [dispatch]);
+  useVisitStatusOnMount('customer');
   useStoredBeat(setBeat);
   useReloadOnStatusChange(status, () => isRefresh.refresh, reload);
   const onSearch = useScheduledSearch(setQuery, reload, JOURNEY_SEARCH_DELAY_MS);

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -8,20 +7,16 @@ import type { DistributorRecord } from '@app/api/contracts';
 import { DISTRIBUTOR_FIELDS, type FieldIcon } from '@app/components/distributorFields';
 import { LoadingView } from '@app/components/LoadingView';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
-import { logger } from '@app/logger';
-import { showAlert } from '@app/platform/alerts';
-import { useAppDispatch } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
 import { CheckButton } from '@app/components/CheckButton';
 import { RetailerPicture } from '@app/components/RetailerPicture';
 import { infoStyles } from '@app/components/ShopInfo';
-import { getDistributorVisitStatus } from '../distributorVisitActions';
-import { joinedErrors } from '@app/api/errorText';
+import { followVisitStep } from '../followVisitStep';
 import { useDistributorCheckButton } from '../useCheckButton';
-import { useDistributorRecord } from '@app/hooks/useVisitRecords';
+import { useDistributorVisitDetails } from '../useVisitDetails';
 import { detailStyles } from '@app/components/visitDetailStyles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 
 const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
   ...DISTRIBUTOR_FIELDS,
@@ -37,24 +32,10 @@ const isBlank = (value: unknown) =>
 export function DistributorVisitDetailScreen() {
   const { params } = useRoute<AppRoute<typeof ROUTES.journey_distributor_detail>>();
   const row = params.data;
-  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
   const check = useDistributorCheckButton(row._id);
-
-  const { record, loading, load } = useDistributorRecord(
-    row._id,
-    'fetchDistributorDetails:::',
-    (errors) => {
-      logger.log('fetchDistributorDetails:::', errors);
-      showAlert('Error', joinedErrors(errors));
-    },
-  );
-  useFocusEffect(load);
-
-  useEffect(() => {
-    dispatch(getDistributorVisitStatus());
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { record, loading } = useDistributorVisitDetails(row);
+  const pressCheck = async () => followVisitStep(navigation, await check.press());
 
   return (
     <View style={detailStyles.page}>
@@ -66,7 +47,7 @@ export function DistributorVisitDetailScreen() {
         <Text variant="bodySmall">{record?.location_address ?? ''}</Text>
       </View>
       <View style={detailStyles.buttons}>
-        <CheckButton label={check.label} busy={check.busy} onPress={check.press} />
+        <CheckButton label={check.label} busy={check.busy} onPress={() => void pressCheck()} />
       </View>
       <ScrollView style={detailStyles.panel} contentContainerStyle={detailStyles.panelContent}>
         <Text style={infoStyles.heading}>Shop info:</Text>

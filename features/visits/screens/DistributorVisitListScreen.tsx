@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { DistributorVisitItem } from '@app/api/contracts';
 import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/store/hooks';
 
 import { DistributorVisitRow } from '../components/DistributorVisitRow';
 import { JourneyVisitingFallback } from '../components/JourneyVisitingFallback';
 import { JourneyVisitSearchView } from '../components/JourneyVisitSearchView';
 import { VisitRows } from '../components/VisitRows';
 import { VisitingDistributorCard } from '../components/VisitingDistributorCard';
-import { getDistributorVisitStatus } from '../distributorVisitActions';
 import { joinedErrors } from '@app/api/errorText';
 import { refreshDistributor } from '../refreshFlags';
 import type { VisitNavigation } from '../types';
@@ -25,13 +24,12 @@ import {
   useReloadOnStatusChange,
   useScheduledSearch,
 } from '../useVisitListHelpers';
-import { useTodayDistributors } from '../useVisitLists';
+import { useTodayDistributors, useVisitStatusOnMount } from '../useVisitLists';
 import { listStyles as styles } from '../components/visitListStyles';
 
 /** Today's distributors: the "Distributor Visits" tab. It has no beat filter. */
 export function DistributorVisitListScreen() {
   const navigation = useNavigation<VisitNavigation>();
-  const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.journey.distributorVisitStatus);
   const cardReady = useReadyAfterMount(CARD_DELAY_MS);
 
@@ -50,9 +48,7 @@ export function DistributorVisitListScreen() {
   const { reload, loadMore, setQuery } = list;
 
   // Page 1 loads on mount, then the status, once, when the tab's list is created.
-  useEffect(() => {
-    dispatch(getDistributorVisitStatus());
-  }, [dispatch]);
+  useVisitStatusOnMount('distributor');
   useReloadOnStatusChange(status, () => refreshDistributor.isRefresh, reload);
   const onSearch = useScheduledSearch(setQuery, reload, JOURNEY_SEARCH_DELAY_MS);
 

@@ -11,6 +11,7 @@ import { COLORS, SPACINGS } from '@app/theme';
 import { postCustomerCheckOut } from '../customerVisitActions';
 import { postDistributorCheckOut } from '../distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
+import { followVisitStep } from '../followVisitStep';
 import { FEEDBACK_ORIGIN, type VisitNavigation } from '../types';
 import { ROUTES, type AppRoute } from '@app/routes';
 import { useFeedback } from '../useFeedback';
@@ -36,7 +37,7 @@ export function FeedBackScreen() {
       current.includes(value) ? current.filter((item) => item !== value) : [...current, value],
     );
 
-  const submit = () => {
+  const submit = async () => {
     const labels = selected
       .map((value) => choices.find((choice) => choice.value === value)?.label)
       .filter((label): label is string => label !== undefined);
@@ -44,17 +45,18 @@ export function FeedBackScreen() {
 
     if (checkStatus) {
       const body = { ...(location as VisitCheckRequest), feedbacks };
-      dispatch(
+      const step = await dispatch(
         isDistributor
-          ? postDistributorCheckOut(body, navigation, FEEDBACK_ORIGIN)
-          : postCustomerCheckOut(body, navigation, FEEDBACK_ORIGIN),
+          ? postDistributorCheckOut(body, FEEDBACK_ORIGIN)
+          : postCustomerCheckOut(body, FEEDBACK_ORIGIN),
       );
+      followVisitStep(navigation, step);
       return;
     }
-    saveFeedbacks(feedbacks, () => {
+    if (await saveFeedbacks(feedbacks)) {
       navigation.goBack();
       showAlert('Feedback Saved');
-    });
+    }
   };
 
   return (
@@ -78,7 +80,7 @@ export function FeedBackScreen() {
         onChangeText={setText}
         style={styles.input}
       />
-      <Button mode="contained" style={styles.submit} onPress={submit}>
+      <Button mode="contained" style={styles.submit} onPress={() => void submit()}>
         Submit
       </Button>
     </ScrollView>

@@ -1,28 +1,24 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import type { CustomerRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
-import { logger } from '@app/logger';
 import { editsRetailer, isFieldRole, takesOrders } from '@app/roles';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 import { ReturnOptionsModal } from '../components/ReturnOptionsModal';
-import { clearCartItems } from '@app/cart/orderCart';
-import { initReturnCart, storeRecentVisit } from '@app/cart/returnCart';
 
 import { CheckButton } from '@app/components/CheckButton';
 import { CustomerTarget } from '@app/components/CustomerTarget';
 import { HistoryCards } from '@app/components/HistoryCards';
 import { RetailerPicture } from '@app/components/RetailerPicture';
 import { ShopInfo } from '@app/components/ShopInfo';
-import { getCustomerVisitStatus } from '../customerVisitActions';
+import { followVisitStep } from '../followVisitStep';
 import { useCustomerCheckButton } from '../useCheckButton';
-import { useCustomerRecord } from '@app/hooks/useVisitRecords';
-import { useCustomerTargets } from '@app/hooks/useCustomerTargets';
+import { useMyVisitDetails } from '../useVisitDetails';
 import { useOwnerOtp } from '@app/hooks/useOwnerOtp';
 import { detailStyles as styles } from '@app/components/visitDetailStyles';
 
@@ -77,28 +73,12 @@ export function MyVisitDetailsScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.myvisit_details>>();
   const row = params.data;
-  const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
   const check = useCustomerCheckButton(row._id);
 
   const [showReturn, setShowReturn] = useState(false);
 
-  const { record, loading, load } = useCustomerRecord(
-    row._id,
-    'fetchCustomerDetails:::',
-    (errors) => logger.log('fetchCustomerDetails:::', errors),
-  );
-  useFocusEffect(load);
-  const targets = useCustomerTargets(row._id);
-
-  useEffect(() => {
-    dispatch(clearCartItems());
-    dispatch(initReturnCart());
-    dispatch(storeRecentVisit(row));
-    dispatch(getCustomerVisitStatus());
-    // Once per opening of the details.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { record, loading, targets } = useMyVisitDetails(row);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -126,9 +106,11 @@ export function MyVisitDetailsScreen() {
     });
   }, [navigation, record, role, params.title, row._id]);
 
-  const { sending, sendOtp: handleSMSSend } = useOwnerOtp(row._id, () =>
-    navigation.navigate(ROUTES.verify_otp, { id: row._id }),
-  );
+  const { sending, sendOtp } = useOwnerOtp(row._id);
+  const handleSMSSend = async () => {
+    if (await sendOtp()) navigation.navigate(ROUTES.verify_otp, { id: row._id });
+  };
+  const pressCheck = async () => followVisitStep(navigation, await check.press());
 
   const isField = isFieldRole(role);
   const ordering = takesOrders(role);
@@ -144,7 +126,7 @@ export function MyVisitDetailsScreen() {
       </View>
       <View>
         <ScrollView horizontal contentContainerStyle={styles.buttons}>
-          <CheckButton label={check.label} busy={check.busy} onPress={check.press} />
+          <CheckButton label={check.label} busy={check.busy} onPress={() => void pressCheck()} />
           {isField && !record?.is_own_con_num_verified ? (
             <Button
               mode="outlined"
@@ -152,7 +134,7 @@ export function MyVisitDetailsScreen() {
               style={styles.button}
               loading={sending}
               disabled={sending}
-              onPress={handleSMSSend}
+              onPress={() => void handleSMSSend()}
             >
               Verify number
             </Button>

@@ -18,7 +18,7 @@ import { useBeatFilterIcon } from '@app/hooks/useBeatFilterIcon';
 import { VisitRows } from '../components/VisitRows';
 import { joinedErrors } from '@app/api/errorText';
 import { isRefresh } from '../refreshFlags';
-import type { VisitNavigation } from '../types';
+import { followVisitStep } from '../followVisitStep';
 import { useCustomerRows } from '../useCustomerRows';
 import { useReloadOnStatusChange, useStoredBeat } from '../useVisitListHelpers';
 import { useTodayCustomers } from '../useVisitLists';
@@ -107,10 +107,8 @@ export function MyVisitScreen() {
               compact
               textColor={COLORS.light}
               onPress={() =>
-                checkOutOpenCustomerVisit(
-                  dispatch,
-                  status.customer_id,
-                  navigation as unknown as VisitNavigation,
+                void checkOutOpenCustomerVisit(dispatch, status.customer_id).then((step) =>
+                  followVisitStep(navigation, step),
                 )
               }
             >
