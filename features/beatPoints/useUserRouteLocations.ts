@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { textOf } from '@app/api/errorText';
 import { approveEditRequest, approveUserRouteLocation } from './api';
 import type { NoData } from '@app/api/contracts';
+import { confirmed } from '@app/confirmed';
 import { useRequest, type Outcome } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
 
@@ -41,25 +42,12 @@ export function useUserRouteLocations() {
   const handleRouteApproval = (id: string) => approval(route.run, id);
   const handleRouteEditApproval = (id: string) => approval(edit.run, id);
 
-  // A second "Confirm" of the same ask is dropped: the first one's answer tells.
-  const asked = (title: string, message: string, approve: () => Promise<Outcome<NoData>>) =>
-    new Promise<boolean>((resolve) =>
-      showAlert(title, message, [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Confirm',
-          onPress: () =>
-            void approve().then((outcome) => {
-              if (outcome.kind !== 'dropped') resolve(outcome.kind === 'accepted');
-            }),
-        },
-      ]),
-    );
-
   const handleApproveClick = (id: string) =>
-    asked('Alert', 'Confirm route approval', () => handleRouteApproval(id));
+    confirmed('Alert', 'Confirm route approval', () => handleRouteApproval(id));
   const handleApproveEditClick = (id: string) =>
-    asked('Confirm', 'Proceed to approve route location edit', () => handleRouteEditApproval(id));
+    confirmed('Confirm', 'Proceed to approve route location edit', () =>
+      handleRouteEditApproval(id),
+    );
 
   return {
     loading: busy,
