@@ -10,12 +10,6 @@ import { storage } from '@app/platform/storage';
 import { stockClient } from './stockClient';
 import { NEXT_PAGE_DELAY_MS, useInventoryStocks } from './useInventoryStocks';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const stock = new MockAdapter(stockClient.http);
 const reporting = new MockAdapter(apiClient.http);
 const rowsOf = (count: number): StockRow[] =>
@@ -39,7 +33,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   stock.reset();
   reporting.reset();
-  mockNavigate.mockReset();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -144,10 +137,8 @@ describe('submission', () => {
       await first;
     });
     expect(reporting.history.post).toHaveLength(1);
-    expect(mockNavigate).toHaveBeenCalledWith('stock_retry', {
-      stockData: [result.current.stockData[1]],
-      errors,
-      remark: 'r',
+    await expect(first).resolves.toEqual({
+      retry: { stockData: [result.current.stockData[1]], errors, remark: 'r' },
     });
   });
 });
