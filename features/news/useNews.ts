@@ -6,11 +6,13 @@ import { showAlert } from '@app/platform/alerts';
 
 const showRefusal = (errors: RefusalErrors) => showAlert('Error!', JSON.stringify(errors));
 
+const NO_NEWS: NewsItem[] = [];
+
 /** The news list and one item, each page holding its own copy. */
 export function useNews() {
   const list = useRequest(getNews, { tag: 'news err', onRefused: showRefusal });
   const item = useRequest(getNewsDetails, { tag: 'news err', onRefused: showRefusal });
-  const news: NewsItem[] = Array.isArray(list.data?.news) ? list.data.news : [];
+  const news = Array.isArray(list.data?.news) ? list.data.news : NO_NEWS;
   const newsDetail: NewsItem = item.data ?? ({} as NewsItem);
 
   return {
