@@ -89,6 +89,34 @@ describe('pages of ten', () => {
   });
 });
 
+it("drops a reload's late answer once a newer one has come", async () => {
+  const { result } = await loaded(3);
+  const answers: ((rows: StockRow[]) => void)[] = [];
+  stock
+    .onPost(`${URLS.baseStock}${URLS.getDistributorStock}`)
+    .reply(
+      () =>
+        new Promise((resolve) =>
+          answers.push((rows) => resolve([200, { status: 'ok', result: rows }])),
+        ),
+    );
+  let older: Promise<unknown> = Promise.resolve();
+  let newer: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    older = result.current.getStocks('D1');
+    newer = result.current.getStocks('D1');
+    await jest.runAllTimersAsync();
+  });
+  expect(answers).toHaveLength(2);
+  await act(async () => {
+    answers[1](rowsOf(5));
+    await newer;
+    answers[0](rowsOf(1));
+    await older;
+  });
+  expect(result.current.stockData).toHaveLength(5);
+});
+
 describe('submission', () => {
   const accept = () =>
     reporting
