@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titled } from '@app/components/stackOptions';
@@ -20,6 +21,7 @@ const Stack = createNativeStackNavigator<AppParamList>();
 export function DistributorNavigation() {
   const role = useAppSelector((state) => state.auth.role);
   // The stack's own instance: a saved location closes the whole stack from here.
+  const navigation = useNavigation();
   const { handleUpdateLocationClick } = useDistributors();
   const setsLocation = worksWithDistributors(role);
   return (
@@ -37,7 +39,11 @@ export function DistributorNavigation() {
           headerRight: setsLocation
             ? () => (
                 <DistributorLocationButton
-                  onPress={() => handleUpdateLocationClick(route.params.id)}
+                  onPress={() =>
+                    void handleUpdateLocationClick(route.params.id).then((saved) => {
+                      if (saved) navigation.goBack();
+                    })
+                  }
                 />
               )
             : undefined,

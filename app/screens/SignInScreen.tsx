@@ -2,36 +2,23 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { showAlert } from '../platform/alerts';
 import { appInfo } from '../platform/appInfo';
-import { ensureLocationPermission } from '../platform/location';
-import { requestSignIn, storeSignedIn } from '../session/signIn';
-import { useAppDispatch } from '../store/hooks';
+import { useSignIn } from '../session/useSignIn';
 import { COLORS } from '../theme/colors';
 import { IMAGE } from '../theme/images';
 import { SPACINGS } from '../theme/theme';
 
 export function SignInScreen() {
-  const dispatch = useAppDispatch();
   const [loginId, setLoginId] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, signIn } = useSignIn();
   const loginRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
 
-  const submit = async () => {
-    try {
-      Keyboard.dismiss();
-      if (!(await ensureLocationPermission())) return;
-      setBusy(true);
-      const session = await requestSignIn(loginId, password);
-      setBusy(false);
-      if (session) await dispatch(storeSignedIn(session));
-    } catch (error) {
-      setBusy(false);
-      showAlert('Error', (error as Error)?.message ?? String(error));
-    }
+  const submit = () => {
+    Keyboard.dismiss();
+    void signIn(loginId, password);
   };
 
   const onLogin = () => {

@@ -1,5 +1,4 @@
-import { login } from '../api/authApi';
-import { matchResult } from '../api/matchResult';
+import type { LoginData } from '../api/contracts';
 import { showAlert } from '../platform/alerts';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
@@ -16,28 +15,17 @@ export interface SignedIn {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Asks the service to sign in; null when it refused or failed (shown). */
-export async function requestSignIn(loginId: string, password: string): Promise<SignedIn | null> {
-  const result = await login(loginId, password);
-  return matchResult(result, {
-    accepted: (data): SignedIn | null => {
-      const { token, role } = data ?? {};
-      const missing = !isText(token) ? 'token' : !isText(role) ? 'role' : null;
-      if (missing) {
-        showAlert('Error', `The sign-in answer carries no ${missing}. Please try again.`);
-        return null;
-      }
-      return { token, role: toRole(role) };
-    },
-    refused: (errors) => {
-      if (errors.email) showAlert('Fail', String(errors.email));
-      return null;
-    },
-    failed: (failure) => {
-      showAlert('Error', failure.message);
-      return null;
-    },
-  });
+const noSession = (missing: 'token' | 'role') => {
+  showAlert('Error', `The sign-in answer carries no ${missing}. Please try again.`);
+  return null;
+};
+
+/** The session an accepted sign-in carries; null (and shown) when it lacks the token or the role. */
+export function signedInOf(data: LoginData | null): SignedIn | null {
+  const { token, role } = data ?? {};
+  if (!isText(token)) return noSession('token');
+  if (!isText(role)) return noSession('role');
+  return { token, role: toRole(role) };
 }
 
 /**

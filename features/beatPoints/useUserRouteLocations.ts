@@ -1,81 +1,56 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 
-import type { NoData } from '@app/api/contracts';
-import type { ApiResult } from '@app/api/envelope';
 import { textOf } from '@app/api/errorText';
-import { matchResult } from '@app/api/matchResult';
 import { approveEditRequest, approveUserRouteLocation } from './api';
-import { logger } from '@app/logger';
+import type { NoData } from '@app/api/contracts';
+import { confirmed } from '@app/confirmed';
+import { useRequest, type Outcome } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
+
+const DROPPED: Outcome<NoData> = { kind: 'dropped' };
+
+const showIdRefusal = (errors: Record<string, unknown>) => {
+  if (errors.id) showAlert('Error', textOf(errors.id));
+};
 
 /**
  * A superior's approvals of a subordinate's point and of its edit request, each asked once
- * more first. A press while an approval runs is ignored.
+ * more first; each click resolves with whether its approval went through (a cancelled ask
+ * never resolves). A press while an approval runs is ignored.
  */
 export function useUserRouteLocations() {
-  const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const route = useRequest(approveUserRouteLocation, {
+    tag: 'approve route err',
+    exclusive: true,
+    onAccepted: () => showAlert('Success', 'Route has been approved'),
+    onRefused: showIdRefusal,
+  });
+  const edit = useRequest(approveEditRequest, {
+    tag: 'approve route edit approval err',
+    exclusive: true,
+    onAccepted: () => showAlert('Success', 'Route location edit has been approved'),
+    onRefused: showIdRefusal,
+  });
+  const busy = route.busy || edit.busy;
+  // The edit's header button keeps the handlers of the opening: it reads the busy flag here.
+  const running = useRef(busy);
+  running.current = busy;
 
-  const approve = useCallback(
-    async (call: () => Promise<ApiResult<NoData>>, message: string, tag: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      const result = await call();
-      busy.current = false;
-      setLoading(false);
-      matchResult(result, {
-        accepted: () => {
-          showAlert('Success', message);
-          navigation.goBack();
-        },
-        refused: (errors) => {
-          if (errors.id) showAlert('Error', textOf(errors.id));
-        },
-        failed: (failure) => logger.log(tag, failure),
-      });
-    },
-    [navigation],
-  );
+  const approval = async (run: typeof route.run, id: string) =>
+    running.current ? DROPPED : run(id);
 
-  const handleRouteApproval = useCallback(
-    (id: string) =>
-      approve(() => approveUserRouteLocation(id), 'Route has been approved', 'approve route err'),
-    [approve],
-  );
+  const handleRouteApproval = (id: string) => approval(route.run, id);
+  const handleRouteEditApproval = (id: string) => approval(edit.run, id);
 
-  const handleRouteEditApproval = useCallback(
-    (id: string) =>
-      approve(
-        () => approveEditRequest(id),
-        'Route location edit has been approved',
-        'approve route edit approval err',
-      ),
-    [approve],
-  );
-
-  const handleApproveClick = useCallback(
-    (id: string) =>
-      showAlert('Alert', 'Confirm route approval', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => handleRouteApproval(id) },
-      ]),
-    [handleRouteApproval],
-  );
-
-  const handleApproveEditClick = useCallback(
-    (id: string) =>
-      showAlert('Confirm', 'Proceed to approve route location edit', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => handleRouteEditApproval(id) },
-      ]),
-    [handleRouteEditApproval],
-  );
+  const handleApproveClick = (id: string) =>
+    confirmed('Alert', 'Confirm route approval', () => handleRouteApproval(id));
+  const handleApproveEditClick = (id: string) =>
+    confirmed('Confirm', 'Proceed to approve route location edit', () =>
+      handleRouteEditApproval(id),
+    );
 
   return {
-    loading,
+    loading: busy,
     handleApproveClick,
     handleApproveEditClick,
     handleRouteApproval,

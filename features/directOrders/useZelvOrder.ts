@@ -1,45 +1,38 @@
-import { useCallback, useState } from 'react';
-
 import type { ZelvOrder } from '@app/api/contracts';
-import { matchResult } from '@app/api/matchResult';
-import { logger } from '@app/logger';
+import { useRequest } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
 
 import { confirmZelvOrder, getZelvOrderDetail } from './api';
 
-/** One direct order and its confirmation. `goBack` closes the detail once it is confirmed. */
-export function useZelvOrder(goBack?: () => void) {
-  const [loading, setLoading] = useState(false);
-  const [zelvOrderDetail, setZelvOrderDetail] = useState<Partial<ZelvOrder>>({});
-
-  const fetchZelvOrderDetail = useCallback(async (id: string) => {
-    setLoading(true);
-    const result = await getZelvOrderDetail(id);
-    setLoading(false);
-    matchResult(result, {
-      accepted: (data) => setZelvOrderDetail(data ?? {}),
-      failed: (failure) => logger.log('getZelvOrderDetail', failure),
-    });
-  }, []);
-
-  const postZelvOrderConfirm = useCallback(
-    async (id: string) => {
-      setLoading(true);
-      const result = await confirmZelvOrder(id);
-      setLoading(false);
-      matchResult(result, {
-        accepted: () =>
-          showAlert('Success', 'Order has been confirmed', [{ text: 'OK', onPress: goBack }], {
-            cancelable: false,
-          }),
-        refused: (errors) => {
-          if (errors.id) showAlert('Error', String(errors.id));
-        },
-        failed: (failure) => logger.log('confirmZelvOrder', failure),
-      });
+/**
+ * One direct order and its confirmation. A confirmation resolves true once the user has
+ * acknowledged its success: the screen then closes.
+ */
+export function useZelvOrder() {
+  const detail = useRequest(getZelvOrderDetail, { tag: 'getZelvOrderDetail' });
+  const confirmation = useRequest(confirmZelvOrder, {
+    tag: 'confirmZelvOrder',
+    onRefused: (errors) => {
+      if (errors.id) showAlert('Error', String(errors.id));
     },
-    [goBack],
-  );
+  });
 
-  return { loading, zelvOrderDetail, fetchZelvOrderDetail, postZelvOrderConfirm };
+  const postZelvOrderConfirm = async (id: string): Promise<boolean> => {
+    if ((await confirmation.run(id)).kind !== 'accepted') return false;
+    await new Promise<void>((acknowledged) =>
+      showAlert('Success', 'Order has been confirmed', [{ text: 'OK', onPress: acknowledged }], {
+        cancelable: false,
+      }),
+    );
+    return true;
+  };
+
+  const shown: Partial<ZelvOrder> = detail.data ?? {};
+
+  return {
+    loading: detail.busy || confirmation.busy,
+    zelvOrderDetail: shown,
+    fetchZelvOrderDetail: detail.run,
+    postZelvOrderConfirm,
+  };
 }

@@ -1,100 +1,65 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
-import type { DistributorRecord } from '@app/api/contracts';
 import { textOf } from '@app/api/errorText';
-import { matchResult } from '@app/api/matchResult';
+import type { RefusalErrors } from '@app/api/matchResult';
 import { approveDistributor, getDistributorDetail, updateDistributorLocation } from './api';
+import { confirmed } from '@app/confirmed';
+import { useRequest, type Outcome } from '@app/hooks/useRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition, type Fix } from '@app/platform/location';
-import type { AppNavigation } from '@app/routes';
 
-/** One distributor: its detail, the location update from a fix, and the location approval. */
+const showIdRefusal = (errors: RefusalErrors) => {
+  if (errors.id) showAlert('Error', textOf(errors.id));
+};
+
+/**
+ * One distributor: its detail, the location update from a fix, and the location approval.
+ * Each click resolves true once its change went through; the caller then closes its screen.
+ */
 export function useDistributors() {
-  const navigation = useNavigation<AppNavigation>();
-  const [loading, setLoading] = useState(false);
-  const [distributorDetail, setDistributorDetail] = useState<DistributorRecord | undefined>();
+  const detail = useRequest(getDistributorDetail, {
+    tag: 'fetch distributor detail err',
+    onRefused: showIdRefusal,
+  });
 
-  const fetchDistributorDetail = useCallback(async (id: string) => {
-    matchResult(await getDistributorDetail(id), {
-      accepted: setDistributorDetail,
-      refused: (errors) => {
-        if (errors.id) showAlert('Error', textOf(errors.id));
-      },
-      failed: (failure) => logger.log('fetch distributor detail err', failure),
-    });
-  }, []);
-
-  const handleLocationUpdate = useCallback(
-    async (id: string) => {
-      let fix: Fix;
-      try {
-        fix = await getCurrentPosition(HIGH_ACCURACY_FIX);
-      } catch (error) {
-        const { code, message } = (error ?? {}) as { code?: number; message?: string };
-        logger.log('location fix err', { code, message });
-        return;
-      }
-      matchResult(await updateDistributorLocation(fix.latitude, fix.longitude, id), {
-        accepted: () => {
-          showAlert('Success', 'Distributor location has been updated');
-          // Closes the whole distributor stack: this is the settings stack's navigation.
-          navigation.goBack();
-        },
-        refused: (errors) => {
-          const first = [errors.id, errors.longitude, errors.latitude].find(
-            (value) => textOf(value) !== '',
-          );
-          if (first !== undefined) showAlert('Error', textOf(first));
-        },
-        failed: (failure) => logger.log('update location err', failure),
-      });
+  const location = useRequest(updateDistributorLocation, {
+    tag: 'update location err',
+    onAccepted: () => showAlert('Success', 'Distributor location has been updated'),
+    onRefused: (errors) => {
+      const first = [errors.id, errors.longitude, errors.latitude].find(
+        (value) => textOf(value) !== '',
+      );
+      if (first !== undefined) showAlert('Error', textOf(first));
     },
-    [navigation],
-  );
+  });
 
-  const handleUpdateLocationClick = useCallback(
-    (id: string) =>
-      showAlert('Alert', 'Confirm update location of distributor', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void handleLocationUpdate(id) },
-      ]),
-    [handleLocationUpdate],
-  );
+  const approval = useRequest(approveDistributor, {
+    tag: 'approve location err',
+    onAccepted: () => showAlert('Success', 'Distributor location has been approved'),
+    onRefused: showIdRefusal,
+  });
 
-  const handleDistributionApproval = useCallback(
-    async (id: string) => {
-      setLoading(true);
-      const result = await approveDistributor(id);
-      setLoading(false);
-      matchResult(result, {
-        accepted: () => {
-          showAlert('Success', 'Distributor location has been approved');
-          navigation.goBack();
-        },
-        refused: (errors) => {
-          if (errors.id) showAlert('Error', textOf(errors.id));
-        },
-        failed: (failure) => logger.log('approve location err', failure),
-      });
-    },
-    [navigation],
-  );
+  const handleLocationUpdate = async (id: string): Promise<Outcome<unknown> | null> => {
+    let fix: Fix;
+    try {
+      fix = await getCurrentPosition(HIGH_ACCURACY_FIX);
+    } catch (error) {
+      const { code, message } = (error ?? {}) as { code?: number; message?: string };
+      logger.log('location fix err', { code, message });
+      return null;
+    }
+    return location.run(fix.latitude, fix.longitude, id);
+  };
 
-  const handleDistributorApproveClick = useCallback(
-    (id: string) =>
-      showAlert('Alert', 'Proceed to approve distributor', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void handleDistributionApproval(id) },
-      ]),
-    [handleDistributionApproval],
-  );
+  const handleUpdateLocationClick = (id: string) =>
+    confirmed('Alert', 'Confirm update location of distributor', () => handleLocationUpdate(id));
+
+  const handleDistributorApproveClick = (id: string) =>
+    confirmed('Alert', 'Proceed to approve distributor', () => approval.run(id));
 
   return {
-    loading,
-    distributorDetail,
-    fetchDistributorDetail,
+    loading: approval.busy,
+    distributorDetail: detail.data ?? undefined,
+    fetchDistributorDetail: detail.run,
     handleUpdateLocationClick,
     handleDistributorApproveClick,
   };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { postEndJointWork } from './api';
-import { matchResult } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 import { logger } from '@app/logger';
 import { getCurrentPosition, HIGH_ACCURACY_FIX, isFixError } from '@app/platform/location';
 import { showAlert } from '@app/platform/alerts';
@@ -14,15 +14,15 @@ export const NO_POSITION_TEXT = 'Location not provided. Check location permissio
 /** Ends the running joint work from one GPS fix, after the user confirms. */
 export function useEndJointWork() {
   const dispatch = useAppDispatch();
-  const [ending, setEnding] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, run } = useRequest(postEndJointWork, {
+    tag: 'endJointWorking',
+    // The card goes with the running joint work, and the greeting's icon is enabled again.
+    onAccepted: () => void dispatch(storeJointStatus({})),
+    onRefused: (errors) => {
+      if ('latitude' in errors || 'longitude' in errors) showAlert('Error', NO_POSITION_TEXT);
+      else showAlert(JSON.stringify(errors));
+    },
+  });
 
   const endJointWorking = useCallback(async () => {
     let fix;
@@ -33,22 +33,8 @@ export function useEndJointWork() {
       else logger.log('endJointWorking', error);
       return;
     }
-    setEnding(true);
-    try {
-      const result = await postEndJointWork({ latitude: fix.latitude, longitude: fix.longitude });
-      matchResult(result, {
-        // The card goes with the running joint work, and the greeting's icon is enabled again.
-        accepted: () => dispatch(storeJointStatus({})),
-        refused: (errors) => {
-          if ('latitude' in errors || 'longitude' in errors) showAlert('Error', NO_POSITION_TEXT);
-          else showAlert(JSON.stringify(errors));
-        },
-        failed: (failure) => logger.log('endJointWorking', failure),
-      });
-    } finally {
-      if (mounted.current) setEnding(false);
-    }
-  }, [dispatch]);
+    await run({ latitude: fix.latitude, longitude: fix.longitude });
+  }, [run]);
 
   const confirmEnd = useCallback(() => {
     showAlert('Confirm', 'Are you sure you want to end this joint work?', [
@@ -57,5 +43,5 @@ export function useEndJointWork() {
     ]);
   }, [endJointWorking]);
 
-  return { ending, confirmEnd };
+  return { ending: busy, confirmEnd };
 }

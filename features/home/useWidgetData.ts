@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ApiResult } from '@app/api/envelope';
-import { matchResult, type RefusalErrors } from '@app/api/matchResult';
-import { logger } from '@app/logger';
+import type { RefusalErrors } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 
 interface Options<T, S> {
   initial: S;
-  /** What the widget holds after an accepted answer. */
-  accepted: (data: T, held: S) => S;
+  /** What the widget holds after an accepted answer (`data` null when it had none). */
+  accepted: (data: T | null, held: S) => S;
   refused: (errors: RefusalErrors) => void;
 }
 
@@ -22,26 +22,15 @@ export function useWidgetData<T, S>(
   options: Options<T, S>,
 ): S {
   const [held, setHeld] = useState<S>(options.initial);
-  const latest = useRef({ request, options });
-  latest.current = { request, options };
+  const { run } = useRequest(request, {
+    tag,
+    onAccepted: (data) => setHeld((current) => options.accepted(data, current)),
+    onRefused: options.refused,
+  });
 
   useEffect(() => {
-    let mounted = true;
-    latest.current
-      .request()
-      .then((result) => {
-        if (!mounted) return;
-        matchResult(result, {
-          accepted: (data) => setHeld((current) => latest.current.options.accepted(data, current)),
-          refused: (errors) => latest.current.options.refused(errors),
-          failed: (failure) => logger.log(tag, failure),
-        });
-      })
-      .catch((error) => logger.log(tag, error));
-    return () => {
-      mounted = false;
-    };
-  }, [tag]);
+    void run();
+  }, [run, tag]);
 
   return held;
 }

@@ -1,4 +1,5 @@
 import type { Position } from '@app/api/contracts';
+import type { ApiFailure, ApiResult } from '@app/api/envelope';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
 import {
@@ -25,4 +26,16 @@ export async function takeFix(tag: string): Promise<Position | null> {
     showAlert('Error', NO_FIX_TEXT);
     return null;
   }
+}
+
+/** What a call that needs a fix answers when none was taken: nothing was sent. */
+export const NO_FIX: ApiFailure = { failure: true, kind: 'cancelled', message: 'No position' };
+
+/** Takes the fix, then sends the call with it; `NO_FIX` when there was none. */
+export async function withFix<T>(
+  tag: string,
+  send: (fix: Position) => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  const fix = await takeFix(tag);
+  return fix ? send(fix) : NO_FIX;
 }

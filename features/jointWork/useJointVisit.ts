@@ -1,114 +1,95 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { CustomerRecord, JointVisitRequest, JointVisitStatus } from '@app/api/contracts';
+import type { JointVisitRequest } from '@app/api/contracts';
+import type { ApiResult } from '@app/api/envelope';
 import { customerCheckIn, customerCheckOut, customerVisitStatus } from './api';
-import { matchResult } from '@app/api/matchResult';
+import { useRequest, useRunOnFocus } from '@app/hooks/useRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import { ROUTES, type AppNavigation } from '@app/routes';
 import { getCustomerDetails } from '@app/api/retailerApi';
 
 import { isOpenHere } from './jointVisitRules';
-import { takeFix } from './takeFix';
+import { withFix } from './takeFix';
+import type { FeedbackParams } from './types';
 
 export const OUT_OF_RANGE_TEXT =
   'You are outside the range of retailer. Please be in range to check in.';
 
 /** The retailer's record, once per opening; "Oops" when the role may not read it. */
 function useCustomerRecord(customerId: string) {
-  const [record, setRecord] = useState<CustomerRecord | null>(null);
+  const { data, run } = useRequest(getCustomerDetails, {
+    tag: 'fetchCustomerDetails',
+    onRefused: (errors) => {
+      logger.log('fetchCustomerDetails:::', errors);
+      if (errors.token_role) {
+        showAlert('Oops', 'You are not authorized to access customer details.');
+      }
+    },
+  });
   useEffect(() => {
-    let live = true;
-    getCustomerDetails(customerId)
-      .then((result) =>
-        matchResult(result, {
-          accepted: (data) => live && setRecord(data),
-          refused: (errors) => {
-            logger.log('fetchCustomerDetails:::', errors);
-            if (errors.token_role) {
-              showAlert('Oops', 'You are not authorized to access customer details.');
-            }
-          },
-          failed: (failure) => logger.log('fetchCustomerDetails', failure),
-        }),
-      )
-      .catch((error) => logger.log('fetchCustomerDetails', error));
-    return () => {
-      live = false;
-    };
-  }, [customerId]);
-  return record;
+    void run(customerId);
+  }, [run, customerId]);
+  return data;
 }
 
-/** One retailer's joint visit: its status on every focus and the check-in/check-out button. */
+/**
+ * One retailer's joint visit: its status on every focus and the check-in/check-out button.
+ * `press` resolves with the feedback form to open when the service asks for one.
+ */
 export function useJointVisit(customerId: string) {
-  const navigation = useNavigation<AppNavigation>();
   const record = useCustomerRecord(customerId);
-  const [status, setStatus] = useState<JointVisitStatus>({});
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const status = useRequest(customerVisitStatus, {
+    tag: 'fetchCheckInStatus exp:::',
+    onRefused: (errors) => logger.log('fetchCheckInStatus', errors),
+  });
+  const loadStatus = status.run;
+  useRunOnFocus(loadStatus);
 
-  const loadStatus = useCallback(() => {
-    customerVisitStatus()
-      .then((result) =>
-        matchResult(result, {
-          accepted: (data) => setStatus(data ?? {}),
-          refused: (errors) => logger.log('fetchCheckInStatus', errors),
-          failed: (failure) => logger.log('fetchCheckInStatus exp:::', failure),
-        }),
-      )
-      .catch((error) => logger.log('fetchCheckInStatus exp:::', error));
-  }, []);
-  useFocusEffect(loadStatus);
+  // The body the latest press sent: a refused check-out completes with it on the feedback form.
+  const sent = useRef<JointVisitRequest | null>(null);
+  const withBody =
+    <T>(call: (body: JointVisitRequest) => Promise<ApiResult<T>>) =>
+    (id: string) =>
+      withFix('checkInFunction', (fix) => {
+        sent.current = { ...fix, customer_id: id };
+        return call(sent.current);
+      });
 
-  const openHere = isOpenHere(status, customerId);
+  const checkIn = useRequest(withBody(customerCheckIn), {
+    tag: 'postCustomerCheckIn exp::',
+    exclusive: true,
+    onAccepted: () => void loadStatus(),
+    onRefused: (errors) => {
+      if (errors.check_in === 'out_of_range') showAlert('Confirm', OUT_OF_RANGE_TEXT);
+      else if (errors.check_in === 'feedback_pending') showAlert('', 'Feedback pending');
+      else showAlert('', JSON.stringify(errors));
+    },
+  });
+  const checkOut = useRequest(withBody(customerCheckOut), {
+    tag: 'postCustomerCheckOut exp::',
+    exclusive: true,
+    onAccepted: () => void loadStatus(),
+    onRefused: (errors) => {
+      if (!errors.feedback) showAlert('Errors', JSON.stringify(errors));
+    },
+  });
 
-  const checkIn = async (body: JointVisitRequest) =>
-    matchResult(await customerCheckIn(body), {
-      accepted: loadStatus,
-      refused: (errors) => {
-        if (errors.check_in === 'out_of_range') {
-          showAlert('Confirm', OUT_OF_RANGE_TEXT);
-        } else if (errors.check_in === 'feedback_pending') {
-          showAlert('', 'Feedback pending');
-          navigation.navigate(ROUTES.jw_feedback, { node: 'check_in' });
-        } else {
-          showAlert('', JSON.stringify(errors));
-        }
-      },
-      failed: (failure) => logger.log('postCustomerCheckIn exp::', failure),
-    });
-
-  const checkOut = async (body: JointVisitRequest) =>
-    matchResult(await customerCheckOut(body), {
-      accepted: loadStatus,
-      refused: (errors) => {
-        if (errors.feedback) navigation.navigate(ROUTES.jw_feedback, { node: 'check_out', body });
-        else showAlert('Errors', JSON.stringify(errors));
-      },
-      failed: (failure) => logger.log('postCustomerCheckOut exp::', failure),
-    });
+  const openHere = isOpenHere(status.data ?? {}, customerId);
 
   // Busy from the press: the permission ask, the fix and the request; presses meanwhile are
   // ignored. Which call goes out is judged at the press.
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    const wasOpenHere = openHere;
-    try {
-      const fix = await takeFix('checkInFunction');
-      if (!fix) return;
-      const body: JointVisitRequest = { ...fix, customer_id: customerId };
-      await (wasOpenHere ? checkOut(body) : checkIn(body));
-    } catch (error) {
-      logger.log('jointVisit', error);
-    } finally {
-      running.current = false;
-      setLoading(false);
+  const press = async (): Promise<FeedbackParams | null> => {
+    if (openHere) {
+      const outcome = await checkOut.run(customerId);
+      return outcome.kind === 'refused' && outcome.errors.feedback && sent.current
+        ? { node: 'check_out', body: sent.current }
+        : null;
     }
+    const outcome = await checkIn.run(customerId);
+    return outcome.kind === 'refused' && outcome.errors.check_in === 'feedback_pending'
+      ? { node: 'check_in' }
+      : null;
   };
 
-  return { record, openHere, loading, press };
+  return { record, openHere, loading: checkIn.busy || checkOut.busy, press };
 }

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { approveJourneys, rejectJourneys } from './api';
-import { matchResult } from '@app/api/matchResult';
-import { logger } from '@app/logger';
+import { useRequest } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
 
 import { alertRefusedFields } from './refusedFields';
@@ -14,38 +13,40 @@ const DECISIONS = {
   Reject: { call: rejectJourneys, done: 'Journeys rejected successfully!' },
 } as const;
 
+/** One decision's request: its alerts are the same for both words. */
+function useDecisionRequest(decision: JourneyDecision) {
+  const { call, done } = DECISIONS[decision];
+  return useRequest((ids: string[]) => call({ ids: JSON.stringify(ids) }), {
+    tag: 'journey decision err',
+    exclusive: true,
+    onAccepted: () => showAlert('Success!', done),
+    onRefused: alertRefusedFields,
+    onFailed: (failure) => showAlert('Error!', failure.message),
+  });
+}
+
 /**
  * Approves or rejects journeys by their ids, in one request. `loading` is this instance's own:
  * each card and the bulk bar hold one. A press while a decision of the instance runs is ignored.
  */
 export function useJourneyDecision() {
-  const [running, setRunning] = useState<JourneyDecision | null>(null);
-  const busy = useRef(false);
+  const requests = { Approve: useDecisionRequest('Approve'), Reject: useDecisionRequest('Reject') };
+  const running: JourneyDecision | null = requests.Approve.busy
+    ? 'Approve'
+    : requests.Reject.busy
+      ? 'Reject'
+      : null;
+  const { run: approve } = requests.Approve;
+  const { run: reject } = requests.Reject;
 
-  const decide = useCallback(async (decision: JourneyDecision, ids: string[]) => {
-    if (busy.current) return false;
-    busy.current = true;
-    setRunning(decision);
-    const { call, done } = DECISIONS[decision];
-    const result = await call({ ids: JSON.stringify(ids) });
-    busy.current = false;
-    setRunning(null);
-    return matchResult(result, {
-      accepted: () => {
-        showAlert('Success!', done);
-        return true;
-      },
-      refused: (errors) => {
-        alertRefusedFields(errors);
-        return false;
-      },
-      failed: (failure) => {
-        logger.log('journey decision err', failure);
-        showAlert('Error!', failure.message);
-        return false;
-      },
-    });
-  }, []);
+  const decide = useCallback(
+    async (decision: JourneyDecision, ids: string[]) => {
+      if (running !== null) return false;
+      const outcome = await (decision === 'Approve' ? approve : reject)(ids);
+      return outcome.kind === 'accepted';
+    },
+    [running, approve, reject],
+  );
 
   const approveSingle = useCallback((id: string) => decide('Approve', [id]), [decide]);
   const rejectSingle = useCallback((id: string) => decide('Reject', [id]), [decide]);

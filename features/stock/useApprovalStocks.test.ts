@@ -70,3 +70,12 @@ describe('an approval action', () => {
     },
   );
 });
+
+it('keeps an empty record when the record comes back without data', async () => {
+  mock.onGet(recordUrl).reply(200, { success: true, errors: {} });
+  const { result } = renderHook(() => useApprovalStocks());
+  await act(async () => void (await result.current.getStocksDetails('inv-1')));
+  // The detail screen reads its fields and its approval buttons from it.
+  expect(result.current.stockDetails).toEqual({ _id: '' });
+  expect(result.current.loaded).toBe(false);
+});

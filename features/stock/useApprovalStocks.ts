@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { InventoryRecord } from '@app/api/contracts';
 import type { ApiResult } from '@app/api/envelope';
 import { textOf } from '@app/api/errorText';
-import { matchResult } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
 
 import {
@@ -20,11 +20,10 @@ const CALLS: Record<StockAction, (id: string, remark: string) => Promise<ApiResu
   reject: rejectStockForApproval,
 };
 
+const NO_RECORD: InventoryRecord = { _id: '' };
+
 /** One stock record with its remark dialog and the three approval actions. */
 export function useApprovalStocks() {
-  const [stockDetails, setStockDetails] = useState<InventoryRecord>({ _id: '' });
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const remark = useRef('');
   const pending = useRef<{ id: string; action: StockAction | null; reload: boolean }>({
@@ -32,25 +31,26 @@ export function useApprovalStocks() {
     action: null,
     reload: false,
   });
-  const acting = useRef(false);
 
-  const getStocksDetails = useCallback(async (id: string) => {
-    setLoading(true);
-    try {
-      matchResult(await getInventoryDetailsForApproval(id), {
-        accepted: (data) => {
-          setStockDetails(data);
-          setLoaded(true);
-        },
-        refused: (errors) => {
-          if (errors.id) showAlert('Error', textOf(errors.id));
-        },
-        failed: (failure) => showAlert(failure.message),
-      });
-    } finally {
-      setLoading(false);
-    }
-  }, []);
+  const detail = useRequest(getInventoryDetailsForApproval, {
+    tag: 'getInventoryDetailsForApproval',
+    onRefused: (errors) => {
+      if (errors.id) showAlert('Error', textOf(errors.id));
+    },
+    onFailed: (failure) => showAlert(failure.message),
+  });
+  const getStocksDetails = detail.run;
+
+  const decision = useRequest(
+    (action: StockAction, id: string, text: string) => CALLS[action](id, text),
+    {
+      tag: 'stock approval',
+      exclusive: true,
+      onRefused: (errors) => showAlert('Error', JSON.stringify(errors)),
+      onFailed: (failure) => showAlert(failure.message),
+    },
+  );
+  const decide = decision.run;
 
   const setRemark = useCallback((text: string) => {
     remark.current = text;
@@ -63,28 +63,12 @@ export function useApprovalStocks() {
 
   const run = useCallback(async () => {
     const { id, action, reload } = pending.current;
-    if (!action || acting.current) return;
-    acting.current = true;
-    setLoading(true);
-    try {
-      const succeeded = matchResult(await CALLS[action](id, remark.current), {
-        accepted: () => true,
-        refused: (errors) => {
-          showAlert('Error', JSON.stringify(errors));
-          return false;
-        },
-        failed: (failure) => {
-          showAlert(failure.message);
-          return false;
-        },
-      });
-      remark.current = '';
-      if (succeeded && reload) await getStocksDetails(id);
-    } finally {
-      acting.current = false;
-      setLoading(false);
-    }
-  }, [getStocksDetails]);
+    if (!action) return;
+    const outcome = await decide(action, id, remark.current);
+    if (outcome.kind === 'dropped') return;
+    remark.current = '';
+    if (outcome.kind === 'accepted' && reload) await getStocksDetails(id);
+  }, [decide, getStocksDetails]);
 
   const hideDialog = useCallback(
     (done?: boolean) => {
@@ -103,9 +87,9 @@ export function useApprovalStocks() {
   );
 
   return {
-    stockDetails,
-    loaded,
-    loading,
+    stockDetails: detail.data ?? NO_RECORD,
+    loaded: detail.data !== null,
+    loading: detail.busy || decision.busy,
     dialogVisible,
     actions,
     getStocksDetails,

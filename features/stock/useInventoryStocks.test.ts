@@ -10,12 +10,6 @@ import { storage } from '@app/platform/storage';
 import { stockClient } from './stockClient';
 import { NEXT_PAGE_DELAY_MS, useInventoryStocks } from './useInventoryStocks';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const stock = new MockAdapter(stockClient.http);
 const reporting = new MockAdapter(apiClient.http);
 const rowsOf = (count: number): StockRow[] =>
@@ -39,7 +33,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   stock.reset();
   reporting.reset();
-  mockNavigate.mockReset();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -96,6 +89,34 @@ describe('pages of ten', () => {
   });
 });
 
+it("drops a reload's late answer once a newer one has come", async () => {
+  const { result } = await loaded(3);
+  const answers: ((rows: StockRow[]) => void)[] = [];
+  stock
+    .onPost(`${URLS.baseStock}${URLS.getDistributorStock}`)
+    .reply(
+      () =>
+        new Promise((resolve) =>
+          answers.push((rows) => resolve([200, { status: 'ok', result: rows }])),
+        ),
+    );
+  let older: Promise<unknown> = Promise.resolve();
+  let newer: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    older = result.current.getStocks('D1');
+    newer = result.current.getStocks('D1');
+    await jest.runAllTimersAsync();
+  });
+  expect(answers).toHaveLength(2);
+  await act(async () => {
+    answers[1](rowsOf(5));
+    await newer;
+    answers[0](rowsOf(1));
+    await older;
+  });
+  expect(result.current.stockData).toHaveLength(5);
+});
+
 describe('submission', () => {
   const accept = () =>
     reporting
@@ -144,10 +165,8 @@ describe('submission', () => {
       await first;
     });
     expect(reporting.history.post).toHaveLength(1);
-    expect(mockNavigate).toHaveBeenCalledWith('stock_retry', {
-      stockData: [result.current.stockData[1]],
-      errors,
-      remark: 'r',
+    await expect(first).resolves.toEqual({
+      retry: { stockData: [result.current.stockData[1]], errors, remark: 'r' },
     });
   });
 });

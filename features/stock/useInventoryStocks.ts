@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type {
@@ -8,10 +7,10 @@ import type {
   StockAnswer,
   StockRow,
 } from '@app/api/contracts';
-import { isFailure } from '@app/api/envelope';
-import { matchResult } from '@app/api/matchResult';
+import { isFailure, type ApiFailure, type ApiResult } from '@app/api/envelope';
+import { useRequest } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
-import { ROUTES, type AppNavigation } from '@app/routes';
+import type { RouteParams } from '@app/routes';
 
 import { GetStockItem, LoginStock, addInventory } from './api';
 import { firstPages, groupStockRows, isCounted, pageCountOf } from './inventoryItems';
@@ -21,7 +20,9 @@ import './stockRoutes';
 /** How long the next ten items take to show once the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 2000;
 
-export type SubmitOutcome = 'accepted' | 'retry' | 'refused' | 'failed' | 'empty' | 'busy';
+/** What a submission came to; item errors come back as the retry form's parameters. */
+export type SubmitOutcome =
+  'accepted' | 'refused' | 'failed' | 'empty' | 'busy' | { retry: RouteParams['stock_retry'] };
 
 const SOMETHING_WRONG = '"Something went wrong"';
 
@@ -35,23 +36,29 @@ function noStockText(result: StockResult<StockAnswer>): string {
     : `The stock service could not be reached (${result.message}). Please try again.`;
 }
 
-/** The stock answer's rows, or the alert that says why there are none. */
-function rowsOf(result: StockResult<StockAnswer>): StockRow[] | null {
+/**
+ * The stock answer's rows as an accepted answer; a call that gave no rows is a failure whose
+ * message is the alert that says why.
+ */
+function rowsOf(result: StockResult<StockAnswer>): ApiResult<StockRow[]> {
   if (result === null || isFailure(result) || result.body === null) {
-    showAlert(noStockText(result));
-    return null;
+    return {
+      failure: true,
+      kind: isFailure(result) ? result.kind : 'envelope',
+      message: noStockText(result),
+    };
   }
   if (result.body.status !== 'ok') {
-    showAlert(SOMETHING_WRONG);
-    return null;
+    return { failure: true, kind: 'envelope', message: SOMETHING_WRONG };
   }
-  return Array.isArray(result.body.result) ? result.body.result : [];
+  const rows = Array.isArray(result.body.result) ? result.body.result : [];
+  return { success: true, data: rows, errors: {} };
 }
 
+const showFailure = (failure: ApiFailure) => showAlert(failure.message);
+
 export function useInventoryStocks() {
-  const navigation = useNavigation<AppNavigation>();
   const [stockData, setStockData] = useState<InventoryItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [isMoreLoading, setIsMoreLoading] = useState(false);
   const [batches, setBatches] = useState<StockRow[]>([]);
   const [stockItem, setStockItem] = useState<StockRow | undefined>(undefined);
@@ -59,7 +66,6 @@ export function useInventoryStocks() {
   const page = useRef(1);
   const pageCount = useRef(0);
   const nextPage = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const submitting = useRef(false);
 
   const dropNextPage = useCallback(() => {
     if (nextPage.current) clearTimeout(nextPage.current);
@@ -69,25 +75,44 @@ export function useInventoryStocks() {
 
   useEffect(() => dropNextPage, [dropNextPage]);
 
-  const getStocks = useCallback(
-    async (sapCode: string) => {
-      setIsLoading(true);
-      try {
-        const rows = rowsOf(await LoginStock(sapCode));
-        if (rows) {
-          // A waiting page belongs to the old items.
-          dropNextPage();
-          items.current = groupStockRows(rows);
-          page.current = 1;
-          pageCount.current = pageCountOf(items.current.length);
-          setStockData(firstPages(items.current, 1));
-        }
-      } finally {
-        setIsLoading(false);
-      }
+  const stocks = useRequest((sapCode: string) => LoginStock(sapCode).then(rowsOf), {
+    tag: 'LoginStock',
+    onAccepted: (rows) => {
+      // A waiting page belongs to the old items.
+      dropNextPage();
+      items.current = groupStockRows(rows ?? []);
+      page.current = 1;
+      pageCount.current = pageCountOf(items.current.length);
+      setStockData(firstPages(items.current, 1));
     },
-    [dropNextPage],
+    onFailed: showFailure,
+  });
+
+  const item = useRequest((code: string, batch: string) => GetStockItem(code, batch).then(rowsOf), {
+    tag: 'GetStockItem',
+    onAccepted: (rows) => {
+      if (rows && rows[0]) setStockItem(rows[0]);
+    },
+    onFailed: showFailure,
+  });
+
+  const submission = useRequest(
+    (kept: InventoryItem[], remark: string) => addInventory(JSON.stringify(kept), remark),
+    {
+      tag: 'addInventory',
+      exclusive: true,
+      onAccepted: () => showAlert('Inventory is Successfully updated'),
+      onRefused: (errors) => {
+        const itemErrors = errors['item-error'];
+        if (!itemErrors || typeof itemErrors !== 'object') showAlert(JSON.stringify(errors));
+      },
+      onFailed: (failure) =>
+        showAlert(`The stock count was not sent (${failure.message}). Please try again.`),
+    },
   );
+
+  const getStocks = stocks.run;
+  const getStockItem = item.run;
 
   const onLoadMoreStocks = useCallback(() => {
     if (nextPage.current || page.current >= pageCount.current) return;
@@ -115,67 +140,37 @@ export function useInventoryStocks() {
     if (entry) row.item_batch = entry;
   }, []);
 
-  /** Submits the counted items; a press while a submission runs is ignored. */
+  /**
+   * Submits the counted items; a press while a submission runs is ignored. Item errors resolve
+   * with the retry form to open.
+   */
+  const { busy: submitting, run: submit } = submission;
   const setInventory = useCallback(
     async (list: readonly InventoryItem[], remark: string): Promise<SubmitOutcome> => {
-      if (submitting.current) return 'busy';
+      if (submitting) return 'busy';
       const kept = list.filter(isCounted);
       if (kept.length === 0) {
         showAlert('No record to update');
         return 'empty';
       }
-      submitting.current = true;
-      setIsLoading(true);
-      try {
-        const result = await addInventory(JSON.stringify(kept), remark);
-        return matchResult(result, {
-          accepted: (): SubmitOutcome => {
-            showAlert('Inventory is Successfully updated');
-            return 'accepted';
-          },
-          refused: (errors): SubmitOutcome => {
-            const itemErrors = errors['item-error'];
-            if (itemErrors && typeof itemErrors === 'object') {
-              navigation.navigate(ROUTES.stock_retry, {
-                stockData: kept,
-                errors: itemErrors as ItemErrors,
-                remark,
-              });
-              return 'retry';
-            }
-            showAlert(JSON.stringify(errors));
-            return 'refused';
-          },
-          failed: (failure): SubmitOutcome => {
-            showAlert(`The stock count was not sent (${failure.message}). Please try again.`);
-            return 'failed';
-          },
-        });
-      } finally {
-        submitting.current = false;
-        setIsLoading(false);
-      }
+      const outcome = await submit(kept, remark);
+      if (outcome.kind === 'dropped') return 'busy';
+      if (outcome.kind !== 'refused') return outcome.kind;
+      const itemErrors = outcome.errors['item-error'];
+      return itemErrors && typeof itemErrors === 'object'
+        ? { retry: { stockData: kept, errors: itemErrors as ItemErrors, remark } }
+        : 'refused';
     },
-    [navigation],
+    [submitting, submit],
   );
 
   const getBatches = useCallback((code: string, rows: readonly StockRow[]) => {
     setBatches(rows.filter((row) => row.MCODE === code));
   }, []);
 
-  const getStockItem = useCallback(async (code: string, batch: string) => {
-    setIsLoading(true);
-    try {
-      const rows = rowsOf(await GetStockItem(code, batch));
-      if (rows && rows[0]) setStockItem(rows[0]);
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
-
   return {
     stockData,
-    isLoading,
+    isLoading: stocks.busy || item.busy || submission.busy,
     isMoreLoading,
     getStocks,
     onLoadMoreStocks,

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { InventoryItem, InventoryRecord } from '@app/api/contracts';
-import { matchResult } from '@app/api/matchResult';
+import { useRequest } from '@app/hooks/useRequest';
 import { showAlert } from '@app/platform/alerts';
 
 import { addInventory } from './api';
@@ -18,8 +18,6 @@ import {
 export function useStockRecord(stock: InventoryItem | InventoryRecord | undefined) {
   const [form, setForm] = useState<StockForm>(() => prefill(stock));
   const [messages, setMessages] = useState<Record<string, unknown>>({});
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   // An edit from the approval side files the record under its own distributor.
   const dbCode = stock && !isInventoryItem(stock) ? stock.distributor_code : undefined;
 
@@ -28,46 +26,40 @@ export function useStockRecord(stock: InventoryItem | InventoryRecord | undefine
     [],
   );
 
+  const { busy, run } = useRequest(
+    (sent: StockForm, code: string | undefined) =>
+      addInventory(JSON.stringify([itemOfForm(sent)]), sent.asm_remarks, code),
+    {
+      tag: 'addInventory',
+      exclusive: true,
+      onAccepted: () => {
+        setForm(afterAccepted);
+        showAlert('Stock added successfully.');
+      },
+      onRefused: (errors) => {
+        const itemErrors = errors['item-error'];
+        if (itemErrors && typeof itemErrors === 'object') {
+          // With one item sent the messages are under position "1": take the lowest.
+          const [first] = retryRows([itemErrors], itemErrors as Record<string, unknown>);
+          const entry = first ? (itemErrors as Record<string, unknown>)[first[0]] : undefined;
+          setMessages(entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {});
+        } else {
+          showAlert(JSON.stringify(errors));
+        }
+      },
+      onFailed: (failure) =>
+        showAlert(`The stock record was not sent (${failure.message}). Please try again.`),
+    },
+  );
+
   const submit = useCallback(async () => {
-    if (running.current) return;
+    if (busy) return;
     if (totalBelowParts(form.total_quantity, form.damage_quantity, form.expired_quantity)) {
       showAlert('Warning', QUANTITY_WARNING);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await addInventory(
-        JSON.stringify([itemOfForm(form)]),
-        form.asm_remarks,
-        dbCode,
-      );
-      matchResult(result, {
-        accepted: () => {
-          setForm(afterAccepted);
-          showAlert('Stock added successfully.');
-        },
-        refused: (errors) => {
-          const itemErrors = errors['item-error'];
-          if (itemErrors && typeof itemErrors === 'object') {
-            // With one item sent the messages are under position "1": take the lowest.
-            const [first] = retryRows([itemErrors], itemErrors as Record<string, unknown>);
-            const entry = first ? (itemErrors as Record<string, unknown>)[first[0]] : undefined;
-            setMessages(
-              entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {},
-            );
-          } else {
-            showAlert(JSON.stringify(errors));
-          }
-        },
-        failed: (failure) =>
-          showAlert(`The stock record was not sent (${failure.message}). Please try again.`),
-      });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [form, dbCode]);
+    await run(form, dbCode);
+  }, [busy, run, form, dbCode]);
 
   return { form, setField, messages, busy, submit };
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { COLORS } from '@app/theme';
 
 import { RouteLocationForm } from '../components/RouteLocationForm';
@@ -5,6 +6,7 @@ import { useRouteLocation } from '../useRouteLocation';
 
 /** A new beat attendance point; on success the list behind reloads from page 1. */
 export function AddRouteLocationScreen() {
+  const navigation = useNavigation();
   const { errors, loading, handleAddRoute } = useRouteLocation();
   return (
     <RouteLocationForm
@@ -12,7 +14,11 @@ export function AddRouteLocationScreen() {
       fixIconColor={COLORS.primary}
       errors={errors}
       loading={loading}
-      onSubmit={handleAddRoute}
+      onSubmit={(routeId, latitude, longitude) =>
+        void handleAddRoute(routeId, latitude, longitude).then((saved) => {
+          if (saved) navigation.goBack();
+        })
+      }
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -10,7 +10,7 @@ import { DetailLine } from '@app/components/DetailLine';
 import { PointDetailCard } from '../components/PointDetailCard';
 import { ownPointStatus } from '../pointStatus';
 import { useRouteLocation } from '../useRouteLocation';
-import { useLoadOnEachVisit } from '@app/hooks/useLoadOnEachVisit';
+import { useRunOnFocus } from '@app/hooks/useRequest';
 
 /**
  * One of the user's own points. While the service lets the owner change it, the pencil opens
@@ -25,7 +25,7 @@ export function RouteDetailScreen() {
   const status = ownPointStatus(routeDetail);
   const point = routeDetail ?? { _id: id };
 
-  useLoadOnEachVisit(useCallback(() => fetchRouteDetail(id), [fetchRouteDetail, id]));
+  useRunOnFocus(fetchRouteDetail, id);
 
   useLayoutEffect(() => {
     const editable = routeDetail?.edit_status === 'editable';

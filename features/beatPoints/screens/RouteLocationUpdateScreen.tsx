@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 import type { AppRoute, ROUTES } from '@app/routes';
 
@@ -8,6 +8,7 @@ import { useRouteLocation } from '../useRouteLocation';
 /** A change of one of the user's points, starting from the point as its detail loaded it. */
 export function RouteLocationUpdateScreen() {
   const { params } = useRoute<AppRoute<typeof ROUTES.update_route>>();
+  const navigation = useNavigation();
   const { errors, loading, handleUpdateRoute } = useRouteLocation();
   return (
     <RouteLocationForm
@@ -16,7 +17,9 @@ export function RouteLocationUpdateScreen() {
       errors={errors}
       loading={loading}
       onSubmit={(routeId, latitude, longitude) =>
-        handleUpdateRoute(routeId, latitude, longitude, params.id)
+        void handleUpdateRoute(routeId, latitude, longitude, params.id).then((saved) => {
+          if (saved) navigation.goBack();
+        })
       }
     />
   );

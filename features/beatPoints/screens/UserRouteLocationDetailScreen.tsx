@@ -25,6 +25,9 @@ export function UserRouteLocationDetailScreen() {
   const { loading, handleApproveClick, handleApproveEditClick } = useUserRouteLocations();
   const mayApprove = useMayApprove() && Boolean(item?._id);
   const status = teamPointStatus(item);
+  const closeOn = (approved: boolean) => {
+    if (approved) navigation.goBack();
+  };
   const editRequested = mayApprove && item.edit_status === 'requested';
 
   useLayoutEffect(() => {
@@ -35,7 +38,7 @@ export function UserRouteLocationDetailScreen() {
               icon="tooltip-edit"
               size={25}
               accessibilityLabel="Approve edit request"
-              onPress={() => handleApproveEditClick(item._id)}
+              onPress={() => void handleApproveEditClick(item._id).then(closeOn)}
             />
           )
         : () => null,
@@ -59,7 +62,7 @@ export function UserRouteLocationDetailScreen() {
             mode="contained"
             buttonColor={COLORS.success}
             style={styles.approve}
-            onPress={() => handleApproveClick(item._id)}
+            onPress={() => void handleApproveClick(item._id).then(closeOn)}
           >
             Approve route
           </Button>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Divider, Icon, Text } from 'react-native-paper';
 
@@ -44,20 +44,24 @@ export function DirectOrdersDetailScreen({
   route: AppRoute<RouteName>;
 }) {
   const id = String((route.params as { id?: string } | undefined)?.id ?? '');
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { zelvOrderDetail, loading, fetchZelvOrderDetail, postZelvOrderConfirm } =
-    useZelvOrder(goBack);
+  const { zelvOrderDetail, loading, fetchZelvOrderDetail, postZelvOrderConfirm } = useZelvOrder();
 
   // Loaded once: a refused confirmation or a return to the screen does not reload it.
   useEffect(() => {
-    fetchZelvOrderDetail(id);
+    void fetchZelvOrderDetail(id);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onConfirmClick = () =>
     showAlert('Confirm', 'Proceed to confirm the order', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Ok', onPress: () => postZelvOrderConfirm(id) },
+      {
+        text: 'Ok',
+        onPress: () =>
+          void postZelvOrderConfirm(id).then((confirmed) => {
+            if (confirmed) navigation.goBack();
+          }),
+      },
     ]);
 
   const confirmed = zelvOrderDetail.is_confirmed === true;

@@ -75,7 +75,11 @@ export function DistributorDetailScreen({ route }: { route: AppRoute<'distributo
                 buttonColor={COLORS.success}
                 textColor={COLORS.light}
                 style={styles.approve}
-                onPress={() => handleDistributorApproveClick(id)}
+                onPress={() =>
+                  void handleDistributorApproveClick(id).then((approved) => {
+                    if (approved) navigation.goBack();
+                  })
+                }
               >
                 Approve distributor
               </Button>

@@ -246,9 +246,13 @@ describe('setting a location from a fix', () => {
     </Pressable>
   );
   /** What the distributor stack's header button does, on an instance of its own. */
-  function SetLocation() {
+  function SetLocation({ navigation }: { navigation: { goBack: () => void } }) {
     const { handleUpdateLocationClick } = useDistributors();
-    return <Press title="map-marker" onPress={() => handleUpdateLocationClick('d1')} />;
+    const press = () =>
+      void handleUpdateLocationClick('d1').then((saved) => {
+        if (saved) navigation.goBack();
+      });
+    return <Press title="map-marker" onPress={press} />;
   }
   function Settings({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     return <Press title="Distributors" onPress={() => navigation.navigate('distributor_stack')} />;

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
@@ -11,7 +11,14 @@ import { useJointFeedback } from '../useJointFeedback';
 /** The host's own words on a joint visit, when the service asks for them. */
 export function JWFeedbackScreen() {
   const { params } = useRoute<AppRoute<typeof ROUTES.jw_feedback>>();
+  const navigation = useNavigation();
   const form = useJointFeedback(params);
+
+  const submit = async () => {
+    const done = await form.submit();
+    if (done === 'back') navigation.goBack();
+    else if (done === 'home') navigation.dispatch(CommonActions.navigate('Home'));
+  };
   return (
     <View style={styles.screen}>
       <Text style={styles.caption}>Your Feedback</Text>
@@ -28,7 +35,7 @@ export function JWFeedbackScreen() {
         testID="joint-feedback"
       />
       <VerticalSpacer />
-      <Button mode="contained" loading={form.loading} onPress={form.submit}>
+      <Button mode="contained" loading={form.loading} onPress={submit}>
         Submit
       </Button>
     </View>

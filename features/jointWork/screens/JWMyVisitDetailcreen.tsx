@@ -58,7 +58,11 @@ export function JWMyVisitDetailcreen() {
       <CheckButton
         label={visit.openHere ? 'Check out' : 'Check in'}
         busy={visit.loading}
-        onPress={visit.press}
+        onPress={() =>
+          void visit.press().then((feedback) => {
+            if (feedback) navigation.navigate(ROUTES.jw_feedback, feedback);
+          })
+        }
       />
       <VerticalSpacer />
       <ShopInfo record={record} withLocation={false} />

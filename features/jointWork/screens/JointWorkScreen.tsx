@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
@@ -19,11 +20,16 @@ const ROLE_OPTIONS = [
 
 /** Picks a DSM or a sales officer and starts a joint work with them at a GPS fix. */
 export function JointWorkScreen() {
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const candidates = useJointCandidates();
   const { starting, start } = useStartJointWork();
   const busy = candidates.loading || starting;
   const { chosen, search } = candidates;
+
+  const begin = async (guestId: string) => {
+    if (await start(guestId)) navigation.goBack();
+  };
 
   const choose = (candidate: JointCandidate) => {
     Keyboard.dismiss();
@@ -91,7 +97,12 @@ export function JointWorkScreen() {
             <Text style={styles.bold}>{chosen.name}</Text>?
           </Text>
           <VerticalSpacer />
-          <Button mode="contained" loading={busy} disabled={busy} onPress={() => start(chosen._id)}>
+          <Button
+            mode="contained"
+            loading={busy}
+            disabled={busy}
+            onPress={() => void begin(chosen._id)}
+          >
             Start
           </Button>
         </View>

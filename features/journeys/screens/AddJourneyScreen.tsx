@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -30,6 +30,7 @@ import { useMyJourney } from '../useMyJourney';
  * ten fields whatever the type; the service checks them.
  */
 export function AddJourneyScreen() {
+  const navigation = useNavigation();
   const { params } = useRoute<AppRoute<typeof ROUTES.add_journey>>();
   const id = params?.id;
   const { errors, loading, addNewJourney, updateJourneyData } = useMyJourney();
@@ -47,9 +48,11 @@ export function AddJourneyScreen() {
     [],
   );
 
-  const submit = () => {
-    if (id) updateJourneyData(id, journeyUpdateBody(values));
-    else addNewJourney(journeyBody(values));
+  const submit = async () => {
+    const saved = await (id
+      ? updateJourneyData(id, journeyUpdateBody(values))
+      : addNewJourney(journeyBody(values)));
+    if (saved) navigation.goBack();
   };
 
   return (
@@ -92,7 +95,7 @@ export function AddJourneyScreen() {
       <Button
         mode="contained"
         style={styles.submit}
-        onPress={submit}
+        onPress={() => void submit()}
         disabled={loading}
         loading={loading}
       >

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
@@ -12,7 +12,7 @@ import { StatusChip } from '@app/components/StatusChip';
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { journeyStatusColor, journeyStatusText } from '../journeyShown';
 import { firstValue } from '@app/shownValue';
-import { useLoadOnEachVisit } from '@app/hooks/useLoadOnEachVisit';
+import { useRunOnFocus } from '@app/hooks/useRequest';
 import { useMyJourney } from '../useMyJourney';
 
 /**
@@ -27,7 +27,7 @@ export function MyJourneyDetailsScreen() {
   const journey = journeyDetail ?? { _id: id };
   const pending = journeyDetail?.status === 'pending';
 
-  useLoadOnEachVisit(useCallback(() => fetchJourneyDetail(id), [fetchJourneyDetail, id]));
+  useRunOnFocus(fetchJourneyDetail, id);
 
   // The form starts from the pending journey shown here, and from nothing once this closes.
   useEffect(() => {

@@ -5,11 +5,11 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { dayText } from '@app/dates';
 import { showAlert } from '@app/platform/alerts';
-import { useAppDispatch, useAppSelector } from '@app/store/hooks';
+import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
-import { saveProfile } from '../actions';
+import { useProfileSave } from '../useProfileSave';
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { FieldError } from '@app/components/FieldError';
 import {
@@ -33,12 +33,11 @@ function fieldErrorsOf(errors: Record<string, unknown>): FieldErrors {
 }
 
 export function UpdateProfileScreen() {
-  const dispatch = useAppDispatch();
+  const { busy, save } = useProfileSave();
   const profile = useAppSelector((state) => state.auth.profile);
   // The form takes the stored profile once; later store changes do not refill it.
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(profile));
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
@@ -62,16 +61,11 @@ export function UpdateProfileScreen() {
     }
     const body = profileBody(form);
     const readProfile = profile;
-    setBusy(true);
     setFieldErrors({});
-    try {
-      const refused = await dispatch(saveProfile(readProfile, body));
-      if (refused) {
-        setFieldErrors(fieldErrorsOf(refused.errors));
-        showAlert('', JSON.stringify(refused.errors));
-      }
-    } finally {
-      setBusy(false);
+    const refused = await save(readProfile, body);
+    if (refused) {
+      setFieldErrors(fieldErrorsOf(refused.errors));
+      showAlert('', JSON.stringify(refused.errors));
     }
   };
 

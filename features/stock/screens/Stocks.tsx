@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
 import { showAlert } from '@app/platform/alerts';
-import type { AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import { RemarkDialog } from '../components/RemarkDialog';
@@ -14,6 +15,7 @@ import { useInventoryStocks } from '../useInventoryStocks';
 /** The stock count of one distributor. */
 export function Stocks({ route }: { route: AppRoute<'stocks'> }) {
   const { sapCode } = route.params;
+  const navigation = useNavigation<AppNavigation>();
   const holder = useInventoryStocks();
   const { stockData, isLoading, isMoreLoading, getStocks, onLoadMoreStocks, setInventory } = holder;
   const [search, setSearch] = useState('');
@@ -27,6 +29,11 @@ export function Stocks({ route }: { route: AppRoute<'stocks'> }) {
     () => (search === '' ? stockData : stockData.filter((item) => matchesSearch(item, search))),
     [stockData, search],
   );
+
+  const submit = async (remark: string) => {
+    const outcome = await setInventory(stockData, remark);
+    if (typeof outcome === 'object') navigation.navigate(ROUTES.stock_retry, outcome.retry);
+  };
 
   const refresh = () => {
     // A reload drops every typed count: ask first when there is one.
@@ -63,7 +70,7 @@ export function Stocks({ route }: { route: AppRoute<'stocks'> }) {
         visible={remarkShown}
         onDismiss={() => setRemarkShown(false)}
         // Every counted item of the loaded list goes, also those the search hides.
-        onSubmit={(remark) => void setInventory(stockData, remark)}
+        onSubmit={(remark) => void submit(remark)}
       />
     </View>
   );

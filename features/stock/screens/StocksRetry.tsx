@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { InventoryItem, ItemFieldErrors } from '@app/api/contracts';
-import type { AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import { StockList } from '../components/StockList';
@@ -13,6 +14,7 @@ import { useInventoryStocks } from '../useInventoryStocks';
 /** The refused items of a stock count, with the service's messages, to correct and resend. */
 export function StocksRetry({ route }: { route: AppRoute<'stock_retry'> }) {
   const { stockData, errors, remark } = route.params;
+  const navigation = useNavigation<AppNavigation>();
   const holder = useInventoryStocks();
   const [rows, setRows] = useState<InventoryItem[]>([]);
   const [messages, setMessages] = useState<(ItemFieldErrors | undefined)[]>([]);
@@ -27,7 +29,9 @@ export function StocksRetry({ route }: { route: AppRoute<'stock_retry'> }) {
 
   const resend = async () => {
     // An accepted retry leaves the rows but clears the old rejection messages.
-    if ((await holder.setInventory(rows, remark)) === 'accepted') setMessages([]);
+    const outcome = await holder.setInventory(rows, remark);
+    if (outcome === 'accepted') setMessages([]);
+    else if (typeof outcome === 'object') navigation.navigate(ROUTES.stock_retry, outcome.retry);
   };
 
   return (

@@ -32,7 +32,7 @@ export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inven
     getBatches(MCODE, STOCK);
   }, [ITEM, MCODE, STOCK, setStockItem, getBatches]);
 
-  const update = () => {
+  const update = async () => {
     if (total === '') return showAlert('Error', 'Please enter total quantity.');
     if (totalBelowParts(total, damaged, expired)) return showAlert('Warning', QUANTITY_WARNING);
     if (remark === '') return showAlert('Error', 'Please enter Remark.');
@@ -45,7 +45,8 @@ export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inven
       damage_quantity: damaged,
       expired_quantity: expired,
     };
-    void setInventory([counted], remark);
+    const outcome = await setInventory([counted], remark);
+    if (typeof outcome === 'object') navigation.navigate(ROUTES.stock_retry, outcome.retry);
   };
 
   return (
@@ -115,7 +116,7 @@ export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inven
         style={styles.card}
         loading={isLoading}
         disabled={isLoading}
-        onPress={update}
+        onPress={() => void update()}
       >
         Update
       </Button>
