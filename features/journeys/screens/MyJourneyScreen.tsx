@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@app/theme';
@@ -18,7 +17,6 @@ const renderItem = ({ item }: { item: JourneyRecord }) => <JourneyListItem item=
 export function MyJourneyScreen() {
   const { rows, loading, setQuery, reload, loadMore } = useOwnJourneys();
   const window = useJourneyWindow(setQuery, reload);
-  const journeys = useDeferredValue(rows);
 
   // Every return to the list starts again from page 1.
   useFocusEffect(window.reload);
@@ -26,7 +24,7 @@ export function MyJourneyScreen() {
   return (
     <View style={styles.screen}>
       <RecordList
-        rows={journeys}
+        rows={rows}
         renderItem={renderItem}
         onEndReached={loadMore}
         empty={<EmptyCaption text="No data found" />}
