@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { editCustomerTitle, titled } from '@app/components/stackOptions';
 import { ROUTES } from '@app/routes';
 import { JWFeedbackScreen } from '@features/jointWork/screens/JWFeedbackScreen';
-import { JWMyVisitDetailcreen } from '@features/jointWork/screens/JWMyVisitDetailcreen';
-import { JWMyVisitscreen } from '@features/jointWork/screens/JWMyVisitscreen';
-import { JWRoutescreen } from '@features/jointWork/screens/JWRoutescreen';
+import { JWMyVisitDetailScreen } from '@features/jointWork/screens/JWMyVisitDetailScreen';
+import { JWMyVisitScreen } from '@features/jointWork/screens/JWMyVisitScreen';
+import { JWRouteScreen } from '@features/jointWork/screens/JWRouteScreen';
 import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
 
 const Stack = createNativeStackNavigator();
@@ -15,17 +15,17 @@ export function JWMyVisitsNavigation() {
     <Stack.Navigator>
       <Stack.Screen
         name={ROUTES.jw_routes}
-        component={JWRoutescreen}
+        component={JWRouteScreen}
         options={titled('Joint Routes')}
       />
       <Stack.Screen
         name={ROUTES.jw_myvisits}
-        component={JWMyVisitscreen}
+        component={JWMyVisitScreen}
         options={titled('Joint Visits')}
       />
       <Stack.Screen
         name={ROUTES.jw_myvisits_detail}
-        component={JWMyVisitDetailcreen}
+        component={JWMyVisitDetailScreen}
         options={titled('Joint Visit Details')}
       />
       <Stack.Screen

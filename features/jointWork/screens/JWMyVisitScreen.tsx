@@ -11,7 +11,7 @@ import { COLORS } from '@app/theme';
 import { useRouteCustomers } from '../useRouteCustomers';
 
 /** A route's retailers with a name search; a retailer opens its joint visit. */
-export function JWMyVisitscreen() {
+export function JWMyVisitScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { routeId } = useRoute<AppRoute<typeof ROUTES.jw_myvisits>>().params;
   const customers = useRouteCustomers(routeId);

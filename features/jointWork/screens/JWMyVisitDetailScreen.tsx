@@ -14,7 +14,7 @@ import { ShopInfo } from '@app/components/ShopInfo';
 import { useJointVisit } from '../useJointVisit';
 
 /** One of the guest's retailers: the joint check-in and check-out and the shop's own fields. */
-export function JWMyVisitDetailcreen() {
+export function JWMyVisitDetailScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof ROUTES.jw_myvisits_detail>>();
   const { data, title } = params;
