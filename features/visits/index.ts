@@ -2,3 +2,6 @@
 export { postCustomerCheckOut } from './customerVisitActions';
 // The return flow starts from the visit's return choice.
 export { ReturnOptionsModal } from './components/ReturnOptionsModal';
+// What the shell may use: the My Visits screens and the journey visit stack.
+export { VISIT_SCREENS } from './navigation/visitScreens';
+export { JourneyVisitStackNavigation } from './navigation/JourneyVisitStackNavigation';

@@ -1,12 +1,12 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import type { SchemeAnswer, SchemeLine } from '@app/api/contracts';
+import type { SchemeLine } from '@app/api/contracts';
 import { logger } from '@app/logger';
-import { ROUTES, type AppNavigation } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { HIGH_ACCURACY_FIX, getCurrentPosition } from '@app/platform/location';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -25,11 +25,11 @@ type Saving = 'plain' | 'mail' | null;
 
 const renderLine = ({ item }: { item: SchemeLine }) => <SchemeLineCard line={item} />;
 
-export function CheckOutScreen() {
+export function CheckOutScreen({ route }: ScreenProps<'order_checkout'>) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const answer = (useRoute().params as { data?: SchemeAnswer } | undefined)?.data;
+  const answer = route.params?.data;
   const lines = Array.isArray(answer?.schemes) ? answer.schemes : [];
   const customerName = useAppSelector((state) => state.order.customerVisitStatus.customer_name);
   // One busy state for both buttons: while either save runs, the other starts none.

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { ProductLaunch } from '@app/api/contracts';
+import type { ScreenProps } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 
@@ -20,11 +21,10 @@ import { Pagination } from '../components/Pagination';
 import { ProductLaunchItem } from '../components/ProductLaunchItem';
 import { Ticker } from '../components/Ticker';
 
-export function NewProductLaunch() {
+export function NewProductLaunch({ route }: ScreenProps<'new_product_launch_screen'>) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isFromCheckOut =
-    (useRoute().params as { isFromCheckOut?: boolean } | undefined)?.isFromCheckOut === true;
+  const isFromCheckOut = route.params?.isFromCheckOut === true;
   const launches = useAppSelector((state) => state.newProductLaunch.newProductLaunches);
   const isLoading = useAppSelector((state) => state.newProductLaunch.isLoading);
   const [card, setCard] = useState({ width: 0, height: 0 });

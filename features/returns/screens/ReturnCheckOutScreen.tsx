@@ -12,7 +12,7 @@ import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { saveReturnCart } from '../actions';
 import { ShopBox } from '@app/components/ShopBox';
 import { postCustomerCheckOut } from '@features/visits';
-import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {
   return (
@@ -34,12 +34,7 @@ function CheckoutLine({ item }: { item: ReturnCartItem }) {
 
 const renderItem = ({ item }: { item: ReturnCartItem }) => <CheckoutLine item={item} />;
 
-export function ReturnCheckOutScreen({
-  navigation,
-}: {
-  navigation: AppNavigation;
-  route: AppRoute<RouteName>;
-}) {
+export function ReturnCheckOutScreen({ navigation }: ScreenProps<'return_checkout'>) {
   const dispatch = useAppDispatch();
   const { returnItems, recentCustomer, returnType } = useAppSelector((state) => state.returns);
   const visitOpen = useAppSelector((state) => Boolean(state.order.customerVisitStatus.status));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
 import { showAlert } from '@app/platform/alerts';
-import type { AppRoute } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import { RemarkDialog } from '../components/RemarkDialog';
@@ -12,7 +12,7 @@ import { isCounted, matchesSearch } from '../inventoryItems';
 import { useInventoryStocks } from '../useInventoryStocks';
 
 /** The stock count of one distributor. */
-export function Stocks({ route }: { route: AppRoute<'stocks'> }) {
+export function Stocks({ route }: ScreenProps<'stocks'>) {
   const { sapCode } = route.params;
   const holder = useInventoryStocks();
   const { stockData, isLoading, isMoreLoading, getStocks, onLoadMoreStocks, setInventory } = holder;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { InventoryItem, ItemFieldErrors } from '@app/api/contracts';
-import type { AppRoute } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import { StockList } from '../components/StockList';
@@ -11,7 +11,7 @@ import { retryRows } from '../inventoryItems';
 import { useInventoryStocks } from '../useInventoryStocks';
 
 /** The refused items of a stock count, with the service's messages, to correct and resend. */
-export function StocksRetry({ route }: { route: AppRoute<'stock_retry'> }) {
+export function StocksRetry({ route }: ScreenProps<'stock_retry'>) {
   const { stockData, errors, remark } = route.params;
   const holder = useInventoryStocks();
   const [rows, setRows] = useState<InventoryItem[]>([]);

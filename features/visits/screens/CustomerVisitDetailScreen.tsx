@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -17,11 +17,13 @@ import { joinedErrors } from '@app/api/errorText';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useCustomerRecord } from '@app/hooks/useVisitRecords';
 import { detailStyles as styles } from '@app/components/visitDetailStyles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */
-export function CustomerVisitDetailScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.journey_customer_detail>>();
+export function CustomerVisitDetailScreen({
+  route,
+}: ScreenProps<typeof ROUTES.journey_customer_detail>) {
+  const { params } = route;
   const row = params.data;
   const dispatch = useAppDispatch();
   const check = useCustomerCheckButton(row._id);

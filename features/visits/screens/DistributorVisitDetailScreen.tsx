@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -21,7 +21,7 @@ import { joinedErrors } from '@app/api/errorText';
 import { useDistributorCheckButton } from '../useCheckButton';
 import { useDistributorRecord } from '@app/hooks/useVisitRecords';
 import { detailStyles } from '@app/components/visitDetailStyles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
   ...DISTRIBUTOR_FIELDS,
@@ -34,8 +34,10 @@ const isBlank = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
 /** A manager's distributor of today: who set its location, and the visit's check button. */
-export function DistributorVisitDetailScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.journey_distributor_detail>>();
+export function DistributorVisitDetailScreen({
+  route,
+}: ScreenProps<typeof ROUTES.journey_distributor_detail>) {
+  const { params } = route;
   const row = params.data;
   const dispatch = useAppDispatch();
   const check = useDistributorCheckButton(row._id);

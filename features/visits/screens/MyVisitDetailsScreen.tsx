@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
@@ -7,7 +7,7 @@ import type { CustomerRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { logger } from '@app/logger';
 import { isFieldRole } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 import { ReturnOptionsModal } from '../components/ReturnOptionsModal';
@@ -73,9 +73,9 @@ function HeaderIcons({
 }
 
 /** One retailer of today's beat: its record, targets, history and the visit's check button. */
-export function MyVisitDetailsScreen() {
+export function MyVisitDetailsScreen({ route }: ScreenProps<typeof ROUTES.myvisit_details>) {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.myvisit_details>>();
+  const { params } = route;
   const row = params.data;
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
