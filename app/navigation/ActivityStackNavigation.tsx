@@ -4,7 +4,7 @@ import { stackScreens, type ParamListOf } from '@app/screenTable';
 import { ACTIVITY_SCREENS } from '@features/activity';
 import { ORDER_SCREENS } from '@features/orders';
 
-const ACTIVITY_STACK_SCREENS = [
+export const ACTIVITY_STACK_SCREENS = [
   ...ACTIVITY_SCREENS,
   // An order's update adds items through the catalogue, without the cart button.
   ORDER_SCREENS.vertical,

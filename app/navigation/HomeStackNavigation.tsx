@@ -7,7 +7,7 @@ import { HOME_SCREENS } from '@features/home';
 import { JOINT_WORK_SCREENS } from '@features/jointWork';
 import { ORDER_SCREENS } from '@features/orders';
 
-const HOME_STACK_SCREENS = [
+export const HOME_STACK_SCREENS = [
   HOME_SCREENS.home,
   ATTENDANCE_SCREENS.attendance,
   ATTENDANCE_SCREENS.attendance_detail,

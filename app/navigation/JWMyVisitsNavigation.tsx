@@ -4,7 +4,7 @@ import { stackScreens, type ParamListOf } from '@app/screenTable';
 import { JOINT_WORK_SCREENS } from '@features/jointWork';
 import { RETAILER_SCREENS } from '@features/retailers';
 
-const JOINT_VISIT_SCREENS = [
+export const JOINT_VISIT_SCREENS = [
   JOINT_WORK_SCREENS.jw_routes,
   JOINT_WORK_SCREENS.jw_myvisits,
   JOINT_WORK_SCREENS.jw_myvisits_detail,

@@ -8,7 +8,7 @@ import { RETAILER_SCREENS } from '@features/retailers';
 import { ReturnOrderStack } from '@features/returns';
 import { VISIT_SCREENS } from '@features/visits';
 
-const MY_VISIT_SCREENS = [
+export const MY_VISIT_SCREENS = [
   VISIT_SCREENS.myvisit,
   RETAILER_SCREENS.edit_customer,
   RETAILER_SCREENS.customer_map,

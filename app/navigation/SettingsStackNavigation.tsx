@@ -23,7 +23,7 @@ import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
 
 // The nested stacks show their own headers; the settings stack hides its own for every row
 // without a title.
-const SETTINGS_STACK_SCREENS = [
+export const SETTINGS_STACK_SCREENS = [
   SETTINGS_SCREENS.settings,
   ABOUT_SCREENS.about,
   ABOUT_SCREENS.aboutus,
