@@ -1,4 +1,3 @@
-/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -74,6 +73,21 @@ const closedFeatures = {
     },
   ],
 };
+// The shell (app/navigation above all) registers feature screens and stacks from each feature's
+// index.ts, never from a feature's inner files.
+const featuresByIndex = {
+  'import/no-restricted-paths': [
+    'error',
+    {
+      zones: FEATURES.map((feature) => ({
+        target: './app',
+        from: `./features/${feature}`,
+        except: ['./index.ts'],
+        message: `Reach ${feature} through its index.ts (its screen tables and stacks are there).`,
+      })),
+    },
+  ],
+};
 const ownFilesRelatively = {
   group: ['@features/*/*'],
   message:
@@ -129,8 +143,11 @@ module.exports = defineConfig([
   { files: TESTS, rules: restricted(platformLibraries) },
   { files: ['features/**/*.test.{ts,tsx}'], rules: restricted(platformLibraries, navigators) },
   { files: ['features/**'], rules: closedFeatures },
+  { files: ['app/**'], ignores: TESTS, rules: featuresByIndex },
   { files: ['app/platform/**'], rules: restricted() },
   { files: ['devserver/**'], rules: restricted(appModules) },
+  // This file itself runs in Node.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

@@ -1,7 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
-// Route keys and the route names the navigators register them under.
+// Route keys and the route names the navigators register them under. A name is what the
+// navigators and every opener agree on, so a name that reads like a typo stays as it is spelled.
 export const ROUTES = {
   auth_stack: 'auth_stack',
   bottomtab_stack: 'bottomtab_stack',
@@ -20,6 +24,7 @@ export const ROUTES = {
   news_detail: 'NewsDetailScreen',
   update_profile: 'update_profile',
   retailer_master: 'retailer_master',
+  // Spelled so (with the trailing "r") wherever the map is registered and opened.
   retailer_map: 'retailer_mapr',
   stocks: 'stocks',
   stocks_approval: 'stocks_approval',
@@ -60,6 +65,7 @@ export const ROUTES = {
   product: 'product_list',
   order_cart: 'order_cart',
   order_checkout: 'order_checkout',
+  // Key and name both with three e's; the Activity hub and its day lists open it so.
   order_screeen: 'order_screeen',
   return_vertical: 'return_vertical_list',
   return_brand: 'return_brand_list',
@@ -85,6 +91,7 @@ export const ROUTES = {
   performance: 'performance',
   performance_screen: 'performance_screen',
   daily_order: 'daily_order',
+  // The one key with a capital letter; its report menus open it under this name.
   top_Distributors: 'top_Distributors',
   top_customers: 'top_customers',
   top_dsm: 'top_dsm',
@@ -114,16 +121,16 @@ export type RouteKey = keyof typeof ROUTES;
 export type RouteName = (typeof ROUTES)[RouteKey];
 
 /**
- * The parameters of the routes that take some. A feature declares its own routes' parameters
- * beside its types, by merging into this interface:
+ * The parameters of the routes that take some. A feature declares its own routes' parameters in
+ * its `navigation/routeParams.ts`, by merging into this interface:
  *   declare module '@app/routes' { interface RouteParams { brand_list: { data: Vertical } } }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParams {}
 
-/** Every route by name, with its parameters; a route nobody has typed yet takes any object. */
+/** Every route by name, with its parameters; a route that no feature declares takes none. */
 export type AppParamList = {
-  [R in RouteName]: R extends keyof RouteParams ? RouteParams[R] : object | undefined;
+  [R in RouteName]: R extends keyof RouteParams ? RouteParams[R] : undefined;
 };
 
 /** The navigation prop of a screen in any of the app's stacks. */
@@ -131,3 +138,6 @@ export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 
 /** The route prop of the screen registered under `R`. */
 export type AppRoute<R extends RouteName> = RouteProp<AppParamList, R>;
+
+/** The props a stack hands the screen registered under `R`. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<AppParamList, R>;

@@ -13,21 +13,22 @@ export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
 export const slideFromRight: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
-type Params = Record<string, any> | undefined;
+/** What a title rule reads of its route: the parameters it names, when they are there. */
+type RouteWith<P> = { route: { params?: P } };
 
 /** "Edit " and the retailer's name, or "Edit Customer". */
-export const editCustomerTitle = ({ route }: { route: { params?: Params } }) =>
+export const editCustomerTitle = ({ route }: RouteWith<{ title?: string }>) =>
   titled(`Edit ${route.params?.title ? route.params.title : 'Customer'}`);
 
 /** The row's name, or "My Visit Details". */
-export const detailsTitle = ({ route }: { route: { params?: Params } }) =>
+export const detailsTitle = ({ route }: RouteWith<{ title?: string }>) =>
   titled(route.params?.title ? route.params.title : 'My Visit Details');
 
 /** The chosen record's name, or the fallback. */
 export const nameTitle =
   (fallback: string) =>
-  ({ route }: { route: { params?: Params } }) =>
+  ({ route }: RouteWith<{ data?: { name?: string } }>) =>
     titled(route.params?.data?.name ? route.params.data.name : fallback);
 
-export const addJourneyTitle = ({ route }: { route: { params?: Params } }) =>
+export const addJourneyTitle = ({ route }: RouteWith<{ id?: string }>) =>
   titled(route.params?.id ? 'Update journey' : 'Add new journey');

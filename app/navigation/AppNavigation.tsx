@@ -1,14 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { noHeader } from '@app/components/stackOptions';
+import { ROUTES } from '@app/routes';
+import { screen, stackScreens, type ParamListOf } from '@app/screenTable';
+
 import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSelector } from '../store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
 import { BottomTabStack } from './BottomTabStack';
-import { ROUTES } from '@app/routes';
-import { noHeader } from '@app/components/stackOptions';
 
-const Root = createNativeStackNavigator();
+const SIGNED_IN = screen(ROUTES.bottomtab_stack, BottomTabStack);
+const SIGNED_OUT = screen(ROUTES.auth_stack, AuthStackNavigation);
+
+export type RootParamList = ParamListOf<[typeof SIGNED_IN, typeof SIGNED_OUT]>;
+
+const Root = createNativeStackNavigator<RootParamList>();
 
 export const SPLASH_DURATION_MS = 2500;
 
@@ -25,11 +32,7 @@ export function AppNavigation() {
 
   return (
     <Root.Navigator screenOptions={noHeader}>
-      {token ? (
-        <Root.Screen name={ROUTES.bottomtab_stack} component={BottomTabStack} />
-      ) : (
-        <Root.Screen name={ROUTES.auth_stack} component={AuthStackNavigation} />
-      )}
+      {stackScreens(Root, [token ? SIGNED_IN : SIGNED_OUT])}
     </Root.Navigator>
   );
 }

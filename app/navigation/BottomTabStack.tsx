@@ -4,19 +4,22 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { UserHierarchyStack } from '@features/hierarchy';
+import { AddShopNavigation } from '@features/retailers';
+
 import { StackErrorBoundary } from '../components/StackErrorBoundary';
 import { useAppSelector } from '../store/hooks';
 import { COLORS } from '../theme/colors';
-import { MyVisitStack } from './MyVisitStack';
-import { UserHierarchyStack } from '@features/hierarchy/navigation/UserHierarchyStack';
 import { ActivityStackNavigation } from './ActivityStackNavigation';
-import { AddShopNavigation } from './AddShopNavigation';
 import { HomeStackNavigation } from './HomeStackNavigation';
+import { MyVisitStack } from './MyVisitStack';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
 import { SettingsStackNavigation } from './SettingsStackNavigation';
 import { tabsFor, type TabRoute } from './tabs';
 
-const Tab = createBottomTabNavigator();
+export type TabParamList = Record<TabRoute, undefined>;
+
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * A tab's stack lives only while its tab is shown, so coming back starts it afresh; a screen

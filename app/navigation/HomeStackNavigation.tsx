@@ -1,32 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AttendanceDetail } from '@features/attendance/screens/AttendanceDetail';
-import { AttendanceScreen } from '@features/attendance/screens/AttendanceScreen';
-import { HomeScreen } from '@features/home/screens/HomeScreen';
-import { NewProductLaunch } from '@features/orders/screens/NewProductLaunch';
-import { JointWorkScreen } from '@features/jointWork/screens/JointWorkScreen';
-import { ROUTES } from '@app/routes';
-import { noHeader, titled } from '@app/components/stackOptions';
+import { noHeader } from '@app/components/stackOptions';
+import { stackScreens, withOptions, type ParamListOf } from '@app/screenTable';
+import { ATTENDANCE_SCREENS } from '@features/attendance';
+import { HOME_SCREENS } from '@features/home';
+import { JOINT_WORK_SCREENS } from '@features/jointWork';
+import { ORDER_SCREENS } from '@features/orders';
 
-const Stack = createNativeStackNavigator();
+export const HOME_STACK_SCREENS = [
+  HOME_SCREENS.home,
+  ATTENDANCE_SCREENS.attendance,
+  ATTENDANCE_SCREENS.attendance_detail,
+  JOINT_WORK_SCREENS.joint_work,
+  // Opened from the home's button, not after a checkout: a header bar of its own here.
+  withOptions(ORDER_SCREENS.new_product_launch_screen, 'New Products', { isFromCheckOut: false }),
+] as const;
 
+export type HomeParamList = ParamListOf<typeof HOME_STACK_SCREENS>;
+
+const Stack = createNativeStackNavigator<HomeParamList>();
+
+/** The Home tab; a header bar only where a title is given. */
 export function HomeStackNavigation() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
-      <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
-      <Stack.Screen name={ROUTES.attendance_detail} component={AttendanceDetail} />
-      <Stack.Screen
-        name={ROUTES.joint_work}
-        component={JointWorkScreen}
-        options={titled('Joint Work')}
-      />
-      <Stack.Screen
-        name={ROUTES.new_product_launch_screen}
-        component={NewProductLaunch}
-        options={titled('New Products')}
-        initialParams={{ isFromCheckOut: false }}
-      />
+      {stackScreens(Stack, HOME_STACK_SCREENS)}
     </Stack.Navigator>
   );
 }

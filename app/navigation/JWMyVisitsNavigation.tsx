@@ -1,43 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { editCustomerTitle, titled } from '@app/components/stackOptions';
-import { ROUTES } from '@app/routes';
-import { JWFeedbackScreen } from '@features/jointWork/screens/JWFeedbackScreen';
-import { JWMyVisitDetailcreen } from '@features/jointWork/screens/JWMyVisitDetailcreen';
-import { JWMyVisitscreen } from '@features/jointWork/screens/JWMyVisitscreen';
-import { JWRoutescreen } from '@features/jointWork/screens/JWRoutescreen';
-import { EditCustomerScreen } from '@features/retailers/screens/EditCustomerScreen';
+import { stackScreens, type ParamListOf } from '@app/screenTable';
+import { JOINT_WORK_SCREENS } from '@features/jointWork';
+import { RETAILER_SCREENS } from '@features/retailers';
 
-const Stack = createNativeStackNavigator();
+export const JOINT_VISIT_SCREENS = [
+  JOINT_WORK_SCREENS.jw_routes,
+  JOINT_WORK_SCREENS.jw_myvisits,
+  JOINT_WORK_SCREENS.jw_myvisits_detail,
+  JOINT_WORK_SCREENS.jw_feedback,
+  RETAILER_SCREENS.edit_customer,
+] as const;
 
+export type JointVisitParamList = ParamListOf<typeof JOINT_VISIT_SCREENS>;
+
+const Stack = createNativeStackNavigator<JointVisitParamList>();
+
+/** The Joint Visits tab, while a joint work runs. */
 export function JWMyVisitsNavigation() {
-  return (
-    <Stack.Navigator>
-      <Stack.Screen
-        name={ROUTES.jw_routes}
-        component={JWRoutescreen}
-        options={titled('Joint Routes')}
-      />
-      <Stack.Screen
-        name={ROUTES.jw_myvisits}
-        component={JWMyVisitscreen}
-        options={titled('Joint Visits')}
-      />
-      <Stack.Screen
-        name={ROUTES.jw_myvisits_detail}
-        component={JWMyVisitDetailcreen}
-        options={titled('Joint Visit Details')}
-      />
-      <Stack.Screen
-        name={ROUTES.jw_feedback}
-        component={JWFeedbackScreen}
-        options={titled('Joint Visit Feedback')}
-      />
-      <Stack.Screen
-        name={ROUTES.edit_customer}
-        component={EditCustomerScreen}
-        options={editCustomerTitle}
-      />
-    </Stack.Navigator>
-  );
+  return <Stack.Navigator>{stackScreens(Stack, JOINT_VISIT_SCREENS)}</Stack.Navigator>;
 }

@@ -1,146 +1,74 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutUs } from '@features/about/screens/AboutUs';
-import { AboutVeltrane } from '@features/about/screens/AboutVeltrane';
-import { NewsDetailScreen } from '@features/news/screens/NewsDetailScreen';
-import { NewsScreen } from '@features/news/screens/NewsScreen';
-import { ProfileScreen } from '@features/settings/screens/ProfileScreen';
-import { SettingScreen } from '@features/settings/screens/SettingScreen';
-import { UpdateProfileScreen } from '@features/settings/screens/UpdateProfileScreen';
-import { AttendanceDetail } from '@features/attendance/screens/AttendanceDetail';
-import { AttendanceScreen } from '@features/attendance/screens/AttendanceScreen';
-import { DirectOrdersDetailScreen } from '@features/directOrders/screens/DirectOrdersDetailScreen';
-import { DirectOrdersListScreen } from '@features/directOrders/screens/DirectOrdersListScreen';
-import { JointTrackingStack } from '@features/jointWork/navigation/JointTrackingStack';
-import { PerformanceStack } from '@features/reports/navigation/PerformanceStack';
-import { TrackingStack } from '@features/tracking/navigation/TrackingStack';
-import { UserHierarchyStack } from '@features/hierarchy/navigation/UserHierarchyStack';
-import { JourneyStackNavigation } from '@features/journeys/navigation/JourneyStackNavigation';
-import { JourneyVisitStackNavigation } from '@features/visits/navigation/JourneyVisitStackNavigation';
-import { AddJourneyScreen } from '@features/journeys/screens/AddJourneyScreen';
-import { UserJourneyDetailsScreen } from '@features/journeys/screens/UserJourneyDetailsScreen';
-import { UserJourneyScreen } from '@features/journeys/screens/UserJourneyScreen';
-import { AddRouteLocationScreen } from '@features/beatPoints/screens/AddRouteLocationScreen';
-import { RouteDetailScreen } from '@features/beatPoints/screens/RouteDetailScreen';
-import { RouteLocationUpdateScreen } from '@features/beatPoints/screens/RouteLocationUpdateScreen';
-import { RouteLocationListScreen } from '@features/beatPoints/screens/RouteLocationListScreen';
-import { UserRouteLocationDetailScreen } from '@features/beatPoints/screens/UserRouteLocationDetailScreen';
-import { UserRouteLocationsScreen } from '@features/beatPoints/screens/UserRouteLocationsScreen';
-import { RetailerMap } from '@features/retailers/screens/RetailerMap';
-import { RetailerMasterDetailScreen } from '@features/retailers/screens/RetailerMasterDetailScreen';
-import { ShopsListApprovalScreen } from '@features/retailers/screens/ShopsListApprovalScreen';
-import { ShopsListScreen } from '@features/retailers/screens/ShopsListScreen';
-import { ApprovalStockNavigation } from './ApprovalStockNavigation';
+import { noHeader } from '@app/components/stackOptions';
+import { ROUTES } from '@app/routes';
+import { screen, stackScreens, type ParamListOf } from '@app/screenTable';
+import { ABOUT_SCREENS } from '@features/about';
+import { ATTENDANCE_SCREENS } from '@features/attendance';
+import { BEAT_POINT_SCREENS } from '@features/beatPoints';
+import { DIRECT_ORDER_SCREENS } from '@features/directOrders';
+import { UserHierarchyStack } from '@features/hierarchy';
+import { JointTrackingStack } from '@features/jointWork';
+import { JOURNEY_SCREENS, JourneyStackNavigation } from '@features/journeys';
+import { NEWS_SCREENS } from '@features/news';
+import { PerformanceStack } from '@features/reports';
+import { RETAILER_SCREENS, RetailerStackNavigation } from '@features/retailers';
+import { SETTINGS_SCREENS } from '@features/settings';
+import { ApprovalStockNavigation } from '@features/stock';
+import { TrackingStack } from '@features/tracking';
+import { JourneyVisitStackNavigation } from '@features/visits';
+
 import { DistributorNavigation } from './DistributorNavigation';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
-import { RetailerStackNavigation } from './RetailerStackNavigation';
-import { RouteLocationsAddButton } from './RouteLocationsAddButton';
-import { ROUTES } from '@app/routes';
-import { addJourneyTitle, noHeader, titled } from '@app/components/stackOptions';
 
-const Stack = createNativeStackNavigator();
+// The nested stacks show their own headers; the settings stack hides its own for every row
+// without a title.
+export const SETTINGS_STACK_SCREENS = [
+  SETTINGS_SCREENS.settings,
+  ABOUT_SCREENS.about,
+  ABOUT_SCREENS.aboutus,
+  ATTENDANCE_SCREENS.attendance,
+  ATTENDANCE_SCREENS.attendance_detail,
+  SETTINGS_SCREENS.profile,
+  SETTINGS_SCREENS.update_profile,
+  screen(ROUTES.joint_stack, JointTrackingStack),
+  screen(ROUTES.retailer_master, RetailerStackNavigation),
+  RETAILER_SCREENS.retailer_map,
+  screen(ROUTES.tracking_stack, TrackingStack),
+  screen(ROUTES.performance, PerformanceStack),
+  screen(ROUTES.user_hierarchy_stack, UserHierarchyStack),
+  BEAT_POINT_SCREENS.route_locations,
+  screen(ROUTES.my_journey, JourneyStackNavigation),
+  screen(ROUTES.journey_visit, JourneyVisitStackNavigation),
+  screen(ROUTES.jw_myvisits_stack, JWMyVisitsNavigation),
+  BEAT_POINT_SCREENS.route_location_detail,
+  BEAT_POINT_SCREENS.add_route,
+  JOURNEY_SCREENS.add_journey,
+  BEAT_POINT_SCREENS.update_route,
+  BEAT_POINT_SCREENS.user_route_locations,
+  BEAT_POINT_SCREENS.user_route_location_detail,
+  JOURNEY_SCREENS.user_journey,
+  JOURNEY_SCREENS.user_journey_details,
+  screen(ROUTES.stock_approval_stack, ApprovalStockNavigation),
+  screen(ROUTES.distributor_stack, DistributorNavigation),
+  DIRECT_ORDER_SCREENS.direct_orders,
+  DIRECT_ORDER_SCREENS.direct_orders_detail,
+  NEWS_SCREENS.news,
+  NEWS_SCREENS.news_detail,
+  RETAILER_SCREENS.new_shop_approval,
+  RETAILER_SCREENS.new_shop,
+  RETAILER_SCREENS.retailer_detail,
+] as const;
 
+export type SettingsParamList = ParamListOf<typeof SETTINGS_STACK_SCREENS>;
+
+const Stack = createNativeStackNavigator<SettingsParamList>();
+
+/** The Settings tab: the hub, what it opens, and nine nested stacks. */
 export function SettingsStackNavigation() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name="SettingScreen" component={SettingScreen} />
-      <Stack.Screen name="AboutVeltrane" component={AboutVeltrane} />
-      <Stack.Screen name={ROUTES.aboutus} component={AboutUs} />
-      <Stack.Screen name="AttendanceScreen" component={AttendanceScreen} />
-      <Stack.Screen name={ROUTES.attendance_detail} component={AttendanceDetail} />
-      <Stack.Screen name={ROUTES.profile} component={ProfileScreen} />
-      <Stack.Screen
-        name={ROUTES.update_profile}
-        component={UpdateProfileScreen}
-        options={titled('Update profile')}
-      />
-      <Stack.Screen name={ROUTES.joint_stack} component={JointTrackingStack} />
-      <Stack.Screen name={ROUTES.retailer_master} component={RetailerStackNavigation} />
-      <Stack.Screen
-        name={ROUTES.retailer_map}
-        component={RetailerMap}
-        options={titled('Retail Map')}
-      />
-      <Stack.Screen name={ROUTES.tracking_stack} component={TrackingStack} />
-      <Stack.Screen name={ROUTES.performance} component={PerformanceStack} />
-      <Stack.Screen name={ROUTES.user_hierarchy_stack} component={UserHierarchyStack} />
-      <Stack.Screen
-        name={ROUTES.route_locations}
-        component={RouteLocationListScreen}
-        options={{ ...titled('My beat att. points'), headerRight: RouteLocationsAddButton }}
-      />
-      <Stack.Screen name={ROUTES.my_journey} component={JourneyStackNavigation} />
-      <Stack.Screen name={ROUTES.journey_visit} component={JourneyVisitStackNavigation} />
-      <Stack.Screen name={ROUTES.jw_myvisits_stack} component={JWMyVisitsNavigation} />
-      <Stack.Screen
-        name={ROUTES.route_location_detail}
-        component={RouteDetailScreen}
-        options={titled('Route location detail')}
-      />
-      <Stack.Screen
-        name={ROUTES.add_route}
-        component={AddRouteLocationScreen}
-        options={titled('Add new route')}
-      />
-      <Stack.Screen
-        name={ROUTES.add_journey}
-        component={AddJourneyScreen}
-        options={addJourneyTitle}
-      />
-      <Stack.Screen
-        name={ROUTES.update_route}
-        component={RouteLocationUpdateScreen}
-        options={titled('Update route')}
-      />
-      <Stack.Screen
-        name={ROUTES.user_route_locations}
-        component={UserRouteLocationsScreen}
-        options={titled('Route locations')}
-      />
-      <Stack.Screen
-        name={ROUTES.user_route_location_detail}
-        component={UserRouteLocationDetailScreen}
-        options={titled('Route detail')}
-      />
-      <Stack.Screen
-        name={ROUTES.user_journey}
-        component={UserJourneyScreen}
-        options={titled('User Journey')}
-      />
-      <Stack.Screen
-        name={ROUTES.user_journey_details}
-        component={UserJourneyDetailsScreen}
-        options={titled('User Journey Details')}
-      />
-      <Stack.Screen name={ROUTES.stock_approval_stack} component={ApprovalStockNavigation} />
-      <Stack.Screen name={ROUTES.distributor_stack} component={DistributorNavigation} />
-      <Stack.Screen
-        name={ROUTES.direct_orders}
-        component={DirectOrdersListScreen}
-        options={titled('Retailer Direct Orders')}
-      />
-      <Stack.Screen
-        name={ROUTES.direct_orders_detail}
-        component={DirectOrdersDetailScreen}
-        options={titled('Orders detail')}
-      />
-      <Stack.Screen name={ROUTES.news} component={NewsScreen} options={titled('News')} />
-      <Stack.Screen
-        name={ROUTES.news_detail}
-        component={NewsDetailScreen}
-        options={titled('News Detail')}
-      />
-      <Stack.Screen
-        name={ROUTES.new_shop_approval}
-        component={ShopsListApprovalScreen}
-        options={titled('New Shop Approval')}
-      />
-      <Stack.Screen
-        name={ROUTES.new_shop}
-        component={ShopsListScreen}
-        options={titled('New Shop')}
-      />
-      <Stack.Screen name={ROUTES.retailer_detail} component={RetailerMasterDetailScreen} />
+      {stackScreens(Stack, SETTINGS_STACK_SCREENS)}
     </Stack.Navigator>
   );
 }

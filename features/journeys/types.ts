@@ -17,10 +17,3 @@ export interface JourneyWindow {
   startDate: string;
   endDate: string;
 }
-
-declare module '@app/routes' {
-  interface RouteParams {
-    journey_detail: { id: string };
-    add_journey: { id?: string } | undefined;
-  }
-}

@@ -50,7 +50,8 @@ function MyVisitsStandIn() {
 
 const Stack = createNativeStackNavigator();
 
-const SCREENS: [string, ComponentType][] = [
+// Each screen takes its own route's props; the stack hands each its own.
+const SCREENS: [string, ComponentType<any>][] = [
   [ROUTES.myvisit, MyVisitsStandIn],
   [ROUTES.vertical, VerticalListScreen],
   [ROUTES.brand, BrandListScreen],

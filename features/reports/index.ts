@@ -3,3 +3,5 @@
 export { ReportMenu } from './components/ReportMenu';
 export { reportScreens } from './navigation/reportScreens';
 export type { ReportMenuEntry } from './reportMenu';
+// What the shell may use: the own performance stack, for the settings hub.
+export { PerformanceStack } from './navigation/PerformanceStack';

@@ -15,7 +15,6 @@ import type { RouteParams } from '@app/routes';
 import { GetStockItem, LoginStock, addInventory } from './api';
 import { firstPages, groupStockRows, isCounted, pageCountOf } from './inventoryItems';
 import type { StockResult } from './stockClient';
-import './stockRoutes';
 
 /** How long the next ten items take to show once the end of the list is reached. */
 export const NEXT_PAGE_DELAY_MS = 2000;

@@ -6,3 +6,6 @@ export { followVisitStep } from './followVisitStep';
 export type { VisitStep } from './types';
 // The return flow starts from the visit's return choice.
 export { ReturnOptionsModal } from './components/ReturnOptionsModal';
+// What the shell may use: the My Visits screens and the journey visit stack.
+export { VISIT_SCREENS } from './navigation/visitScreens';
+export { JourneyVisitStackNavigation } from './navigation/JourneyVisitStackNavigation';

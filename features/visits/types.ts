@@ -35,12 +35,3 @@ export interface FeedbackParams {
   isDistributor: boolean;
   location?: VisitCheckRequest;
 }
-
-declare module '@app/routes' {
-  interface RouteParams {
-    myvisit_details: CustomerDetailParams;
-    journey_customer_detail: CustomerDetailParams;
-    journey_distributor_detail: DistributorDetailParams;
-    feedback: FeedbackParams;
-  }
-}

@@ -2,12 +2,11 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { InvoiceLine } from '@app/api/contracts';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 import { FONTS, SPACINGS } from '@app/theme';
 
 import { DetailLines } from '../components/DetailLines';
 import { QuantityChip, ReportLine } from '../components/ReportLine';
-import '../routeParams';
 import { useInvoiceDetail } from '../useReportDetail';
 
 const renderLine = (line: InvoiceLine) => (
@@ -21,7 +20,7 @@ const renderLine = (line: InvoiceLine) => (
 );
 
 /** One invoice's lines and its total as the service sends it. */
-export function InvoiceDetailScreen({ route }: { route: AppRoute<typeof ROUTES.invoice_detail> }) {
+export function InvoiceDetailScreen({ route }: ScreenProps<typeof ROUTES.invoice_detail>) {
   const detail = useInvoiceDetail(route.params.id);
   return (
     <DetailLines

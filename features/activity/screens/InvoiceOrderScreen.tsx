@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
 
 import type { InvoiceRowData } from '@app/api/contracts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { DayReportList } from '../components/DayReportList';
 import { InvoiceRow } from '../components/InvoiceRow';
-import '../routeParams';
 import { useInvoiceList } from '../useInvoiceList';
 
-interface Props {
-  navigation: AppNavigation;
-  route: AppRoute<typeof ROUTES.invoice_order>;
-}
+type Props = ScreenProps<typeof ROUTES.invoice_order>;
 
 /** The invoices of today or of the day a day list passed. */
 export function InvoiceOrderScreen({ navigation, route }: Props) {

@@ -1,9 +1,8 @@
 import type { OrderLine } from '@app/api/contracts';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 
 import { DetailLines } from '../components/DetailLines';
 import { QuantityChip, ReportLine, orderLineValues } from '../components/ReportLine';
-import '../routeParams';
 import { useOrderDetail } from '../useReportDetail';
 
 const renderLine = (line: OrderLine) => (
@@ -17,7 +16,7 @@ const renderLine = (line: OrderLine) => (
 );
 
 /** One order's lines, read only. */
-export function OrderDetail({ route }: { route: AppRoute<typeof ROUTES.order_detail> }) {
+export function OrderDetail({ route }: ScreenProps<typeof ROUTES.order_detail>) {
   const detail = useOrderDetail(route.params.id);
   return (
     <DetailLines

@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
 
 import type { OrderRowData } from '@app/api/contracts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { DayReportList } from '../components/DayReportList';
 import { OrderRow } from '../components/OrderRow';
-import '../routeParams';
 import { useOrderList } from '../useOrderList';
 
-interface Props {
-  navigation: AppNavigation;
-  route: AppRoute<typeof ROUTES.order_screeen>;
-}
+type Props = ScreenProps<typeof ROUTES.order_screeen>;
 
 /** The orders of today or of the day a day list passed. */
 export function OrderScreen({ navigation, route }: Props) {

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { trailOverlay } from '@app/components/trailOverlay';
 import { config } from '@app/config';
 import { AppMap, type Region } from '@app/platform/map';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 
-import '../routeParams';
 import { useRouteMap } from '../useRouteMap';
 
 // About 2.4 degrees high and wide: the town around the day's last position, not the trail alone.
@@ -20,7 +19,7 @@ const TRAIL_STYLE = {
 };
 
 /** The user's GPS trail of today or of the day a day list passed. */
-export function RouteMapScreen({ route }: { route: AppRoute<typeof ROUTES.route_map> }) {
+export function RouteMapScreen({ route }: ScreenProps<typeof ROUTES.route_map>) {
   const points = useRouteMap(route.params?.date);
   const { polyline, markers } = useMemo(() => trailOverlay(points, TRAIL_STYLE), [points]);
   const last = points.length >= 2 ? points[points.length - 1] : undefined;

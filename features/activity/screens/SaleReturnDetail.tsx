@@ -1,10 +1,9 @@
 import type { SalesReturnLine } from '@app/api/contracts';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 
 import { DetailLines } from '../components/DetailLines';
 import { QuantityChip, ReportLine } from '../components/ReportLine';
 import { bookingTime } from '../reportText';
-import '../routeParams';
 import { useSalesReturnDetail } from '../useReportDetail';
 
 const renderLine = (line: SalesReturnLine) => (
@@ -18,11 +17,7 @@ const renderLine = (line: SalesReturnLine) => (
 );
 
 /** One sales return's lines, read only. */
-export function SaleReturnDetail({
-  route,
-}: {
-  route: AppRoute<typeof ROUTES.sales_return_detail>;
-}) {
+export function SaleReturnDetail({ route }: ScreenProps<typeof ROUTES.sales_return_detail>) {
   const detail = useSalesReturnDetail(route.params.id);
   return (
     <DetailLines

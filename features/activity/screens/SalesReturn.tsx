@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
 
 import type { SalesReturnRowData } from '@app/api/contracts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { DayReportList } from '../components/DayReportList';
 import { ReturnRow } from '../components/ReturnRow';
-import '../routeParams';
 import { useSalesReturnList } from '../useSalesReturnList';
 
-interface Props {
-  navigation: AppNavigation;
-  route: AppRoute<typeof ROUTES.sales_return>;
-}
+type Props = ScreenProps<typeof ROUTES.sales_return>;
 
 /** The sales returns of today or of the day a day list passed. */
 export function SalesReturn({ navigation, route }: Props) {

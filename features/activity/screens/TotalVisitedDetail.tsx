@@ -3,22 +3,17 @@ import { Text } from 'react-native-paper';
 
 import type { ScheduledCustomerRow } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { ScheduledVisitRow } from '../components/ScheduledVisitRow';
-import '../routeParams';
 import { useScheduledVisits } from '../useScheduledVisits';
 
 const keyOf = (item: ScheduledCustomerRow) => item._id;
 const renderItem = ({ item }: { item: ScheduledCustomerRow }) => <ScheduledVisitRow item={item} />;
 
 /** The day's scheduled shops, page by page. */
-export function TotalVisitedDetail({
-  route,
-}: {
-  route: AppRoute<typeof ROUTES.total_visit_detail>;
-}) {
+export function TotalVisitedDetail({ route }: ScreenProps<typeof ROUTES.total_visit_detail>) {
   const { rows, loading, loadMore, refresh } = useScheduledVisits(route.params?.date);
   return (
     <FlatList

@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { shownDay, valueOrNA } from '../reportText';
-import '../routeParams';
 import { useVisitSummary } from '../useVisitSummary';
 
-interface Props {
-  navigation: AppNavigation;
-  route: AppRoute<typeof ROUTES.total_visited>;
-}
+type Props = ScreenProps<typeof ROUTES.total_visited>;
 
 function Figure({ label, value }: { label: string; value: unknown }) {
   const shown = valueOrNA(value);

@@ -4,19 +4,15 @@ import { Button, ProgressBar } from 'react-native-paper';
 
 import { ShopBox } from '@app/components/ShopBox';
 import { showAlert } from '@app/platform/alerts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import type { OrderCartItem } from '@app/store/types';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { OrderHeaderComponent } from '../components/OrderHeaderComponent';
 import { UpdateLine } from '../components/UpdateLine';
-import '../routeParams';
 import { useOrderUpdate } from '../useOrderUpdate';
 
-interface Props {
-  navigation: AppNavigation;
-  route: AppRoute<typeof ROUTES.update_order>;
-}
+type Props = ScreenProps<typeof ROUTES.update_order>;
 
 const keyOf = (line: OrderCartItem) => line._id;
 

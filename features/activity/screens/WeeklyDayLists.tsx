@@ -8,7 +8,6 @@ import { ROUTES, type AppNavigation, type RouteKey } from '@app/routes';
 import { COLORS, FONTS } from '@app/theme';
 
 import { shownDay } from '../reportText';
-import '../routeParams';
 
 type DayReport = 'order_screeen' | 'route_map' | 'total_visited' | 'invoice_order' | 'sales_return';
 

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { DetailLine } from '@app/components/DetailLine';
 
@@ -17,9 +17,8 @@ import { useRunOnFocus } from '@app/hooks/useRequest';
  * the update form; each return here loads the point again, so a second edit starts from what
  * was saved.
  */
-export function RouteDetailScreen() {
+export function RouteDetailScreen({ route }: ScreenProps<typeof ROUTES.route_location_detail>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<AppRoute<typeof ROUTES.route_location_detail>>();
   const { id } = route.params;
   const { routeDetail, fetchRouteDetail } = useRouteLocation();
   const status = ownPointStatus(routeDetail);

@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 
 import { RouteLocationForm } from '../components/RouteLocationForm';
 import { useRouteLocation } from '../useRouteLocation';
 
 /** A change of one of the user's points, starting from the point as its detail loaded it. */
-export function RouteLocationUpdateScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.update_route>>();
-  const navigation = useNavigation();
+export function RouteLocationUpdateScreen({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.update_route>) {
+  const { params } = route;
   const { errors, loading, handleUpdateRoute } = useRouteLocation();
   return (
     <RouteLocationForm

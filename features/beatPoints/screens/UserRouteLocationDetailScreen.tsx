@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { LoadingView } from '@app/components/LoadingView';
-import type { AppNavigation, AppRoute, ROUTES } from '@app/routes';
+import type { AppNavigation, ScreenProps, ROUTES } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 import { DetailLine } from '@app/components/DetailLine';
 import { useMayApprove } from '@app/hooks/useMayApprove';
@@ -18,9 +18,10 @@ import { useUserRouteLocations } from '../useUserRouteLocations';
  * it is not approved, and of the owner's edit request while one waits. Only a role that may
  * approve sees either.
  */
-export function UserRouteLocationDetailScreen() {
+export function UserRouteLocationDetailScreen({
+  route,
+}: ScreenProps<typeof ROUTES.user_route_location_detail>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<AppRoute<typeof ROUTES.user_route_location_detail>>();
   const { item } = route.params;
   const { loading, handleApproveClick, handleApproveEditClick } = useUserRouteLocations();
   const mayApprove = useMayApprove() && Boolean(item?._id);

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { AppNavigation } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { EmptyCaption } from '@app/components/EmptyCaption';
 import { RecordList } from '@app/components/RecordList';
@@ -21,7 +21,7 @@ const statusName = (status: RouteLocationStatusFilter) =>
   status === '' ? 'All' : status === 'approved' ? 'Approved' : 'Pending';
 
 /** The subordinates' beat attendance points by status; each return here reloads page 1. */
-export function UserRouteLocationsScreen({ navigation }: { navigation: AppNavigation }) {
+export function UserRouteLocationsScreen({ navigation }: ScreenProps<'user_route_locations'>) {
   const { rows, loading, setQuery, reload, loadMore } = useUserRouteLocationPages();
   const [status, setStatus] = useState<RouteLocationStatusFilter>('');
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -9,7 +9,7 @@ import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { longDate } from '../longDate';
 import { subTotal } from '../subTotal';
 import { useZelvOrder } from '../useZelvOrder';
-import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 
 function InfoRow({ icon, label, value }: { icon: string; label: string; value: ReactNode }) {
   return (
@@ -39,11 +39,8 @@ function ProductLine({ line }: { line: ZelvOrderLine }) {
 export function DirectOrdersDetailScreen({
   navigation,
   route,
-}: {
-  navigation: AppNavigation;
-  route: AppRoute<RouteName>;
-}) {
-  const id = String((route.params as { id?: string } | undefined)?.id ?? '');
+}: ScreenProps<'direct_orders_detail'>) {
+  const id = route.params?.id ?? '';
   const { zelvOrderDetail, loading, fetchZelvOrderDetail, postZelvOrderConfirm } = useZelvOrder();
 
   // Loaded once: a refused confirmation or a return to the screen does not reload it.

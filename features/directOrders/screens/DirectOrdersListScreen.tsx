@@ -10,7 +10,7 @@ import { withEndDate, withStartDate, type DateRange } from '../dateRange';
 import { FilterModal } from '../components/FilterModal';
 import { useZelvOrderList } from '../useZelvOrderList';
 import { ZelvOrderList } from '../components/ZelvOrderList';
-import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 
 const renderItem = ({ item }: { item: ZelvOrder }) => <ZelvOrderList item={item} />;
 
@@ -23,12 +23,7 @@ function EmptyList() {
   );
 }
 
-export function DirectOrdersListScreen({
-  navigation,
-}: {
-  navigation: AppNavigation;
-  route: AppRoute<RouteName>;
-}) {
+export function DirectOrdersListScreen({ navigation }: ScreenProps<'direct_orders'>) {
   const [range, setRange] = useState<DateRange>(() => {
     const opened = new Date();
     return { startDate: opened, endDate: opened };

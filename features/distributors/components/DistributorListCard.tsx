@@ -8,7 +8,6 @@ import type { DistributorRecord } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import '../distributorRoutes';
 import { orNA, statusChip } from '../distributorStatus';
 
 function Line({ icon, text }: { icon: 'truck' | 'briefcase' | 'account'; text: string }) {

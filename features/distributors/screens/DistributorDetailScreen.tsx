@@ -8,11 +8,10 @@ import type { DistributorRecord } from '@app/api/contracts';
 import { DISTRIBUTOR_FIELDS, type FieldIcon } from '@app/components/distributorFields';
 import { LoadingView } from '@app/components/LoadingView';
 import { isAreaManager } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import '@features/stock';
 import { orNA, statusChip } from '../distributorStatus';
 import { useDistributors } from '../useDistributors';
 
@@ -23,7 +22,7 @@ const ROWS: [FieldIcon | null, string, keyof DistributorRecord][] = [
 ];
 
 /** One distributor with its stored location; for "asm" the stock count and the approval. */
-export function DistributorDetailScreen({ route }: { route: AppRoute<'distributor_detail'> }) {
+export function DistributorDetailScreen({ route }: ScreenProps<'distributor_detail'>) {
   const { id, sapCode } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const role = useAppSelector((state) => state.auth.role);

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { slideFromRight } from '@app/components/stackOptions';
 import { ROUTES } from '@app/routes';
-import { slideFromRight, titled } from '@app/components/stackOptions';
+import { screen, stackScreens, type ParamListOf } from '@app/screenTable';
 
 import { reportScreens } from '@features/reports';
 
@@ -11,41 +12,25 @@ import { PerformanceScreen } from '../screens/PerformanceScreen';
 import { UserHierarchyList } from '../screens/UserHierarchyList';
 import { UserTargets } from '../screens/UserTargets';
 
-const Stack = createNativeStackNavigator();
+const HIERARCHY_SCREENS = [
+  screen(ROUTES.user_hierarchy_list, UserHierarchyList, 'User Hierarchy List'),
+  screen(ROUTES.performance_screen, PerformanceScreen, 'Performance'),
+  // The hierarchy writes this one title in lower case.
+  ...reportScreens({ [ROUTES.order_log_performance]: 'Order log' }),
+  screen(ROUTES.user_target, UserTargets, 'User Targets'),
+  screen(ROUTES.user_beat, BeatListScreen, 'User Beat'),
+  screen(ROUTES.beat_customer_list, BeatCustomerList, 'Customer list (by beat)'),
+] as const;
 
-// The hierarchy writes this one title in lower case.
-const TITLES = { order_log_performance: 'Order log' };
+export type UserHierarchyParamList = ParamListOf<typeof HIERARCHY_SCREENS>;
+
+const Stack = createNativeStackNavigator<UserHierarchyParamList>();
 
 /** The reporting line, a subordinate's report menu and the reports it opens. */
 export function UserHierarchyStack() {
   return (
     <Stack.Navigator screenOptions={slideFromRight}>
-      <Stack.Screen
-        name={ROUTES.user_hierarchy_list}
-        component={UserHierarchyList}
-        options={titled('User Hierarchy List')}
-      />
-      <Stack.Screen
-        name={ROUTES.performance_screen}
-        component={PerformanceScreen}
-        options={titled('Performance')}
-      />
-      {reportScreens(Stack.Screen, TITLES)}
-      <Stack.Screen
-        name={ROUTES.user_target}
-        component={UserTargets}
-        options={titled('User Targets')}
-      />
-      <Stack.Screen
-        name={ROUTES.user_beat}
-        component={BeatListScreen}
-        options={titled('User Beat')}
-      />
-      <Stack.Screen
-        name={ROUTES.beat_customer_list}
-        component={BeatCustomerList}
-        options={titled('Customer list (by beat)')}
-      />
+      {stackScreens(Stack, HIERARCHY_SCREENS)}
     </Stack.Navigator>
   );
 }

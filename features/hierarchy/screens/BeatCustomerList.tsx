@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,7 +6,7 @@ import type { CustomerListItem } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { asReceived } from '@app/figures';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { useBeatCustomers } from '../useBeatPages';
@@ -15,8 +14,8 @@ import { useBeatCustomers } from '../useBeatPages';
 const HEADS = ['Name', 'Billing Address', 'Type', 'Contact'];
 
 /** The retailers of one of a subordinate's beats. */
-export function BeatCustomerList() {
-  const { routeId } = useRoute<AppRoute<typeof ROUTES.beat_customer_list>>().params;
+export function BeatCustomerList({ route }: ScreenProps<typeof ROUTES.beat_customer_list>) {
+  const { routeId } = route.params;
   const customers = useBeatCustomers(routeId);
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -8,7 +8,7 @@ import type { UserBeatRow } from '@app/api/contracts';
 import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { listRefresh } from '@app/components/listRefresh';
 import { asReceived } from '@app/figures';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { useUserBeats } from '../useBeatPages';
@@ -29,9 +29,9 @@ const codeOf = (row: UserBeatRow) =>
     : String(row.route_sap_code);
 
 /** A subordinate's beats with their frequency, day and number of retailers. */
-export function BeatListScreen() {
+export function BeatListScreen({ route }: ScreenProps<typeof ROUTES.user_beat>) {
   const navigation = useNavigation<AppNavigation>();
-  const { id } = useRoute<AppRoute<typeof ROUTES.user_beat>>().params;
+  const { id } = route.params;
   const beats = useUserBeats(id);
   const openBeat = useCallback(
     (row: UserBeatRow) => navigation.navigate(ROUTES.beat_customer_list, { routeId: row.route_id }),

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Card } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { Button, Card } from 'react-native-paper';
 import type { HierarchyUser } from '@app/api/contracts';
 import { HierarchyLevelList } from '@app/components/HierarchyLevelList';
 import { isLastHierarchyLevel } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
@@ -14,9 +14,9 @@ import { SPACINGS } from '@app/theme/theme';
  * One level of the reporting line: a tap opens the person's reports, "View" the level below,
  * which goes on top of this one so that "back" finds this level as it was.
  */
-export function UserHierarchyList() {
+export function UserHierarchyList({ route }: ScreenProps<typeof ROUTES.user_hierarchy_list>) {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRoute<AppRoute<typeof ROUTES.user_hierarchy_list>>().params?.id;
+  const id = route.params?.id;
 
   const openReports = useCallback(
     (user: HierarchyUser) =>

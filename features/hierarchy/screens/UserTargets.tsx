@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserTargetRow } from '@app/api/contracts';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { ReportRows, TableHeads, type Column } from '@app/components/ReportTable';
@@ -18,8 +17,8 @@ const COLUMNS: readonly Column<UserTargetRow>[] = [
 ];
 
 /** A subordinate's current targets. */
-export function UserTargets() {
-  const { id } = useRoute<AppRoute<typeof ROUTES.user_target>>().params;
+export function UserTargets({ route }: ScreenProps<typeof ROUTES.user_target>) {
+  const { id } = route.params;
   const targets = useUserTargets(id);
   return (
     <ScrollView style={styles.page}>

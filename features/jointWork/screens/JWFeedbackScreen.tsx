@@ -1,17 +1,16 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { useJointFeedback } from '../useJointFeedback';
 
 /** The host's own words on a joint visit, when the service asks for them. */
-export function JWFeedbackScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.jw_feedback>>();
-  const navigation = useNavigation();
+export function JWFeedbackScreen({ route, navigation }: ScreenProps<typeof ROUTES.jw_feedback>) {
+  const { params } = route;
   const form = useJointFeedback(params);
 
   const submit = async () => {

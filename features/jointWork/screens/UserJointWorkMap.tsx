@@ -1,17 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { config } from '@app/config';
 import { AppMap, type AppMapHandle } from '@app/platform/map';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 
 import { CAMERA_MS, jointWorkMapView } from '../jointWorkMap';
 import { useJointTrails } from '../useJointTrails';
 
 /** The host's and the guest's trails of one joint work. */
-export function UserJointWorkMap() {
-  const { id } = useRoute<AppRoute<typeof ROUTES.joint_work_map>>().params;
+export function UserJointWorkMap({ route }: ScreenProps<typeof ROUTES.joint_work_map>) {
+  const { id } = route.params;
   const { trails, loaded } = useJointTrails(id);
   const map = useRef<AppMapHandle>(null);
   const view = useMemo(() => jointWorkMapView(trails, config.jointWorkMapCenter), [trails]);

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { FieldError } from '@app/components/FieldError';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { FormField } from '../components/FormField';
@@ -29,9 +28,8 @@ import { useMyJourney } from '../useMyJourney';
  * It starts from the shared starting values, which a new journey empties first, and sends all
  * ten fields whatever the type; the service checks them.
  */
-export function AddJourneyScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<AppRoute<typeof ROUTES.add_journey>>();
+export function AddJourneyScreen({ route, navigation }: ScreenProps<typeof ROUTES.add_journey>) {
+  const { params } = route;
   const id = params?.id;
   const { errors, loading, addNewJourney, updateJourneyData } = useMyJourney();
   const [values, setValues] = useState<JourneyFormValues>(() => {

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Alert, FlatList, Text } from 'react-native';
 import { Button } from 'react-native-paper';
+import type { ComponentType } from 'react';
 
 import { COLORS } from '@app/theme';
+import type { ScreenProps } from '@app/routes';
 import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { initialValues } from '../journeyFormValues';
@@ -48,16 +50,17 @@ function DetailStub({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 /** The real detail with a way back (the test renderer draws no header back button). */
-function DetailWithBack({ navigation }: { navigation: { goBack: () => void } }) {
+function DetailWithBack(props: ScreenProps<'journey_detail'>) {
+  const { navigation } = props;
   return (
     <>
-      <MyJourneyDetailsScreen />
+      <MyJourneyDetailsScreen {...props} />
       <DetailStub navigation={navigation} />
     </>
   );
 }
 
-function renderList(detail: typeof DetailStub = DetailStub) {
+function renderList(detail: ComponentType<ScreenProps<'journey_detail'>> = DetailStub) {
   return renderInStack([
     { name: 'journey_screen', component: MyJourneyScreen },
     { name: 'journey_detail', component: detail },

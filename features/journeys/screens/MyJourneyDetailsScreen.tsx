@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
 import { LoadingView } from '@app/components/LoadingView';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { DetailLine } from '@app/components/DetailLine';
@@ -19,9 +19,8 @@ import { useMyJourney } from '../useMyJourney';
  * One of the user's journeys. While it is pending, the pencil opens the form with its values;
  * each return here loads it again, so a second edit starts from what was saved.
  */
-export function MyJourneyDetailsScreen() {
+export function MyJourneyDetailsScreen({ route }: ScreenProps<typeof ROUTES.journey_detail>) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<AppRoute<typeof ROUTES.journey_detail>>();
   const { id } = route.params;
   const { journeyDetail, loading, fetchJourneyDetail } = useMyJourney();
   const journey = journeyDetail ?? { _id: id };

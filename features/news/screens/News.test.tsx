@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
-import { ROUTES } from '@app/routes';
+import { ROUTES, type AppParamList } from '@app/routes';
 import { downloadToDevice } from '@app/platform/download';
 import { storage } from '@app/platform/storage';
 import { createAppStore } from '@app/store/store';
@@ -22,7 +22,7 @@ jest.mock('@app/platform/download', () => ({ downloadToDevice: jest.fn() }));
 const mock = new MockAdapter(apiClient.http);
 const url = (path: string) => `${URLS.base}${path}`;
 const ok = (data: unknown) => ({ success: true, data, errors: {} });
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 const PDF_ITEM = {
   _id: 'n2',

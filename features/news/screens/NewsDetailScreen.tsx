@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,10 +11,10 @@ import { COLORS } from '@app/theme/colors';
 import { NewsHtml } from '../components/NewsHtml';
 import { useDownloadFile } from '@app/hooks/useDownloadFile';
 import { useNews } from '../useNews';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
-export function NewsDetailScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.news_detail>>();
+export function NewsDetailScreen({ route }: ScreenProps<typeof ROUTES.news_detail>) {
+  const { params } = route;
   const { newsDetail, loading, fetchNewsDetail } = useNews();
   const { filePath, downloadFile } = useDownloadFile();
   const newsId = params?.newsId;

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Vertical } from '@app/api/contracts';
-import { ROUTES, type AppNavigation } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
@@ -11,9 +10,9 @@ import { useBrandPages } from '@app/hooks/useCatalogue';
 import { FeaturedBrand } from '../components/FeaturedBrand';
 import { NormalBrand } from '../components/NormalBrand';
 
-export function BrandListScreen() {
+export function BrandListScreen({ route }: ScreenProps<'brand_list'>) {
   const navigation = useNavigation<AppNavigation>();
-  const vertical = (useRoute().params as { data?: Vertical } | undefined)?.data;
+  const vertical = route.params?.data;
   const verticalId = vertical?._id ?? '';
   const { rows: items, loading, refreshing, loadMore, refresh } = useBrandPages(verticalId);
 

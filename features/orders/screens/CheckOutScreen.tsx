@@ -1,9 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { SchemeAnswer, SchemeLine } from '@app/api/contracts';
-import { ROUTES, type AppNavigation } from '@app/routes';
+import type { SchemeLine } from '@app/api/contracts';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
@@ -18,9 +18,9 @@ type Navigation = AppNavigation;
 
 const renderLine = ({ item }: { item: SchemeLine }) => <SchemeLineCard line={item} />;
 
-export function CheckOutScreen() {
+export function CheckOutScreen({ route }: ScreenProps<'order_checkout'>) {
   const navigation = useNavigation<Navigation>();
-  const answer = (useRoute().params as { data?: SchemeAnswer } | undefined)?.data;
+  const answer = route.params?.data;
   const lines = Array.isArray(answer?.schemes) ? answer.schemes : [];
   const customerName = useAppSelector((state) => state.order.customerVisitStatus.customer_name);
   const checkout = useOrderCheckout(lines);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { ProductLaunch } from '@app/api/contracts';
+import type { ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme';
 
 import { Pagination } from '../components/Pagination';
@@ -19,10 +20,9 @@ import { ProductLaunchItem } from '../components/ProductLaunchItem';
 import { Ticker } from '../components/Ticker';
 import { useProductLaunches } from '../useProductLaunches';
 
-export function NewProductLaunch() {
+export function NewProductLaunch({ route }: ScreenProps<'new_product_launch_screen'>) {
   const navigation = useNavigation();
-  const isFromCheckOut =
-    (useRoute().params as { isFromCheckOut?: boolean } | undefined)?.isFromCheckOut === true;
+  const isFromCheckOut = route.params?.isFromCheckOut === true;
   const { launches, isLoading } = useProductLaunches();
   const [card, setCard] = useState({ width: 0, height: 0 });
 

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
-import type { Brand, CatalogueProduct } from '@app/api/contracts';
+import type { CatalogueProduct } from '@app/api/contracts';
+import type { ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
@@ -12,15 +12,9 @@ import { useProductPages } from '@app/hooks/useCatalogue';
 import { ProductRow } from '../components/ProductRow';
 import { SchemesModal } from '../components/SchemesModal';
 
-interface Params {
-  data?: Brand;
-  isBrandFeatured?: boolean;
-}
-
-export function ProductListScreen() {
-  const params = (useRoute().params as Params | undefined) ?? {};
-  const brandId = params.data?._id ?? '';
-  const isBrandFeatured = params.isBrandFeatured === true;
+export function ProductListScreen({ route }: ScreenProps<'product_list'>) {
+  const brandId = route.params?.data?._id ?? '';
+  const isBrandFeatured = route.params?.isBrandFeatured === true;
   const { rows: items, refreshing, loadMore, refresh } = useProductPages(brandId, featuredFirst);
   const [search, setSearch] = useState('');
   const [schemes, setSchemes] = useState<string[]>([]);

@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { CustomerMonthOrderRow } from '@app/api/contracts';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { CustomerMonthReport } from '../components/CustomerMonthReport';
 import type { Column } from '@app/components/ReportTable';
@@ -17,8 +15,8 @@ const COLUMNS: readonly Column<CustomerMonthOrderRow>[] = [
 ];
 
 /** A month's orders per retailer: orders, line items, quantity, amount and lines per call. */
-export function CustomerOrderScreen() {
-  const { id, role } = useRoute<AppRoute<typeof ROUTES.customer_order>>().params;
+export function CustomerOrderScreen({ route }: ScreenProps<typeof ROUTES.customer_order>) {
+  const { id, role } = route.params;
   return (
     <CustomerMonthReport
       kind="customerOrders"

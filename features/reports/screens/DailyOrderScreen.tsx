@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { dayText } from '@app/dates';
 import { sellsThroughDsms } from '@app/roles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { DateModal } from '../components/DateModal';
 import { DAY_ORDER_COLUMNS } from '../components/CustomerDayOrderList';
@@ -12,8 +11,8 @@ import { TableHeads } from '@app/components/ReportTable';
 import { SalesScopeToggle, type SalesScope } from '../components/SalesScopeToggle';
 
 /** A day's orders per retailer, page by page; a sales officer chooses between two lists. */
-export function DailyOrderScreen() {
-  const { id, role } = useRoute<AppRoute<typeof ROUTES.daily_order>>().params;
+export function DailyOrderScreen({ route }: ScreenProps<typeof ROUTES.daily_order>) {
+  const { id, role } = route.params;
   const [day, setDay] = useState(() => new Date());
   const [scope, setScope] = useState<SalesScope>('0');
   const [open, setOpen] = useState(false);

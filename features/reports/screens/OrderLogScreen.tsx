@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { OrderLogDay } from '@app/api/contracts';
 import { sellsThroughDsms } from '@app/roles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { DateModal } from '../components/DateModal';
@@ -19,8 +18,8 @@ const COLUMNS: readonly Column<OrderLogDay>[] = [
 ];
 
 /** The orders day by day over the seven days that end on the picked day. */
-export function OrderLogScreen() {
-  const { id, role } = useRoute<AppRoute<typeof ROUTES.order_log_performance>>().params;
+export function OrderLogScreen({ route }: ScreenProps<typeof ROUTES.order_log_performance>) {
+  const { id, role } = route.params;
   const [scope, setScope] = useState<SalesScope>('0');
   const log = useOrderLog(id);
   const { width } = useWindowDimensions();

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { sellsThroughDsms } from '@app/roles';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
 import { TableHeads } from '@app/components/ReportTable';
@@ -26,8 +25,8 @@ const SWITCH: { value: SalesScope; label: string }[] = [
 ];
 
 /** What the person has sold today: the totals and the retailers who ordered. */
-export function TodayCustomerOrder() {
-  const { id, role } = useRoute<AppRoute<typeof ROUTES.today_customer_order>>().params;
+export function TodayCustomerOrder({ route }: ScreenProps<typeof ROUTES.today_customer_order>) {
+  const { id, role } = route.params;
   const isOfficer = sellsThroughDsms(role);
   const [scope, setScope] = useState<SalesScope>('0');
   const { dsm, individual } = useTodayTotals(id);

@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { TopCustomerRow } from '@app/api/contracts';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { CustomerMonthReport } from '../components/CustomerMonthReport';
 import type { Column } from '@app/components/ReportTable';
@@ -14,8 +12,8 @@ const COLUMNS: readonly Column<TopCustomerRow>[] = [
 ];
 
 /** A month's retailers by amount: quantity and amount of each. */
-export function TopCustomersScreen() {
-  const { id, role } = useRoute<AppRoute<typeof ROUTES.top_customers>>().params;
+export function TopCustomersScreen({ route }: ScreenProps<typeof ROUTES.top_customers>) {
+  const { id, role } = route.params;
   return (
     <CustomerMonthReport
       kind="topCustomers"

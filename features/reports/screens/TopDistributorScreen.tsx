@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { TopDistributorRow } from '@app/api/contracts';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { MonthRankingReport } from '../components/MonthRankingReport';
 import { DISTRIBUTOR_RANKING_COLUMNS } from '../rankingColumns';
 import { useRankingReport } from '../useRankingReport';
 
-export function TopDistributorScreen() {
-  const id = useRoute<AppRoute<typeof ROUTES.top_Distributors>>().params?.id;
+export function TopDistributorScreen({ route }: ScreenProps<typeof ROUTES.top_Distributors>) {
+  const id = route.params?.id;
   const report = useRankingReport<TopDistributorRow>('distributor', id);
   return (
     <MonthRankingReport

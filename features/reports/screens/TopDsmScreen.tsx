@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { TopUserRow } from '@app/api/contracts';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { MonthRankingReport } from '../components/MonthRankingReport';
 import { USER_RANKING_COLUMNS } from '../rankingColumns';
 import { useRankingReport } from '../useRankingReport';
 
-export function TopDsmScreen() {
-  const id = useRoute<AppRoute<typeof ROUTES.top_dsm>>().params?.id;
+export function TopDsmScreen({ route }: ScreenProps<typeof ROUTES.top_dsm>) {
+  const id = route.params?.id;
   const report = useRankingReport<TopUserRow>('dsm', id);
   return (
     <MonthRankingReport

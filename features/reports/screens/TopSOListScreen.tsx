@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-
 import type { TopUserRow } from '@app/api/contracts';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { MonthRankingReport } from '../components/MonthRankingReport';
 import { USER_RANKING_COLUMNS } from '../rankingColumns';
 import { useRankingReport } from '../useRankingReport';
 
-export function TopSOListScreen() {
-  const id = useRoute<AppRoute<typeof ROUTES.top_so>>().params?.id;
+export function TopSOListScreen({ route }: ScreenProps<typeof ROUTES.top_so>) {
+  const id = route.params?.id;
   const report = useRankingReport<TopUserRow>('salesOfficer', id);
   return (
     <MonthRankingReport

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { failureText, type ApiFailure } from '@app/api/envelope';
 import { LoadingView } from '@app/components/LoadingView';
 import { showAlert } from '@app/platform/alerts';
 import type { Beat, CustomerRecord, ShopKind } from '@app/api/contracts';
+import type { ScreenProps } from '@app/routes';
 
 import { BeatDropdown } from '@app/components/BeatDropdown';
 import { FormHeading } from '../components/FormHeading';
@@ -17,12 +18,6 @@ import { useBeatPaging, type DropdownPaging } from '@app/hooks/useDropdownPaging
 import { useEditCustomer } from '../useEditCustomer';
 import { useEditedRecord } from '../useEditedRecord';
 import { useShopKinds } from '../useShopKinds';
-
-export interface EditCustomerParams {
-  title?: string;
-  data?: CustomerRecord | Record<string, never> | null;
-  id: string;
-}
 
 const LOCATION_FIELDS = [
   ['Pin code', 'location_pincode'],
@@ -126,8 +121,8 @@ function EditCustomerForm({
 }
 
 /** `edit_customer`: a retailer's beat, owner, kind, GST number, e-mail and photo. */
-export function EditCustomerScreen() {
-  const { params } = useRoute<RouteProp<{ edit: EditCustomerParams }, 'edit'>>();
+export function EditCustomerScreen({ route }: ScreenProps<'edit_customer'>) {
+  const { params } = route;
   const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const beats = useBeatPaging(alertFailure);

@@ -1,17 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { useOwnerNumberUpdate } from '../useOwnerNumberUpdate';
 
 /** Changes the retailer owner's number; the service checks it. */
-export function EditOwnerNumberScreen() {
+export function EditOwnerNumberScreen({ route }: ScreenProps<typeof ROUTES.owner_number>) {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.owner_number>>();
+  const { params } = route;
   const [number, setNumber] = useState(params.owner_contact_number ?? '');
   const { updating, update } = useOwnerNumberUpdate(params.id);
 

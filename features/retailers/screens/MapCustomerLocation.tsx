@@ -1,17 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppMap, type Region } from '@app/platform/map';
-import type { AppRoute, ROUTES } from '@app/routes';
+import type { ROUTES, ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme';
 
 import { positionOf, retailerMarker } from '../retailerMarkers';
 
 /** One retailer's stored position, opened close up; the user may pan and zoom from there. */
-export function MapCustomerLocation() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.customer_map>>();
+export function MapCustomerLocation({ route }: ScreenProps<typeof ROUTES.customer_map>) {
+  const { params } = route;
   const record = params?.data ?? null;
 
   const view = useMemo(() => {

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 import { useOwnerOtp } from '@app/hooks/useOwnerOtp';
 
@@ -14,9 +14,9 @@ import { useVerifyOtp } from '../useVerifyOtp';
 export const RESEND_AFTER_SECONDS = 60;
 
 /** Takes the OTP sent to the owner and proves the number with it. */
-export function OTPScreen() {
+export function OTPScreen({ route }: ScreenProps<typeof ROUTES.verify_otp>) {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.verify_otp>>();
+  const { params } = route;
   const [otp, setOtp] = useState('');
   const [ranOut, setRanOut] = useState(false);
   const timer = useRef<CountdownTimerHandle>(null);

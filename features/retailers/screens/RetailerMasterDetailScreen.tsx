@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Divider, Text } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
+
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { CustomerTarget } from '@app/components/CustomerTarget';
@@ -14,9 +15,9 @@ import { detailControls } from '../detailRoles';
 import { useRetailerDetail } from '../useRetailerDetail';
 
 /** One retailer of the master list: its record, targets and history, and its activation. */
-export function RetailerMasterDetailScreen() {
+export function RetailerMasterDetailScreen({ route }: ScreenProps<typeof ROUTES.retailer_detail>) {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.retailer_detail>>();
+  const { params } = route;
   const row = params.data;
   const role = useAppSelector((state) => state.auth.role);
   const controls = detailControls(role);

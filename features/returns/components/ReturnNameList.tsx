@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { ROUTES, AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 import { listRefresh } from '@app/components/listRefresh';
 
@@ -10,7 +11,7 @@ import { ReturnListRow } from './ReturnListRow';
 
 interface Named {
   _id: string;
-  name?: string;
+  name: string;
 }
 
 interface Props {
@@ -22,12 +23,12 @@ interface Props {
     refresh: () => void;
   };
   /** Where a row leads, with the row as `data`. */
-  nextRoute: string;
+  nextRoute: typeof ROUTES.return_brand | typeof ROUTES.return_products;
 }
 
 /** A paged list of names of the return catalogue (verticals, brands). */
 export function ReturnNameList({ pages, nextRoute }: Props) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { rows, loading, loadMore, refresh } = pages;
 
   const renderItem = useCallback(

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
-import { ROUTES } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { useBrandPages } from '@app/hooks/useCatalogue';
 import { ReturnNameList } from '../components/ReturnNameList';
 
@@ -9,8 +7,8 @@ function VerticalBrands({ verticalId }: { verticalId: string }) {
   return <ReturnNameList pages={pages} nextRoute={ROUTES.return_products} />;
 }
 
-export function ReturnBrandListScreen() {
-  const vertical = (useRoute().params as { data?: { _id: string } } | undefined)?.data;
+export function ReturnBrandListScreen({ route }: ScreenProps<'return_brand_list'>) {
+  const vertical = route.params?.data;
   const verticalId = vertical?._id ?? '';
   // A new vertical is a new list.
   return <VerticalBrands key={verticalId} verticalId={verticalId} />;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { ROUTES, type AppNavigation, type AppRoute, type RouteName } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { showAlert } from '@app/platform/alerts';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
 import type { ReturnCartItem } from '@app/store/types';
@@ -49,12 +49,7 @@ function EmptyCart() {
   );
 }
 
-export function ReturnCartScreen({
-  navigation,
-}: {
-  navigation: AppNavigation;
-  route: AppRoute<RouteName>;
-}) {
+export function ReturnCartScreen({ navigation }: ScreenProps<'return_cart'>) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.returns.returnItems);
   const shopName = useAppSelector((state) => state.returns.recentCustomer.name);

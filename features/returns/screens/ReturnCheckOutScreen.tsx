@@ -8,7 +8,7 @@ import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { ShopBox } from '@app/components/ShopBox';
 import { followVisitStep } from '@features/visits';
 import { useReturnCheckout } from '../useReturnCheckout';
-import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {
   return (
@@ -30,12 +30,7 @@ function CheckoutLine({ item }: { item: ReturnCartItem }) {
 
 const renderItem = ({ item }: { item: ReturnCartItem }) => <CheckoutLine item={item} />;
 
-export function ReturnCheckOutScreen({
-  navigation,
-}: {
-  navigation: AppNavigation;
-  route: AppRoute<RouteName>;
-}) {
+export function ReturnCheckOutScreen({ navigation }: ScreenProps<'return_checkout'>) {
   const { returnItems, recentCustomer, visitOpen, saving, ...checkout } = useReturnCheckout();
 
   const checkOut = () => {

@@ -8,17 +8,12 @@ import { listRefresh } from '@app/components/listRefresh';
 import { filterByName } from '../filterByName';
 import { ReturnProductRow } from '../components/ReturnProductRow';
 import { useProductPages } from '@app/hooks/useCatalogue';
-import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 
 const renderItem = ({ item }: { item: CatalogueProduct }) => <ReturnProductRow item={item} />;
 
-export function ReturnProductListScreen({
-  route,
-}: {
-  navigation: AppNavigation;
-  route: AppRoute<RouteName>;
-}) {
-  const brand = (route.params as { data?: { _id: string } } | undefined)?.data;
+export function ReturnProductListScreen({ route }: ScreenProps<'return_product_list'>) {
+  const brand = route.params?.data;
   const brandId = brand?._id ?? '';
   const {
     rows: items,

@@ -7,7 +7,6 @@ import type { BatchEntry, InventoryItem } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import '../stockRoutes';
 import { StockDropdown } from './StockDropdown';
 import { useRowState } from './useRowState';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { textOf } from '@app/api/errorText';
-import type { AppRoute } from '@app/routes';
+import type { ScreenProps } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import type { FormField } from '../stockRecordForm';
@@ -31,7 +31,7 @@ const FIELDS: FieldSpec[] = [
 ];
 
 /** One item and batch sent as a single stock record; also the edit of a stored record. */
-export function AddNewStock({ route }: { route: AppRoute<'add_new_stock'> }) {
+export function AddNewStock({ route }: ScreenProps<'add_new_stock'>) {
   const { form, setField, messages, busy, submit } = useStockRecord(route.params?.stock);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

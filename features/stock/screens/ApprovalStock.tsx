@@ -14,7 +14,6 @@ import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
-import '../stockRoutes';
 import { useApprovalStockList } from '../useApprovalStockList';
 import { statusWord } from '../stockRecordText';
 

@@ -6,7 +6,7 @@ import { Button, Card, Chip, Dialog, Portal, Text, TextInput } from 'react-nativ
 import type { InventoryRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { isAreaManager, isRoleIn } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
@@ -114,7 +114,7 @@ const BUTTON_LABELS: Record<StockAction, string> = {
 };
 
 /** One stock record with what the viewer may do with it now. */
-export function ApprovalStockDetails({ route }: { route: AppRoute<'approval_stock_detail'> }) {
+export function ApprovalStockDetails({ route }: ScreenProps<'approval_stock_detail'>) {
   const { id } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const role = useAppSelector((state) => state.auth.role);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Searchbar } from 'react-native-paper';
 
 import { showAlert } from '@app/platform/alerts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, ScreenProps } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import { RemarkDialog } from '../components/RemarkDialog';
@@ -13,7 +13,7 @@ import { isCounted, matchesSearch } from '../inventoryItems';
 import { useInventoryStocks } from '../useInventoryStocks';
 
 /** The stock count of one distributor. */
-export function Stocks({ route }: { route: AppRoute<'stocks'> }) {
+export function Stocks({ route }: ScreenProps<'stocks'>) {
   const { sapCode } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const holder = useInventoryStocks();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { InventoryItem, ItemFieldErrors } from '@app/api/contracts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, ScreenProps } from '@app/routes';
 import { SPACINGS } from '@app/theme';
 
 import { StockList } from '../components/StockList';
@@ -12,7 +12,7 @@ import { retryRows } from '../inventoryItems';
 import { useInventoryStocks } from '../useInventoryStocks';
 
 /** The refused items of a stock count, with the service's messages, to correct and resend. */
-export function StocksRetry({ route }: { route: AppRoute<'stock_retry'> }) {
+export function StocksRetry({ route }: ScreenProps<'stock_retry'>) {
   const { stockData, errors, remark } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const holder = useInventoryStocks();

@@ -5,7 +5,7 @@ import { Button, Card, IconButton, Text, TextInput } from 'react-native-paper';
 
 import type { InventoryItem } from '@app/api/contracts';
 import { showAlert } from '@app/platform/alerts';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
 import { StockDropdown } from '../components/StockDropdown';
@@ -16,7 +16,7 @@ const dayOf = (text: string | undefined) => (text ? text.split('T')[0] : 'N/A');
 const orNA = (value: unknown) => (value === undefined || value === null ? 'N/A' : String(value));
 
 /** The count of one stock row picked by batch. */
-export function UpdateInventoryScreen({ route }: { route: AppRoute<'update_inventory_screen'> }) {
+export function UpdateInventoryScreen({ route }: ScreenProps<'update_inventory_screen'>) {
   const { ITEM, MCODE, STOCK } = route.params;
   const navigation = useNavigation<AppNavigation>();
   const { batches, stockItem, setStockItem, getBatches, getStockItem, isLoading, setInventory } =

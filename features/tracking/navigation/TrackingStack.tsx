@@ -1,26 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { slideFromRight } from '@app/components/stackOptions';
 import { ROUTES } from '@app/routes';
-import { slideFromRight, titled } from '@app/components/stackOptions';
+import { screen, stackScreens, type ParamListOf } from '@app/screenTable';
 
 import { UserListScreen } from '../screens/UserListScreen';
 import { UserTracking } from '../screens/UserTracking';
 
-const Stack = createNativeStackNavigator();
+const TRACKING_SCREENS = [
+  screen(ROUTES.user_list, UserListScreen, 'User List'),
+  screen(ROUTES.tracking_user, UserTracking, 'Tracking'),
+] as const;
 
+export type TrackingParamList = ParamListOf<typeof TRACKING_SCREENS>;
+
+const Stack = createNativeStackNavigator<TrackingParamList>();
+
+/** The subordinates' GPS trails (settings route `tracking_stack`). */
 export function TrackingStack() {
   return (
     <Stack.Navigator screenOptions={slideFromRight}>
-      <Stack.Screen
-        name={ROUTES.user_list}
-        component={UserListScreen}
-        options={titled('User List')}
-      />
-      <Stack.Screen
-        name={ROUTES.tracking_user}
-        component={UserTracking}
-        options={titled('Tracking')}
-      />
+      {stackScreens(Stack, TRACKING_SCREENS)}
     </Stack.Navigator>
   );
 }

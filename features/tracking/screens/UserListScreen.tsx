@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -7,14 +7,14 @@ import { IconButton, Text } from 'react-native-paper';
 import type { HierarchyUser } from '@app/api/contracts';
 import { HierarchyLevelList } from '@app/components/HierarchyLevelList';
 import { isLastHierarchyLevel } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
 /** One level of the team: a tap follows the user's trail, the chevron opens the level below. */
-export function UserListScreen() {
+export function UserListScreen({ route }: ScreenProps<typeof ROUTES.user_list>) {
   const navigation = useNavigation<AppNavigation>();
-  const id = useRoute<AppRoute<typeof ROUTES.user_list>>().params?.id;
+  const id = route.params?.id;
 
   const track = useCallback(
     (user: HierarchyUser) => navigation.navigate(ROUTES.tracking_user, { id: user._id }),

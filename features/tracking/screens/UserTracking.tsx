@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { LoadingView } from '@app/components/LoadingView';
 import { trailOverlay } from '@app/components/trailOverlay';
 import { config } from '@app/config';
 import { AppMap, type AppMapHandle, type Region } from '@app/platform/map';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 
 import { useDayTrail } from '../useDayTrail';
 
@@ -20,8 +19,8 @@ const TRAIL_STYLE = {
 };
 
 /** Today's trail of one team member: a line through the day, a pin at its start and its end. */
-export function UserTracking() {
-  const { id } = useRoute<AppRoute<typeof ROUTES.tracking_user>>().params;
+export function UserTracking({ route }: ScreenProps<typeof ROUTES.tracking_user>) {
+  const { id } = route.params;
   const { points, loading } = useDayTrail(id);
   const map = useRef<AppMapHandle>(null);
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -11,11 +11,13 @@ import { followVisitStep } from '../followVisitStep';
 import { useCustomerCheckButton } from '../useCheckButton';
 import { useCustomerVisitDetails } from '../useVisitDetails';
 import { detailStyles as styles } from '@app/components/visitDetailStyles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 
 /** A manager's retailer of today: the shop info and the visit's one check button. */
-export function CustomerVisitDetailScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.journey_customer_detail>>();
+export function CustomerVisitDetailScreen({
+  route,
+}: ScreenProps<typeof ROUTES.journey_customer_detail>) {
+  const { params } = route;
   const row = params.data;
   const navigation = useNavigation<AppNavigation>();
   const check = useCustomerCheckButton(row._id);

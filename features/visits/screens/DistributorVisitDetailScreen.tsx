@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { followVisitStep } from '../followVisitStep';
 import { useDistributorCheckButton } from '../useCheckButton';
 import { useDistributorVisitDetails } from '../useVisitDetails';
 import { detailStyles } from '@app/components/visitDetailStyles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 
 const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
   ...DISTRIBUTOR_FIELDS,
@@ -29,8 +29,10 @@ const isBlank = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0;
 
 /** A manager's distributor of today: who set its location, and the visit's check button. */
-export function DistributorVisitDetailScreen() {
-  const { params } = useRoute<AppRoute<typeof ROUTES.journey_distributor_detail>>();
+export function DistributorVisitDetailScreen({
+  route,
+}: ScreenProps<typeof ROUTES.journey_distributor_detail>) {
+  const { params } = route;
   const row = params.data;
   const navigation = useNavigation<AppNavigation>();
   const check = useDistributorCheckButton(row._id);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Checkbox, TextInput } from 'react-native-paper';
@@ -13,7 +13,7 @@ import { postDistributorCheckOut } from '../distributorVisitActions';
 import { hasText, textOf } from '@app/api/errorText';
 import { followVisitStep } from '../followVisitStep';
 import { FEEDBACK_ORIGIN, type VisitNavigation } from '../types';
-import { ROUTES, type AppRoute } from '@app/routes';
+import { ROUTES, type ScreenProps } from '@app/routes';
 import { useFeedback } from '../useFeedback';
 
 function alertRefusal(errors: Record<string, unknown>) {
@@ -22,9 +22,9 @@ function alertRefusal(errors: Record<string, unknown>) {
 }
 
 /** The service's predefined feedbacks to tick, and a free text. */
-export function FeedBackScreen() {
+export function FeedBackScreen({ route }: ScreenProps<typeof ROUTES.feedback>) {
   const navigation = useNavigation<VisitNavigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.feedback>>();
+  const { params } = route;
   const { checkStatus, isDistributor, location } = params;
   const dispatch = useAppDispatch();
   const { choices, saveFeedbacks } = useFeedback(isDistributor, alertRefusal);

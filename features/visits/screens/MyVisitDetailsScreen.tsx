@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 import type { CustomerRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { editsRetailer, isFieldRole, takesOrders } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS } from '@app/theme';
 import { ReturnOptionsModal } from '../components/ReturnOptionsModal';
@@ -69,9 +69,9 @@ function HeaderIcons({
 }
 
 /** One retailer of today's beat: its record, targets, history and the visit's check button. */
-export function MyVisitDetailsScreen() {
+export function MyVisitDetailsScreen({ route }: ScreenProps<typeof ROUTES.myvisit_details>) {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.myvisit_details>>();
+  const { params } = route;
   const row = params.data;
   const role = useAppSelector((state) => state.auth.role);
   const check = useCustomerCheckButton(row._id);

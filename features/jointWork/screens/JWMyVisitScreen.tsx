@@ -1,19 +1,19 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { startTransition, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { List, Searchbar, Text } from 'react-native-paper';
 
 import { listRefresh } from '@app/components/listRefresh';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme';
 
 import { useRouteCustomers } from '../useRouteCustomers';
 
 /** A route's retailers with a name search; a retailer opens its joint visit. */
-export function JWMyVisitscreen() {
+export function JWMyVisitScreen({ route }: ScreenProps<typeof ROUTES.jw_myvisits>) {
   const navigation = useNavigation<AppNavigation>();
-  const { routeId } = useRoute<AppRoute<typeof ROUTES.jw_myvisits>>().params;
+  const { routeId } = route.params;
   const customers = useRouteCustomers(routeId);
   const [search, setSearch] = useState('');
 

@@ -6,7 +6,7 @@ import { ROUTES } from '@app/routes';
 
 import { OUT_OF_RANGE_TEXT } from '../useJointVisit';
 import { Opened, accepted, http, refused, renderInStack, url } from '../jointTestKit';
-import { JWMyVisitDetailcreen } from './JWMyVisitDetailcreen';
+import { JWMyVisitDetailScreen } from './JWMyVisitDetailScreen';
 
 jest.mock('@app/platform/location', () => ({
   ...jest.requireActual('@app/platform/location'),
@@ -29,7 +29,7 @@ afterEach(() => alert.mockRestore());
 async function open(status: object) {
   http.onGet(url('joint-customer-visits/status')).reply(...accepted(status));
   renderInStack([
-    { name: ROUTES.jw_myvisits_detail, component: JWMyVisitDetailcreen, params: { data: ROW } },
+    { name: ROUTES.jw_myvisits_detail, component: JWMyVisitDetailScreen, params: { data: ROW } },
     { name: ROUTES.jw_feedback, component: Opened },
   ]);
   await flush();

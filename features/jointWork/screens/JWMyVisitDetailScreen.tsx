@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { editsRetailer } from '@app/roles';
-import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
+import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { CheckButton } from '@app/components/CheckButton';
@@ -15,9 +15,9 @@ import { ShopInfo } from '@app/components/ShopInfo';
 import { useJointVisit } from '../useJointVisit';
 
 /** One of the guest's retailers: the joint check-in and check-out and the shop's own fields. */
-export function JWMyVisitDetailcreen() {
+export function JWMyVisitDetailScreen({ route }: ScreenProps<typeof ROUTES.jw_myvisits_detail>) {
   const navigation = useNavigation<AppNavigation>();
-  const { params } = useRoute<AppRoute<typeof ROUTES.jw_myvisits_detail>>();
+  const { params } = route;
   const { data, title } = params;
   const role = useAppSelector((state) => state.auth.role);
   const visit = useJointVisit(data._id);

@@ -12,7 +12,7 @@ import {
   setUpJointTests,
   url,
 } from '../jointTestKit';
-import { JWMyVisitscreen } from './JWMyVisitscreen';
+import { JWMyVisitScreen } from './JWMyVisitScreen';
 
 const CUSTOMERS = url('routes/beat-1/customers');
 const shop = (name: string) => ({
@@ -30,7 +30,7 @@ const alerts = setUpJointTests({ fakeTimers: true });
 
 function openRetailers() {
   renderInStack([
-    { name: ROUTES.jw_myvisits, component: JWMyVisitscreen, params: { routeId: 'beat-1' } },
+    { name: ROUTES.jw_myvisits, component: JWMyVisitScreen, params: { routeId: 'beat-1' } },
     { name: ROUTES.jw_myvisits_detail, component: Opened },
   ]);
 }

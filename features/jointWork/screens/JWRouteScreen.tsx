@@ -10,7 +10,7 @@ import { COLORS } from '@app/theme';
 import { useGuestRoutes } from '../useGuestRoutes';
 
 /** The guest's routes of today; a route opens its retailers. */
-export function JWRoutescreen() {
+export function JWRouteScreen() {
   const navigation = useNavigation<AppNavigation>();
   const routes = useGuestRoutes();
   return (

@@ -13,7 +13,7 @@ import {
   setUpJointTests,
   url,
 } from '../jointTestKit';
-import { JWRoutescreen } from './JWRoutescreen';
+import { JWRouteScreen } from './JWRouteScreen';
 
 const GUEST = { status: true, guest_id: 'usr-009', guest_name: 'Amit Verma', guest_role: 'dsm' };
 const ROUTES_OF_GUEST = url('users/usr-009/today-routes');
@@ -30,7 +30,7 @@ async function openRoutes(status: object | null = GUEST) {
   store.dispatch(storeJointStatus(status));
   renderInStack(
     [
-      { name: ROUTES.jw_routes, component: JWRoutescreen },
+      { name: ROUTES.jw_routes, component: JWRouteScreen },
       { name: ROUTES.jw_myvisits, component: Opened },
     ],
     store,
