@@ -11,6 +11,7 @@ import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { storeAccount } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
+import { fixDate } from '@app/testing/fixedDate';
 
 import { ProfileScreen } from './ProfileScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
@@ -170,13 +171,19 @@ describe('UpdateProfileScreen filling', () => {
     expect(sentBody().gender).toBe('other');
   });
 
-  it('offers no birthday later than 13 years ago', () => {
-    renderForm();
-    const { validRange } = screen.UNSAFE_getByType(DatePickerModal).props;
-    const limit = new Date();
-    limit.setFullYear(limit.getFullYear() - 13);
-    expect(validRange.endDate.getFullYear()).toBe(limit.getFullYear());
-    expect(validRange.endDate.getTime()).toBeLessThanOrEqual(limit.getTime());
+  // The limit is taken when the form opens, not when the app loaded its screens.
+  it.each([
+    [new Date(2026, 0, 1, 0, 30), new Date(2013, 0, 1)],
+    [new Date(2028, 1, 29, 23, 0), new Date(2015, 1, 28)],
+  ])('opened at %s, offers no birthday after %s', (now, latest) => {
+    fixDate(now);
+    try {
+      renderForm();
+      const { validRange } = screen.UNSAFE_getByType(DatePickerModal).props;
+      expect(validRange.endDate).toEqual(latest);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
