@@ -10,9 +10,10 @@ import { LoadingView } from '@app/components/LoadingView';
 import { ROUTES, type AppNavigation, type AppRoute } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import '@features/stock';
-import { orNA, statusChip } from '../distributorStatus';
+import { statusChip } from '../distributorStatus';
 import { useDistributors } from '../useDistributors';
 
 const ROWS: [FieldIcon | null, string, keyof DistributorRecord][] = [
@@ -65,7 +66,9 @@ export function DistributorDetailScreen({ route }: { route: AppRoute<'distributo
                 )}
                 <Text style={styles.label}>{label}</Text>
                 <Text> : </Text>
-                <Text style={styles.value}>{orNA(distributorDetail?.[field])}</Text>
+                <Text style={styles.value}>
+                  {orNotAvailable(distributorDetail?.[field], { missing: 'zero' })}
+                </Text>
               </View>
             ))}
             {isAsm && distributorDetail?.location_status !== 'approved' ? (

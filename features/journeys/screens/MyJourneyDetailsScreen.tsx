@@ -11,7 +11,7 @@ import { DetailLine } from '@app/components/DetailLine';
 import { StatusChip } from '@app/components/StatusChip';
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { journeyStatusColor, journeyStatusText } from '../journeyShown';
-import { firstValue } from '@app/shownValue';
+import { firstValue } from '@app/figures';
 import { useLoadOnEachVisit } from '@app/hooks/useLoadOnEachVisit';
 import { useMyJourney } from '../useMyJourney';
 

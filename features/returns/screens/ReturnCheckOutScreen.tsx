@@ -13,6 +13,7 @@ import { saveReturnCart } from '../actions';
 import { ShopBox } from '@app/components/ShopBox';
 import { postCustomerCheckOut } from '@features/visits';
 import type { AppNavigation, AppRoute, RouteName } from '@app/routes';
+import { orNotAvailable } from '@app/figures';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {
   return (
@@ -22,7 +23,7 @@ function CheckoutLine({ item }: { item: ReturnCartItem }) {
           {item.name}
         </Text>
         <Text variant="bodySmall" style={styles.unit}>
-          {item.unit ? item.unit : 'N/A'}
+          {orNotAvailable(item.unit, { missing: 'blank' })}
         </Text>
       </View>
       <View style={styles.quantity}>

@@ -12,6 +12,7 @@ import { shownDate } from '@app/displayDates';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import '../stockRoutes';
 import { useApprovalStockList } from '../useApprovalStockList';
@@ -87,8 +88,7 @@ export function ApprovalStock() {
   );
 }
 
-const orNA = (value: unknown) =>
-  value === undefined || value === null || value === '' ? 'N/A' : String(value);
+const orNA = (value: unknown) => orNotAvailable(value, { missing: 'blank' });
 
 const ApprovalRow = memo(function ApprovalRow({
   record,

@@ -22,6 +22,7 @@ import { useDistributorCheckButton } from '../useCheckButton';
 import { useDistributorRecord } from '@app/hooks/useVisitRecords';
 import { detailStyles } from '@app/components/visitDetailStyles';
 import { ROUTES, type AppRoute } from '@app/routes';
+import { orNotAvailable } from '@app/figures';
 
 const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
   ...DISTRIBUTOR_FIELDS,
@@ -30,9 +31,6 @@ const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
 ];
 
 // A coordinate of exactly 0 means the location was never set.
-const isBlank = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0;
-
 /** A manager's distributor of today: who set its location, and the visit's check button. */
 export function DistributorVisitDetailScreen() {
   const { params } = useRoute<AppRoute<typeof ROUTES.journey_distributor_detail>>();
@@ -81,7 +79,7 @@ export function DistributorVisitDetailScreen() {
                 <Text style={styles.labelText}>{label}</Text>
               </View>
               <Text style={styles.colon}>:</Text>
-              <Text style={styles.value}>{isBlank(value) ? 'N/A' : String(value)}</Text>
+              <Text style={styles.value}>{orNotAvailable(value, { missing: 'zero' })}</Text>
             </View>
           );
         })}
