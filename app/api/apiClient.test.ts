@@ -7,6 +7,7 @@ import { storeToken } from '../store/authActionCreators';
 import { appStore, endSessionIfCurrent } from '../store/store';
 import { apiClient } from './apiClient';
 import { isFailure } from './envelope';
+import { jsonText } from './jsonText';
 import { setSessionEndHandler } from './sessionEnd';
 import * as orderApi from './orderApi';
 import * as retailerApi from './retailerApi';
@@ -91,9 +92,13 @@ describe('apiClient requests', () => {
   it('posts the OTP request without a body and the order update as a PUT', async () => {
     mock.onAny().reply(200, ok());
     await orderApi.sendOTP('c1');
-    await apiClient.put(`${URLS.orders}o1`, { products: '[{"_id":"p"}]' });
+    await apiClient.put(`${URLS.orders}o1`, {
+      products: jsonText([{ _id: 'p', name: 'Pen', quantity: 2 }]),
+    });
     expect(mock.history.post[0].data).toBeUndefined();
-    expect(mock.history.put[0].data).toBe(JSON.stringify({ products: '[{"_id":"p"}]' }));
+    expect(mock.history.put[0].data).toBe(
+      JSON.stringify({ products: '[{"_id":"p","name":"Pen","quantity":2}]' }),
+    );
   });
 });
 
