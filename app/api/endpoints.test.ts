@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { http } from '@app/testing/testKit';
 
 import { apiClient } from './apiClient';
 import type { AnswerOf, EndpointKey, SentOf } from './endpoints';
@@ -28,8 +28,7 @@ describe('calls typed by their path', () => {
   });
 
   it('refuses a wrong body, a path the map does not hold and a mistyped answer', async () => {
-    const mock = new MockAdapter(apiClient.http);
-    mock.onAny().reply(200, { success: true, data: { status: false }, errors: {} });
+    http.onAny().reply(200, { success: true, data: { status: false }, errors: {} });
     const id = 'ret-1';
 
     // @ts-expect-error a body of another shape
@@ -53,6 +52,6 @@ describe('calls typed by their path', () => {
       const wrong: { routes: unknown[] } = result.data;
       expect(wrong).toEqual({ status: false });
     }
-    mock.restore();
+    http.reset();
   });
 });
