@@ -8,8 +8,11 @@ import {
   lastWeekDays,
   monthNumbers,
   monthText,
+  readDate,
   reportDay,
+  startOfDay,
   today,
+  yearsBefore,
 } from './dates';
 
 declare const setTimeZone: (zone: string) => void;
@@ -94,5 +97,48 @@ describe.each(ZONES)('the last week, in %s', (zone) => {
     expect(reportDay('')).toBe('2028-03-12');
     expect(reportDay('2028-03-09')).toBe('2028-03-09');
     expect(lastWeekDays()[0]).toBe(lastWeekDays(at([2028, 3, 12, 3, 30]))[0]);
+  });
+});
+
+// Dates the screens work with: a stored day read back, a picker's bound at its local midnight,
+// the latest birthday thirteen years back (a 29 February falls back to the 28th).
+describe.each(ZONES)('dates the screens work with, in %s', (zone) => {
+  beforeAll(() => setTimeZone(zone));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      [2028, 2, 29, 23, 30],
+      [2015, 2, 28, 0, 0],
+      [2028, 2, 29, 0, 0],
+    ],
+    [
+      [2027, 1, 1, 0, 15],
+      [2014, 1, 1, 0, 0],
+      [2027, 1, 1, 0, 0],
+    ],
+    [
+      [2028, 3, 12, 3, 30],
+      [2015, 3, 12, 0, 0],
+      [2028, 3, 12, 0, 0],
+    ],
+  ] as [Clock, Clock, Clock][])('from %j', (clock, birthday, midnight) => {
+    expect(yearsBefore(13, at(clock))).toEqual(at(birthday));
+    expect(startOfDay(at(clock))).toEqual(at(midnight));
+  });
+
+  it('takes the latest birthday from the clock when asked', () => {
+    jest.useFakeTimers({ now: at([2027, 1, 1, 0, 15]) });
+    expect(yearsBefore(13)).toEqual(at([2014, 1, 1, 0, 0]));
+  });
+
+  it.each([
+    ['1990-04-12', [1990, 4, 12, 0, 0]],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['not a date', null],
+  ] as [string | null | undefined, Clock | null][])('reads %p back as %j', (stored, clock) => {
+    expect(readDate(stored)).toEqual(clock ? at(clock) : null);
   });
 });

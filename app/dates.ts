@@ -73,3 +73,20 @@ export function reportDay(date?: string | null): string {
 export function lastWeekDays(from: DateInput = new Date()): string[] {
   return [1, 2, 3, 4, 5, 6, 7].map((back) => dayjs(from).subtract(back, 'day').toString());
 }
+
+/** A stored day or instant read back as a date; null when it is missing or unreadable. */
+export function readDate(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const date = dayjs(value);
+  return date.isValid() ? date.toDate() : null;
+}
+
+/** The start (local midnight) of the day of `date`. */
+export function startOfDay(date: DateInput): Date {
+  return dayjs(date).startOf('day').toDate();
+}
+
+/** The start of the day `years` calendar years before `from` (today when omitted). */
+export function yearsBefore(years: number, from: DateInput = new Date()): Date {
+  return dayjs(from).subtract(years, 'year').startOf('day').toDate();
+}

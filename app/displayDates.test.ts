@@ -6,6 +6,7 @@ describe('shownDate', () => {
     ['day', booked, '2025 Jun 17'],
     ['dayFirst', '2025-06-17', '17 Jun 2025'],
     ['longDay', booked.getTime(), '17 June 2025'],
+    ['numericDay', booked, '2025-06-17'],
     ['bookingTime', booked, '2025 Jun 17 02:05 pm'],
     ['visitTime', booked, '6/17/25, 14:05'],
     ['month', booked, 'June 2025'],

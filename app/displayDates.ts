@@ -9,6 +9,8 @@ export const SHOWN_FORMATS = {
   dayFirst: 'DD MMM YYYY',
   /** "17 June 2025" */
   longDay: 'DD MMMM YYYY',
+  /** "2025-06-17": a day field that shows the day as the services take it */
+  numericDay: 'YYYY-MM-DD',
   /** "2025 Jun 17 02:05 pm": when an order, an invoice or a return was booked */
   bookingTime: 'YYYY MMM DD hh:mm a',
   /** "6/17/25, 14:05" */

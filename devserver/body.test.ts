@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { parseMultipart } from './body';
+import type { CartLine } from '@app/api/contracts';
+
+import { jsonLines, parseMultipart } from './body';
 import { createLogger } from './logger';
 import { isUploadedFile } from './router';
 import { effectiveMethod } from './server';
@@ -28,6 +30,26 @@ describe('multipart bodies', () => {
       contentType: 'image/jpeg',
     });
     expect(isUploadedFile(photo) && photo.data.equals(jpeg)).toBe(true);
+  });
+});
+
+describe('lines sent as JSON text', () => {
+  it('reads the lines the app sends by their fields', () => {
+    const lines: CartLine[] = [{ _id: 'p1', name: 'Pen', unit: 'box', quantity: 2 }];
+    expect(jsonLines<CartLine>(JSON.stringify(lines))).toEqual(lines);
+  });
+
+  it.each([
+    ['no text', undefined, null],
+    ['a number', 5, null],
+    ['text that is not JSON', '[{"_id":', null],
+    ['JSON that is not a list', '{"_id":"p1"}', null],
+    ['JSON null', 'null', null],
+    ['an empty list', '[]', []],
+    // An entry that is not an object has no fields; the route refuses it by its own checks.
+    ['entries that are not objects', '[null, 3, "p1", {"_id": 7}]', [{}, {}, {}, { _id: 7 }]],
+  ])('reads %s as %j', (_case, value, lines) => {
+    expect(jsonLines<CartLine>(value)).toEqual(lines);
   });
 });
 

@@ -33,6 +33,20 @@ export function jsonField(value: unknown): unknown {
   }
 }
 
+/** A line's fields by the names its contract type gives them, their values still unchecked. */
+export type Unchecked<L> = { readonly [K in keyof L]?: unknown };
+
+/**
+ * A field that carries a list of `L` as JSON text (`JsonText<L[]>` in the contract): its entries
+ * read by `L`'s field names, each value still to be checked since the body came from outside (an
+ * entry that is not an object has no fields); null when the field is not the JSON text of a list.
+ */
+export function jsonLines<L>(value: unknown): Unchecked<L>[] | null {
+  const list = jsonField(value);
+  if (!Array.isArray(list)) return null;
+  return list.map((entry: unknown) => (typeof entry === 'object' && entry !== null ? entry : {}));
+}
+
 function parseUrlEncoded(text: string): Record<string, unknown> {
   return Object.fromEntries(new URLSearchParams(text));
 }

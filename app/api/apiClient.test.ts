@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Linking } from 'react-native';
 
 import { appInfo } from '../platform/appInfo';
@@ -7,16 +6,15 @@ import { storeToken } from '../store/authActionCreators';
 import { appStore, endSessionIfCurrent } from '../store/store';
 import { apiClient } from './apiClient';
 import { isFailure } from './envelope';
+import { jsonText } from './jsonText';
 import { setSessionEndHandler } from './sessionEnd';
 import * as orderApi from './orderApi';
 import * as retailerApi from './retailerApi';
 import { URLS, segment } from './urls';
-
-const mock = new MockAdapter(apiClient.http);
-const ok = (data: unknown = {}) => ({ success: true, data, errors: {} });
+import { http, ok } from '@app/testing/testKit';
 
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   await storage.clear();
   appStore.dispatch(storeToken(null));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -26,83 +24,87 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('apiClient requests', () => {
   it('sends the stored token, build number and platform, and none before sign-in', async () => {
-    mock.onGet(`${URLS.base}users/profile`).reply(200, ok());
+    http.onGet(`${URLS.base}users/profile`).reply(...ok());
     await apiClient.get(URLS.profile);
-    expect(mock.history.get[0].headers?.['x-auth']).toBeUndefined();
-    expect(mock.history.get[0].headers?.platform).toBe('android');
-    expect(mock.history.get[0].headers?.version).toBeTruthy();
+    expect(http.history.get[0].headers?.['x-auth']).toBeUndefined();
+    expect(http.history.get[0].headers?.platform).toBe('android');
+    expect(http.history.get[0].headers?.version).toBeTruthy();
 
     await storage.setItem('token', 'tok-1');
     await apiClient.get(URLS.profile);
-    expect(mock.history.get[1].headers?.['x-auth']).toBe('tok-1');
+    expect(http.history.get[1].headers?.['x-auth']).toBe('tok-1');
   });
 
   it('sends no token to another origin', async () => {
     await storage.setItem('token', 'tok-1');
-    mock.onGet('https://files.example.com/a.png').reply(200, ok());
+    http.onGet('https://files.example.com/a.png').reply(...ok());
     // @ts-expect-error an address of another host is no path of the services
     await apiClient.get('https://files.example.com/a.png');
-    expect(mock.history.get[0].headers?.['x-auth']).toBeUndefined();
+    expect(http.history.get[0].headers?.['x-auth']).toBeUndefined();
   });
 
   it('reaches the same URL with and without a leading slash, and escapes ids', async () => {
-    mock.onAny().reply(200, ok());
+    http.onAny().reply(...ok());
     const body = { guest_id: 'u1', latitude: 22.7, longitude: 75.8 };
     await apiClient.post(URLS.startJointWork, body);
     await apiClient.post('joint-workings/start', body);
     await apiClient.get(`${URLS.orders}${segment('a/../b?x=1')}`);
-    expect(mock.history.post.map((r) => r.url)).toEqual([
+    expect(http.history.post.map((r) => r.url)).toEqual([
       `${URLS.base}joint-workings/start`,
       `${URLS.base}joint-workings/start`,
     ]);
-    expect(mock.history.get[0].url).toBe(`${URLS.base}orders/a%2F..%2Fb%3Fx%3D1`);
+    expect(http.history.get[0].url).toBe(`${URLS.base}orders/a%2F..%2Fb%3Fx%3D1`);
   });
 
   it('builds queries from named fields and leaves out missing values', async () => {
-    mock.onAny().reply(200, ok());
+    http.onAny().reply(...ok());
     await retailerApi.getBeatList(true, 2, 'ignored');
     await retailerApi.getBeatList(false, 1);
     await apiClient.get(URLS.userJointWork, { params: { date: '2027-01-01', page: 3 } });
-    expect(mock.history.get[0]).toMatchObject({
+    expect(http.history.get[0]).toMatchObject({
       url: `${URLS.base}routes/today`,
       params: { page: 2 },
     });
-    expect(mock.history.get[1]).toMatchObject({
+    expect(http.history.get[1]).toMatchObject({
       url: `${URLS.base}routes`,
       params: { page: 1, name: undefined },
     });
-    expect(mock.history.get[2]).toMatchObject({
+    expect(http.history.get[2]).toMatchObject({
       url: `${URLS.base}user-joint-workings`,
       params: { date: '2027-01-01', page: 3 },
     });
   });
 
   it('leaves body fields without a value out', async () => {
-    mock.onAny().reply(200, ok());
+    http.onAny().reply(...ok());
     await apiClient.post(URLS.dailyOrderPerformance, {
       self: 0,
       id: undefined,
       start_date: '',
       end_date: null as unknown as string,
     });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ self: 0, start_date: '' });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ self: 0, start_date: '' });
   });
 
   it('posts the OTP request without a body and the order update as a PUT', async () => {
-    mock.onAny().reply(200, ok());
+    http.onAny().reply(...ok());
     await orderApi.sendOTP('c1');
-    await apiClient.put(`${URLS.orders}o1`, { products: '[{"_id":"p"}]' });
-    expect(mock.history.post[0].data).toBeUndefined();
-    expect(mock.history.put[0].data).toBe(JSON.stringify({ products: '[{"_id":"p"}]' }));
+    await apiClient.put(`${URLS.orders}o1`, {
+      products: jsonText([{ _id: 'p', name: 'Pen', quantity: 2 }]),
+    });
+    expect(http.history.post[0].data).toBeUndefined();
+    expect(http.history.put[0].data).toBe(
+      JSON.stringify({ products: '[{"_id":"p","name":"Pen","quantity":2}]' }),
+    );
   });
 });
 
 describe('apiClient answers', () => {
   it.each([
-    ['a failed status', () => mock.onGet(/profile/).reply(500, { errors: { token: 'x' } }), 'http'],
-    ['no answer', () => mock.onGet(/profile/).networkError(), 'network'],
-    ['a 200 without errors', () => mock.onGet(/profile/).reply(200, { success: true }), 'envelope'],
-    ['a body that is not JSON', () => mock.onGet(/profile/).reply(200, 'oops'), 'envelope'],
+    ['a failed status', () => http.onGet(/profile/).reply(500, { errors: { token: 'x' } }), 'http'],
+    ['no answer', () => http.onGet(/profile/).networkError(), 'network'],
+    ['a 200 without errors', () => http.onGet(/profile/).reply(200, { success: true }), 'envelope'],
+    ['a body that is not JSON', () => http.onGet(/profile/).reply(200, 'oops'), 'envelope'],
   ])('hands %s back as a failure record, never thrown', async (_name, arrange, kind) => {
     arrange();
     const result = await apiClient.get(URLS.profile);
@@ -114,7 +116,7 @@ describe('apiClient answers', () => {
   it('a 401 or 500 carrying errors.token does not end the session', async () => {
     await storage.setItem('token', 'tok-1');
     appStore.dispatch(storeToken('tok-1'));
-    mock.onGet(/profile/).reply(401, { success: false, data: {}, errors: { token: 'bad' } });
+    http.onGet(/profile/).reply(401, { success: false, data: {}, errors: { token: 'bad' } });
     await apiClient.get(URLS.profile);
     expect(appStore.getState().auth.token).toBe('tok-1');
   });
@@ -124,7 +126,7 @@ describe('apiClient answers', () => {
     await storage.setItem('order_cart', '[]');
     appStore.dispatch(storeToken('tok-1'));
     const body = { success: false, data: {}, errors: { token: 'gone', version: 'old' } };
-    mock.onGet(/profile/).reply(200, body);
+    http.onGet(/profile/).reply(200, body);
     const result = await apiClient.get(URLS.profile);
     expect(result).toEqual(body);
     expect(appStore.getState().auth).toMatchObject({ token: null, isInvalid: true });
@@ -141,7 +143,7 @@ describe('apiClient answers', () => {
     const handler = jest.fn();
     setSessionEndHandler(handler);
     try {
-      mock.onGet(/profile/).reply(200, { success: false, data: {}, errors: { token: 'x' } });
+      http.onGet(/profile/).reply(200, { success: false, data: {}, errors: { token: 'x' } });
       await apiClient.get(URLS.profile);
       expect(handler).not.toHaveBeenCalled();
       await storage.setItem('token', 'tok-1');
@@ -157,7 +159,7 @@ describe('apiClient answers', () => {
     await storage.setItem('token', 'old');
     appStore.dispatch(storeToken('old'));
     let release: () => void = () => undefined;
-    mock.onGet(/profile/).reply(
+    http.onGet(/profile/).reply(
       () =>
         new Promise((resolve) => {
           release = () => resolve([200, { success: false, data: {}, errors: { token: 'x' } }]);
@@ -173,7 +175,7 @@ describe('apiClient answers', () => {
   });
 
   it('opens the store page from "Update" only where it can be opened', async () => {
-    mock.onGet(/profile/).reply(200, { success: true, data: {}, errors: { version: true } });
+    http.onGet(/profile/).reply(200, { success: true, data: {}, errors: { version: true } });
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await apiClient.get(URLS.profile);

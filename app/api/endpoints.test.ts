@@ -1,7 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import { http } from '@app/testing/testKit';
 
 import { apiClient } from './apiClient';
 import type { AnswerOf, EndpointKey, SentOf } from './endpoints';
+import { jsonText } from './jsonText';
 import { URLS, segment } from './urls';
 
 // These hold at compile time: `npm run typecheck` fails when a call's path, body or answer
@@ -27,14 +28,19 @@ describe('calls typed by their path', () => {
   });
 
   it('refuses a wrong body, a path the map does not hold and a mistyped answer', async () => {
-    const mock = new MockAdapter(apiClient.http);
-    mock.onAny().reply(200, { success: true, data: { status: false }, errors: {} });
+    http.onAny().reply(200, { success: true, data: { status: false }, errors: {} });
     const id = 'ret-1';
 
     // @ts-expect-error a body of another shape
     await apiClient.post(URLS.customerCheckIn, { customer: id, latitude: 1, longitude: 2 });
     // @ts-expect-error a body missing a field the call needs
     await apiClient.post(URLS.startJointWork, { latitude: 1, longitude: 2 });
+    // @ts-expect-error cart lines as a plain JSON string
+    await apiClient.post(URLS.orders, { customer_id: id, products: JSON.stringify([]) });
+    await apiClient.put(`${URLS.orders}${segment(id)}`, {
+      // @ts-expect-error the JSON text of lines of another type
+      products: jsonText([{ product_id: 'p', order_quantity: 1 }]),
+    });
     // @ts-expect-error a path the map does not hold
     await apiClient.get(`${URLS.customer}${segment(id)}/no-such-thing`);
     // @ts-expect-error a plain string is no known path
@@ -46,6 +52,6 @@ describe('calls typed by their path', () => {
       const wrong: { routes: unknown[] } = result.data;
       expect(wrong).toEqual({ status: false });
     }
-    mock.restore();
+    http.reset();
   });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '../figures';
 
 import { VisitChip } from './VisitChip';
 
@@ -41,7 +42,7 @@ function CustomerVisitRowView({ item, onPress }: Props) {
           <Text style={styles.title}>{item.name}</Text>
         </View>
         <Text style={styles.line} numberOfLines={2}>
-          {item.billing_address ? item.billing_address : 'N/A'}
+          {orNotAvailable(item.billing_address, { missing: 'blank' })}
         </Text>
         {item.sap_code ? <Text style={styles.line}>{item.sap_code}</Text> : null}
         {item.owner_contact_number ? (

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-
-import { shownValue } from '../shownValue';
+import { orNotAvailable } from '../figures';
 
 /** One line of a detail card: an icon, the label, ":" and the value ("N/A" when empty). */
 export function DetailLine({
@@ -22,7 +21,7 @@ export function DetailLine({
       </View>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.colon}>:</Text>
-      <Text style={styles.value}>{shownValue(value)}</Text>
+      <Text style={styles.value}>{orNotAvailable(value, { missing: 'blank' })}</Text>
     </View>
   );
 }

@@ -10,12 +10,10 @@ import { useState } from 'react';
 import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { accepted, http, refused, url } from '@app/testing/testKit';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 import { LastTenVisitsModal, visitTime } from './LastTenVisitsModal';
 import { OrderSummaryModal } from './OrderSummaryModal';
 import { TopSellingProductsModal } from './TopSellingProductsModal';
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function Owner({ Modal }: { Modal: typeof LastTenVisitsModal }) {
   const [visible, setVisible] = useState(false);
@@ -58,17 +56,17 @@ describe('a history dialog', () => {
   it('loads nothing while hidden, loads on every opening and shows the last rows meanwhile', async () => {
     const first = dayjs('2025-06-18T09:05:00').toISOString();
     http.onGet(LAST_VISITS).replyOnce(
-      ...accepted({
+      ...ok({
         customer_visits: [{ _id: 'v1', check_in_time: first, check_out_time: null }],
       }),
     );
     render(<Owner Modal={LastTenVisitsModal} />);
-    await flush();
+    await settle();
     expect(http.history.get).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Open'));
     expect(screen.getByText('Fetching your last 10 visits...')).toBeTruthy();
-    await flush();
+    await settle();
     expect(screen.getByText('6/18/25, 09:05')).toBeTruthy();
     expect(screen.getByText('Checked out at')).toBeTruthy();
 
@@ -76,11 +74,11 @@ describe('a history dialog', () => {
     http.onGet(LAST_VISITS).replyOnce(() => new Promise((resolve) => (answer = resolve)));
     await close();
     fireEvent.press(screen.getByText('Open'));
-    await flush();
+    await settle();
     expect(screen.getByText('6/18/25, 09:05')).toBeTruthy();
     expect(screen.queryByText('Fetching your last 10 visits...')).toBeNull();
-    await act(async () => answer(accepted({ customer_visits: [] })));
-    await flush();
+    await act(async () => answer(ok({ customer_visits: [] })));
+    await settle();
     expect(screen.getByText('No data found!')).toBeTruthy();
     expect(http.history.get).toHaveLength(2);
   });
@@ -92,14 +90,14 @@ describe('a history dialog', () => {
       .replyOnce(() => new Promise((resolve) => (answer = resolve)));
     render(<Owner Modal={TopSellingProductsModal} />);
     fireEvent.press(screen.getByText('Open'));
-    await flush();
+    await settle();
     await close();
     await act(async () =>
-      answer(accepted({ products: [{ _id: 'p1', name: 'Mango Drink', total_quantity: 7 }] })),
+      answer(ok({ products: [{ _id: 'p1', name: 'Mango Drink', total_quantity: 7 }] })),
     );
     http.onGet(url('customers/ret-1/top-products')).reply(() => new Promise(() => undefined));
     fireEvent.press(screen.getByText('Open'));
-    await flush();
+    await settle();
     expect(screen.getByText('Mango Drink')).toBeTruthy();
     expect(http.history.get).toHaveLength(2);
   });
@@ -118,7 +116,7 @@ describe('a history dialog', () => {
     ],
   ])('alerts %s and keeps the rows', async (_case, answer, alertArgs) => {
     http.onGet(url('customers/ret-1/order-summary')).replyOnce(
-      ...accepted({
+      ...ok({
         months: [
           { _id: 'm1', name: 'May 2025', total_order_value: '980.00', total_order_quantity: 4 },
         ],
@@ -127,10 +125,10 @@ describe('a history dialog', () => {
     http.onGet(url('customers/ret-1/order-summary')).replyOnce(...answer);
     render(<Owner Modal={OrderSummaryModal} />);
     fireEvent.press(screen.getByText('Open'));
-    await flush();
+    await settle();
     await close();
     fireEvent.press(screen.getByText('Open'));
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(alertArgs);
     // Values show as sent, without a currency sign or rounding.
     expect(screen.getByText('980.00')).toBeTruthy();

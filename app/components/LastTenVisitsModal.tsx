@@ -1,17 +1,15 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { VisitTimes } from '@app/api/contracts';
+import { shownDate } from '@app/displayDates';
 
 import { HistoryModal, historyStyles as styles, type HistoryModalProps } from './HistoryModal';
 
 /** "M/DD/YY, HH:mm" in the phone's time zone; blank for a missing or unreadable time. */
 export function visitTime(value: string | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('M/DD/YY, HH:mm') : '';
+  return shownDate(value, 'visitTime');
 }
 
 const renderRow = (row: VisitTimes) => (

@@ -5,17 +5,18 @@ import { Text } from 'react-native';
 import { getBeatList } from '@app/api/retailerApi';
 import type { Beat } from '@app/api/contracts';
 
+import { useDropdownPaging } from '../hooks/useDropdownPaging';
+import { PaginatedDropdown, type PaginatedDropdownHandle } from './PaginatedDropdown';
 import {
-  accepted,
   beats,
   deferred,
   http,
+  ok,
   refused,
   renderInStack,
+  settle,
   url,
-} from '@features/retailers/formTestKit';
-import { useDropdownPaging } from '../hooks/useDropdownPaging';
-import { PaginatedDropdown, type PaginatedDropdownHandle } from './PaginatedDropdown';
+} from '@app/testing/testKit';
 
 const picked = jest.fn();
 
@@ -57,25 +58,21 @@ function holdBeatAnswers() {
 }
 
 // Lets the stubbed answers and the dispatches after them run; no time passes.
-const flush = () =>
-  act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
 const open = () => fireEvent.press(screen.getByRole('button', { name: /Beat|Select Beat/ }));
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search here...'), text);
 async function endReached() {
   fireEvent(screen.getByTestId('dropdown-list'), 'endReached', { distanceFromEnd: 0 });
-  await flush();
+  await settle();
 }
 /** Time passes; a request it starts reaches the stub. */
 async function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
-  await flush();
+  await settle();
 }
 async function answer(held: ReturnType<typeof deferred>, routes: Beat[], has_more: boolean) {
-  await act(async () => held.release(accepted({ routes, has_more })));
-  await flush();
+  await act(async () => held.release(ok({ routes, has_more })));
+  await settle();
 }
 
 beforeEach(() => {
@@ -89,7 +86,7 @@ afterEach(() => jest.useRealTimers());
 it('loads page 1 on mount, pages on at the end of the list, one load at a time', async () => {
   const held = holdBeatAnswers();
   const { store } = renderInStack([{ name: 'owner', component: Owner }]);
-  await flush();
+  await settle();
   expect(asked).toEqual([{ page: 1, name: '' }]);
 
   open();
@@ -116,13 +113,13 @@ it('loads page 1 on mount, pages on at the end of the list, one load at a time',
 it('keeps page 1 when page 2 is refused and asks for page 2 again', async () => {
   http
     .onGet(url('routes'), { params: { page: 1, name: '' } })
-    .replyOnce(200, accepted({ routes: beats(1, 10), has_more: true })[1])
+    .replyOnce(200, ok({ routes: beats(1, 10), has_more: true })[1])
     .onGet(url('routes'), { params: { page: 2, name: '' } })
     .replyOnce(200, refused({ page: 'Try later' })[1])
     .onGet(url('routes'), { params: { page: 2, name: '' } })
-    .replyOnce(200, accepted({ routes: beats(11, 1), has_more: false })[1]);
+    .replyOnce(200, ok({ routes: beats(11, 1), has_more: false })[1]);
   const { store } = renderInStack([{ name: 'owner', component: Owner }]);
-  await flush();
+  await settle();
   open();
   await endReached();
   expect(screen.getByText('Beat 10')).toBeTruthy();
@@ -135,7 +132,7 @@ it('keeps page 1 when page 2 is refused and asks for page 2 again', async () => 
 it('searches 500 ms after the last keystroke and drops the answers of an older search', async () => {
   const held = holdBeatAnswers();
   const { store } = renderInStack([{ name: 'owner', component: Owner }]);
-  await flush();
+  await settle();
   await answer(held[0], beats(1, 10), true);
   open();
 
@@ -176,9 +173,9 @@ it('searches 500 ms after the last keystroke and drops the answers of an older s
 });
 
 it('shows the pick, forgets it on reset, and shows "No Item" for an empty list', async () => {
-  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, 2), has_more: false })[1]);
+  http.onGet(url('routes')).reply(200, ok({ routes: beats(1, 2), has_more: false })[1]);
   renderInStack([{ name: 'owner', component: Owner }]);
-  await flush();
+  await settle();
   open();
   fireEvent.press(screen.getByText('Beat 2'));
   expect(picked).toHaveBeenCalledWith({ _id: 'beat-2', name: 'Beat 2' });
@@ -191,10 +188,10 @@ it('shows the pick, forgets it on reset, and shows "No Item" for an empty list',
   expect(screen.getByText('Beat 2')).toBeTruthy();
 
   http.reset();
-  http.onGet(url('routes')).reply(200, accepted({ routes: [], has_more: false })[1]);
+  http.onGet(url('routes')).reply(200, ok({ routes: [], has_more: false })[1]);
   search('zz');
   await wait(500);
-  await flush();
+  await settle();
   expect(screen.getByText('No Item')).toBeTruthy();
 });
 
@@ -202,20 +199,20 @@ it.each([
   [{ _id: 'beat-3', name: 'Palasia Beat' }, 'Palasia Beat'],
   [{ _id: 'beat-3', name: '' }, 'Select Beat (Required)'],
 ])('starts on %j', async (initSelection, shown) => {
-  http.onGet(url('routes')).reply(200, accepted({ routes: [], has_more: false })[1]);
+  http.onGet(url('routes')).reply(200, ok({ routes: [], has_more: false })[1]);
   function WithSelection() {
     return <Owner initSelection={initSelection} />;
   }
   renderInStack([{ name: 'owner', component: WithSelection }]);
-  await flush();
+  await settle();
   expect(screen.getByRole('button', { name: shown })).toBeTruthy();
   expect(picked).not.toHaveBeenCalled();
 });
 
 it('empties the slice when its owner goes and sends no pending search', async () => {
-  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, 3), has_more: false })[1]);
+  http.onGet(url('routes')).reply(200, ok({ routes: beats(1, 3), has_more: false })[1]);
   const { store, unmount } = renderInStack([{ name: 'owner', component: Owner }]);
-  await flush();
+  await settle();
   open();
   search('pal');
   unmount();

@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 import type { CustomerRecord } from '@app/api/contracts';
 import { VerticalSpacer } from '@app/components/VerticalSpacer';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { isMissing } from '../figures';
 
 /** The shop's seven fields, by their labels, as every retailer screen shows them. */
 export const SHOP_FIELDS: [string, keyof CustomerRecord][] = [
@@ -25,8 +26,6 @@ const FIELDS: [string, keyof CustomerRecord][] = [
   ['District', 'location_district'],
   ['City', 'location_city'],
 ];
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 // The first eight are the shop's own; the rest say where it lies.
 const OWN_FIELDS = 1 + SHOP_FIELDS.length;
@@ -54,7 +53,7 @@ export function ShopInfo({
           <View key={field} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
             <Text> : </Text>
-            {isEmpty(value) ? (
+            {isMissing(value, 'blank') ? (
               <Text style={[styles.value, styles.na]}>N/A</Text>
             ) : (
               <Text style={styles.value}>{String(value)}</Text>

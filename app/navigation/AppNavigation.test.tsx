@@ -1,18 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../api/apiClient';
 import { storage } from '../platform/storage';
 import { appStore } from '../store/store';
 import { resetSession } from '../store/authActionCreators';
 import { AppNavigation, SPLASH_DURATION_MS } from './AppNavigation';
 import { SessionWatcher } from './SessionWatcher';
-
-const mock = new MockAdapter(apiClient.http);
+import { http, settle } from '@app/testing/testKit';
 
 function renderApp() {
   render(
@@ -27,14 +24,9 @@ function renderApp() {
   );
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-
 beforeEach(async () => {
   jest.useFakeTimers();
-  mock.reset();
+  http.reset();
   await storage.clear();
   appStore.dispatch(resetSession(false));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -55,11 +47,11 @@ describe('start-up', () => {
 
   it('ends a stored session the service refuses, keeps the splash its full time and alerts once', async () => {
     await storage.setItem('token', 'stale');
-    mock.onAny().reply(200, { success: false, data: {}, errors: { token: 'expired' } });
+    http.onAny().reply(200, { success: false, data: {}, errors: { token: 'expired' } });
     renderApp();
-    await flush();
+    await settle();
     await act(async () => jest.advanceTimersByTime(100));
-    await flush();
+    await settle();
     expect(appStore.getState().auth).toMatchObject({ token: null, isInvalid: true });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS - 200));

@@ -1,23 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../api/apiClient';
-import { URLS } from '../api/urls';
 import * as location from '../platform/location';
 import { storage } from '../platform/storage';
 import { createAppStore } from '../store/store';
 import { SignInScreen } from './SignInScreen';
-
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
+import { http, url } from '@app/testing/testKit';
 
 function renderSignIn() {
   // Calls a test did not arrange (the loads after sign-in) are accepted with no data.
-  mock.onAny().reply(200, { success: true, data: {}, errors: {} });
+  http.onAny().reply(200, { success: true, data: {}, errors: {} });
   const store = createAppStore();
   render(
     <PaperProvider>
@@ -37,7 +32,7 @@ const fill = (loginId: string, password: string) => {
 };
 
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(location, 'ensureLocationPermission').mockResolvedValue(true);
@@ -53,9 +48,9 @@ describe('SignInScreen', () => {
     fill('so@x', 'pw');
     fireEvent.press(screen.getByText('Login'));
     // Only the press with both fields filled asks for the position and signs in.
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(location.ensureLocationPermission).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'so@x', password: 'pw' });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ email: 'so@x', password: 'pw' });
   });
 
   it('sends nothing when the location permission is refused, and asks again on the next press', async () => {
@@ -65,11 +60,11 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(location.ensureLocationPermission).toHaveBeenCalledTimes(2));
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
   });
 
   it('signs a field user in: stores the session and loads the retailers, not the joint work', async () => {
-    mock.onPost(url('users/login')).reply(200, {
+    http.onPost(url('users/login')).reply(200, {
       success: true,
       data: { token: 'tok', role: 'dsm' },
       errors: {},
@@ -78,12 +73,12 @@ describe('SignInScreen', () => {
     fill('dsm@x', ' ');
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(store.getState().auth.token).toBe('tok'));
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ email: 'dsm@x', password: ' ' });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ email: 'dsm@x', password: ' ' });
     expect(store.getState().auth.role).toBe('dsm');
     expect(await storage.getItem('token')).toBe('tok');
     expect(await storage.getItem('role')).toBe('dsm');
     await waitFor(() =>
-      expect(mock.history.get.map((r) => r.url)).toEqual(
+      expect(http.history.get.map((r) => r.url)).toEqual(
         expect.arrayContaining([
           url('users/profile'),
           url('customers/'),
@@ -91,11 +86,11 @@ describe('SignInScreen', () => {
         ]),
       ),
     );
-    expect(mock.history.get.map((r) => r.url)).not.toContain(url('joint-workings/status'));
+    expect(http.history.get.map((r) => r.url)).not.toContain(url('joint-workings/status'));
   });
 
   it('shows "Fail" with the service text, and nothing for a refusal without it', async () => {
-    mock
+    http
       .onPost(url('users/login'))
       .replyOnce(200, { success: false, data: {}, errors: { email: 'Wrong password' } })
       .onPost(url('users/login'))
@@ -105,14 +100,14 @@ describe('SignInScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Fail', 'Wrong password'));
     fireEvent.press(screen.getByText('Login'));
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.token).toBeNull();
     expect(await storage.getItem('token')).toBeNull();
   });
 
   it('shows "Error" when the request fails', async () => {
-    mock.onPost(url('users/login')).networkError();
+    http.onPost(url('users/login')).networkError();
     renderSignIn();
     fill('so@x', 'pw');
     fireEvent.press(screen.getByText('Login'));
@@ -121,7 +116,7 @@ describe('SignInScreen', () => {
 
   describe('stores the whole session or none of it', () => {
     const answer = (data: unknown) =>
-      mock.onPost(url('users/login')).reply(200, { success: true, data, errors: {} });
+      http.onPost(url('users/login')).reply(200, { success: true, data, errors: {} });
 
     it.each([
       ['no role', { token: 'tok' }, 'The sign-in answer carries no role. Please try again.'],

@@ -1,4 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@app/api/apiClient';
@@ -13,8 +12,8 @@ import { updateItemToCart as updateReturnLine } from '@app/cart/returnCart';
 import { isRefresh, refreshDistributor } from '@features/visits/refreshFlags';
 
 import { lastSessionCleared } from './endSession';
+import { http } from '@app/testing/testKit';
 
-const mock = new MockAdapter(apiClient.http);
 const line = (id: string, quantity = 1) => ({ _id: id, name: `Product ${id}`, quantity });
 
 /** The two ways a session ends: the user's sign-out and the service refusing the token. */
@@ -24,7 +23,7 @@ const ENDINGS: [string, boolean, () => unknown][] = [
     'a refused token',
     true,
     async () => {
-      mock
+      http
         .onGet(`${URLS.base}users/profile`)
         .reply(200, { success: false, data: {}, errors: { token: 'Session expired' } });
       await apiClient.get(URLS.profile);
@@ -45,7 +44,7 @@ async function signedIn() {
 
 let stopTracking: jest.SpyInstance;
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   stopTracking = jest.spyOn(MapplsIntouch, 'stopTracking').mockResolvedValue(undefined as never);
   appStore.dispatch(resetSession(false));

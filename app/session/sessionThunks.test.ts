@@ -1,7 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient } from '../api/apiClient';
-import { URLS } from '../api/urls';
 import { MapplsIntouch } from '../platform/tracking';
 import { storeAttendanceStatus, storeJointStatus } from '../store/authActionCreators';
 import { createAppStore } from '../store/store';
@@ -14,6 +10,7 @@ import {
   getProfileDetail,
   registerTrackingDevice,
 } from './sessionThunks';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 jest.mock('../config', () => ({
   config: {
@@ -24,15 +21,9 @@ jest.mock('../config', () => ({
   },
 }));
 
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
-const ok = (data: unknown = {}) => [200, { success: true, data, errors: {} }] as const;
-const refused = [200, { success: false, data: {}, errors: { any: 'no' } }] as const;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 let store: ReturnType<typeof createAppStore>;
 beforeEach(() => {
-  mock.reset();
+  http.reset();
   store = createAppStore();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -40,11 +31,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('joint-work status', () => {
   it.each([
     ['accepted', ok({ status: true, guest_name: 'G' }), { status: true, guest_name: 'G' }],
-    ['refused', refused, null],
+    ['refused', refused({ any: 'no' }), null],
     ['failed', [500, {}] as const, { guest_id: 'kept' }],
   ])('%s', async (_name, answer, expected) => {
     store.dispatch(storeJointStatus({ guest_id: 'kept' }));
-    mock.onGet(url('joint-workings/status')).reply(...(answer as [number, unknown]));
+    http.onGet(url('joint-workings/status')).reply(...(answer as [number, unknown]));
     store.dispatch(fetchJointWorkStatus() as any);
     await settle();
     expect(store.getState().auth.jointStatus).toEqual(expected);
@@ -57,11 +48,11 @@ describe('punch status', () => {
     ['punched in', ok({ status: true }), true],
     ['not punched in', ok({ status: false }), false],
     ['without data', ok(null), false],
-    ['refused', refused, null],
+    ['refused', refused({ any: 'no' }), null],
     ['failed', [500, {}] as const, null],
   ])('%s', async (_name, answer, expected) => {
     expect(store.getState().auth.attendanceStatus).toBeNull();
-    mock.onGet(url('attendances/punch-status')).reply(...(answer as [number, unknown]));
+    http.onGet(url('attendances/punch-status')).reply(...(answer as [number, unknown]));
     store.dispatch(getAttendanceStatus() as any);
     await settle();
     expect(store.getState().auth.attendanceStatus).toBe(expected);
@@ -70,12 +61,12 @@ describe('punch status', () => {
 
 describe('punch-in', () => {
   beforeEach(() => {
-    mock.onGet(url('attendances/punch-status')).reply(...ok({ status: true }));
-    mock.onGet(url('attendances/')).reply(...ok({ attendances: [{ _id: 'a1' }], has_more: true }));
+    http.onGet(url('attendances/punch-status')).reply(...ok({ status: true }));
+    http.onGet(url('attendances/')).reply(...ok({ attendances: [{ _id: 'a1' }], has_more: true }));
   });
 
   it('accepted: reloads the status and today, starts tracking even when the start fails', async () => {
-    mock.onPost(url('attendances/punch-in')).reply(...ok());
+    http.onPost(url('attendances/punch-in')).reply(...ok());
     const start = jest
       .spyOn(MapplsIntouch, 'startTrackingWithCustomConfig')
       .mockRejectedValue(new Error('sdk'));
@@ -92,15 +83,15 @@ describe('punch-in', () => {
       timeWhileMovingInSec: 10,
       autoTrackingConfig: { endTimeConfig: { hour: 8, minute: 0, amPm: 'pm' } },
     });
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ latitude: 1, longitude: 2 });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ latitude: 1, longitude: 2 });
   });
 
   it.each([
-    ['refused', refused],
+    ['refused', refused({ any: 'no' })],
     ['failed', [500, {}] as const],
   ])('%s: clears the busy flag and starts no tracking', async (_name, answer) => {
     store.dispatch(storeAttendanceStatus(false));
-    mock.onPost(url('attendances/punch-in')).reply(...(answer as [number, unknown]));
+    http.onPost(url('attendances/punch-in')).reply(...(answer as [number, unknown]));
     const start = jest.spyOn(MapplsIntouch, 'startTrackingWithCustomConfig');
     store.dispatch(attendancePunchIn({ latitude: 1, longitude: 2 }) as any);
     await settle();
@@ -112,8 +103,8 @@ describe('punch-in', () => {
   });
 
   it('clears the busy flag even when the status reload fails', async () => {
-    mock.onPost(url('attendances/punch-in')).reply(...ok());
-    mock.onGet(url('attendances/punch-status')).networkError();
+    http.onPost(url('attendances/punch-in')).reply(...ok());
+    http.onGet(url('attendances/punch-status')).networkError();
     store.dispatch(attendancePunchIn({ latitude: 1, longitude: 2 }) as any);
     await settle();
     expect(store.getState().auth.attendanceLoading).toBe(false);
@@ -122,9 +113,9 @@ describe('punch-in', () => {
 
 describe('punch-out', () => {
   it('accepted: last update, then stop, and the joint work is cleared', async () => {
-    mock.onPost(url('attendances/punch-out')).reply(...ok());
-    mock.onGet(url('attendances/punch-status')).reply(...ok({ status: false }));
-    mock.onGet(url('attendances/')).reply(...ok({ attendances: [] }));
+    http.onPost(url('attendances/punch-out')).reply(...ok());
+    http.onGet(url('attendances/punch-status')).reply(...ok({ status: false }));
+    http.onGet(url('attendances/')).reply(...ok({ attendances: [] }));
     const order: string[] = [];
     jest.spyOn(MapplsIntouch, 'getCurrentLocationUpdate').mockImplementation(async () => {
       order.push('update');
@@ -140,7 +131,7 @@ describe('punch-out', () => {
   });
 
   it('refused: tracking goes on', async () => {
-    mock.onPost(url('attendances/punch-out')).reply(...refused);
+    http.onPost(url('attendances/punch-out')).reply(...refused({ any: 'no' }));
     const stop = jest.spyOn(MapplsIntouch, 'stopTracking');
     store.dispatch(attendancePunchOut({ latitude: 1, longitude: 2 }) as any);
     await settle();
@@ -151,7 +142,7 @@ describe('punch-out', () => {
 
 describe('profile and device registration', () => {
   it('stores the profile and registers the device under the employee code once', async () => {
-    mock.onGet(url('users/profile')).reply(...ok({ name: 'Asha', emp_code: 'E42' }));
+    http.onGet(url('users/profile')).reply(...ok({ name: 'Asha', emp_code: 'E42' }));
     jest.spyOn(MapplsIntouch, 'isInitialized').mockResolvedValue(false);
     const create = jest.spyOn(MapplsIntouch, 'createDevice').mockResolvedValue('ok');
     store.dispatch(getProfileDetail() as any);
@@ -171,11 +162,11 @@ describe('profile and device registration', () => {
   });
 
   it("holds today's first attendance page only", async () => {
-    mock.onGet(url('attendances/')).reply(...ok({ attendances: [{ _id: '1' }], has_more: true }));
+    http.onGet(url('attendances/')).reply(...ok({ attendances: [{ _id: '1' }], has_more: true }));
     store.dispatch(getAttendanceList() as any);
     await settle();
-    expect(mock.history.get[0].params.page).toBe(1);
+    expect(http.history.get[0].params.page).toBe(1);
     expect(store.getState().auth.attendanceList).toEqual([{ _id: '1' }]);
-    expect(mock.history.get).toHaveLength(1);
+    expect(http.history.get).toHaveLength(1);
   });
 });

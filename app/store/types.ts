@@ -1,8 +1,7 @@
-import type { CatalogueProduct } from '@app/api/contracts';
+import type { CartLine } from '@app/api/contracts';
 
-export interface OrderCartItem extends CatalogueProduct {
-  quantity: number;
-}
+/** A line of the order cart: what the cart's calls send, line for line. */
+export type OrderCartItem = CartLine;
 
 export type ReturnCartItem = OrderCartItem;
 

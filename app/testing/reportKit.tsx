@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
@@ -8,14 +8,10 @@ import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack, type TestRoute } from '@app/testing/renderInStack';
 
-import { http, url } from '@app/testing/testKit';
+import { http, settle, url } from '@app/testing/testKit';
 
 // Shared by the report tests: the visit tests' stubbed adapter and answers, a stack with the
 // signed-in role, and answers held back until a test lets them go.
-export { accepted, http, refused, url } from '@app/testing/testKit';
-
-/** Lets pending answers and the renders after them run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders the report as the first screen of a stack, signed in as `viewer`. */
 export function renderReport(

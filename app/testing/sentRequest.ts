@@ -1,21 +1,21 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
+
+import { http } from './testKit';
 
 /**
  * The reporting service stubbed at the client's adapter, accepting every call, and a reader of
  * the one request a call sent: method, path below the base, query, JSON body and headers.
  */
 export function requestRecorder() {
-  const mock = new MockAdapter(apiClient.http);
   const accepted = { success: true, data: {}, errors: {} };
-  const allRequests = () => Object.values(mock.history).flat() as InternalAxiosRequestConfig[];
+  const allRequests = () => Object.values(http.history).flat() as InternalAxiosRequestConfig[];
 
   beforeEach(() => {
-    mock.reset();
-    mock.onAny().reply(200, accepted);
+    http.reset();
+    http.onAny().reply(200, accepted);
   });
 
   async function sent(call: () => Promise<unknown>) {
@@ -33,5 +33,5 @@ export function requestRecorder() {
     };
   }
 
-  return { mock, sent };
+  return { mock: http, sent };
 }

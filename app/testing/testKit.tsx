@@ -1,20 +1,41 @@
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 
-// Shared by the visit tests: the real client behind a stubbed adapter, and a small stack.
+// The tests' one kit: the real client behind a stubbed adapter, the service's answers, a small
+// stack with a real store, and one way to let pending work run.
 export { renderInStack, type TestRoute } from '@app/testing/renderInStack';
 
+/** The reporting service, stubbed at the client's adapter: `http.onGet(url('x')).reply(...ok())`. */
 export const http = new MockAdapter(apiClient.http);
 export const url = (path: string) => `${URLS.base}${path}`;
-export const accepted = (data: unknown = {}) =>
-  [200, { success: true, data, errors: {} }] as [number, unknown];
+
+type Reply = [number, unknown];
+/** An accepted answer with `data`. */
+export const ok = (data: unknown = {}) => [200, { success: true, data, errors: {} }] as Reply;
+/** A refusal: `success` false with `errors`. */
 export const refused = (errors: Record<string, unknown>) =>
-  [200, { success: false, data: {}, errors }] as [number, unknown];
-/** Lets pending answers and the dispatches after them run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  [200, { success: false, data: {}, errors }] as Reply;
+/** A failed call: an error status without the envelope. */
+export const failed = (status = 500) => [status, { message: 'Server Error' }] as Reply;
+/** @deprecated The same as `ok`; kept until every branch reads `ok`. */
+export const accepted = ok;
+
+// Taken before a test can fake the clock, so `settle` also runs under fake timers (which it
+// leaves for the test to advance).
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets pending answers, the dispatches after them and the renders they cause run: the promise
+ * jobs queued now and one turn of the real event loop, inside `act`.
+ */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  });
 
 /**
  * Shows the route name and its parameters as JSON, so tests can read where the app went, and
@@ -34,6 +55,12 @@ export function Opened({
     </>
   );
 }
+
+/** Moves the faked clock on by `ms`, with what its timers set off, inside `act`. */
+export const advanceTimers = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 /** A navigation handle that records what the thunks ask of it. */
 export function fakeNavigation() {

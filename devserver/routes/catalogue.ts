@@ -1,6 +1,6 @@
-import type { Brand, SchemeLine } from '@app/api/contracts';
+import type { Brand, CartLine, SchemeLine } from '@app/api/contracts';
 
-import { jsonField } from '../body';
+import { jsonLines } from '../body';
 import { pageNumber, pageOf } from '../paging';
 import { refuse, type ApiRefused, type Router } from '../router';
 import { priceLine, totalsOf } from '../seed/catalogue';
@@ -15,14 +15,12 @@ export const PRODUCT_PAGE_SIZE = 20;
  * whole `quantity` of at least 1. Prices come from the catalogue, never from the sent records.
  */
 export function priceCart(db: DevState, text: unknown): SchemeLine[] | ApiRefused {
-  const list = jsonField(text);
-  if (!Array.isArray(list)) return refuse({ products: 'The products must be a list.' });
+  const list = jsonLines<CartLine>(text);
+  if (!list) return refuse({ products: 'The products must be a list.' });
   if (list.length === 0) return refuse({ products: 'Please add at least one product.' });
   const seen = new Set<string>();
   const lines: SchemeLine[] = [];
-  for (const entry of list as unknown[]) {
-    const id = (entry as { _id?: unknown } | null)?._id;
-    const quantity = (entry as { quantity?: unknown } | null)?.quantity;
+  for (const { _id: id, quantity } of list) {
     const product =
       typeof id === 'string' ? db.catalogue.products.find((item) => item._id === id) : undefined;
     if (!product) return refuse({ products: `Unknown product: ${String(id)}` });

@@ -1,30 +1,23 @@
+import type { CartLine } from '@app/api/contracts';
+
+import { jsonLines, type Unchecked } from '../body';
 import { formatDate } from '../dates';
 import { RETURN_REASONS, type SalesReturn, type SalesReturnLine } from '../model/salesReturn';
 import { refuse, type Router } from '../router';
 import { newId, now, type DevState } from '../state';
 
-const isLine = (value: unknown): value is SalesReturnLine => {
-  if (typeof value !== 'object' || value === null) return false;
-  const line = value as Record<string, unknown>;
-  return (
-    typeof line._id === 'string' &&
-    line._id !== '' &&
-    typeof line.quantity === 'number' &&
-    Number.isInteger(line.quantity) &&
-    line.quantity >= 1
-  );
-};
+const isLine = (line: Unchecked<CartLine>): line is Unchecked<CartLine> & SalesReturnLine =>
+  typeof line._id === 'string' &&
+  line._id !== '' &&
+  typeof line.quantity === 'number' &&
+  Number.isInteger(line.quantity) &&
+  line.quantity >= 1;
 
 /** The `products` JSON text: a non-empty list of catalogue lines, or why it is not one. */
 function readLines(db: DevState, products: unknown): SalesReturnLine[] | string {
   if (typeof products !== 'string') return 'The products field is required.';
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(products);
-  } catch {
-    return 'The products field must be a JSON list.';
-  }
-  if (!Array.isArray(parsed)) return 'The products field must be a JSON list.';
+  const parsed = jsonLines<CartLine>(products);
+  if (!parsed) return 'The products field must be a JSON list.';
   if (parsed.length === 0) return 'Add at least one product to the return.';
   if (!parsed.every(isLine)) {
     return 'Every product needs its _id and a whole quantity of at least 1.';

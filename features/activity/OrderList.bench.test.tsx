@@ -8,9 +8,10 @@ import { renderInStack } from '@app/testing/renderInStack';
 
 import { countsOf, totalOf } from '@app/testing/renderCounts';
 
-import { mock, ok, resetActivityTest, url } from './activityTestKit';
+import { resetActivityTest } from './activityTestKit';
 import { OrderRow } from './components/OrderRow';
 import { OrderScreen } from './screens/OrderScreen';
+import { http, ok, url } from '@app/testing/testKit';
 
 // Per order: how often the list called its row, and how often the row rendered again after
 // mounting.
@@ -39,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 it('orders of a day, 1,000 orders: rows mounted at first render, re-renders as pages arrive', async () => {
   await resetActivityTest();
-  mock.onGet(url('orders/')).reply((config) => {
+  http.onGet(url('orders/')).reply((config) => {
     const page = Number(config.params.page);
     const orders = Array.from({ length: PAGE }, (_, i) => order((page - 1) * PAGE + i + 1));
     return [...ok({ orders, has_more: page * PAGE < ORDERS })];

@@ -1,19 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Text } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import { cartSettled } from '@app/cart/orderCart';
 import { storage } from '@app/platform/storage';
 import { fixDate } from '@app/testing/fixedDate';
-
-export const mock = new MockAdapter(apiClient.http);
-export const url = (path: string) => `${URLS.base}${path}`;
-export const ok = (data: unknown = {}) => [200, { success: true, data, errors: {} }] as const;
-export const refused = (errors: Record<string, unknown>) =>
-  [200, { success: false, data: {}, errors }] as const;
+import { http, url } from '@app/testing/testKit';
 
 /** The phone's clock of every Activity test: 18 June 2025, 09:05 local time. */
 export const NOW = new Date(2025, 5, 18, 9, 5);
@@ -21,7 +13,7 @@ export const NOW = new Date(2025, 5, 18, 9, 5);
 /** Each test starts on the fixed clock, without stubs, with an empty cart and quiet alerts. */
 export async function resetActivityTest() {
   fixDate(NOW);
-  mock.reset();
+  http.reset();
   await cartSettled();
   await storage.clear();
   return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -29,7 +21,7 @@ export async function resetActivityTest() {
 
 /** The queries of the GET requests sent to one path, in order. */
 export const queriesOf = (path: string) =>
-  mock.history.get.filter((request) => request.url === url(path)).map((request) => request.params);
+  http.history.get.filter((request) => request.url === url(path)).map((request) => request.params);
 
 /**
  * Gives every test of the file the fixed clock, no stubs, an empty cart and quiet alerts, and

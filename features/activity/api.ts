@@ -1,4 +1,5 @@
-import type { OrderDeleteRequest, SalesReturnDeleteRequest } from '@app/api/contracts';
+import type { CartLine, OrderDeleteRequest, SalesReturnDeleteRequest } from '@app/api/contracts';
+import { jsonText } from '@app/api/jsonText';
 import { URLS, segment, joinUrl } from '@app/api/urls';
 import { apiClient } from '@app/api/apiClient';
 
@@ -17,9 +18,9 @@ export const todayOrderList = (date: string, page: number) =>
 
 export const orderDetail = (id: string) => apiClient.get(`${URLS.orders}${segment(id)}`);
 
-export const updateOrder = (id: string, cart: unknown[]) =>
+export const updateOrder = (id: string, cart: CartLine[]) =>
   apiClient.put(`${URLS.orders}${segment(id)}`, {
-    products: JSON.stringify(cart),
+    products: jsonText(cart),
   });
 
 export const deleteOrders = (id: string, body: OrderDeleteRequest) =>

@@ -1,24 +1,12 @@
-import dayjs from 'dayjs';
-
-const BOOKING_TIME = 'YYYY MMM DD hh:mm a';
-const REPORT_DAY = 'YYYY MMM DD';
+import { shownDate } from '@app/displayDates';
+import { NOT_AVAILABLE } from '@app/figures';
 
 /** "2025 Jun 17 02:05 pm": when an order, an invoice or a return was booked. */
 export function bookingTime(text: unknown): string {
-  if (typeof text !== 'string' || text === '') return 'N/A';
-  const time = dayjs(text);
-  return time.isValid() ? time.format(BOOKING_TIME) : 'N/A';
+  return typeof text === 'string' ? shownDate(text, 'bookingTime', NOT_AVAILABLE) : NOT_AVAILABLE;
 }
 
 /** The day of a report ("YYYY-MM-DD") as its heading shows it: "2025 Jun 17". */
 export function shownDay(day: string): string {
-  return dayjs(day).format(REPORT_DAY);
-}
-
-/** A detail's value, or "N/A" when it is missing, empty or zero. */
-export function valueOrNA(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === '0') {
-    return 'N/A';
-  }
-  return String(value);
+  return shownDate(day, 'day');
 }

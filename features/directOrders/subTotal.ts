@@ -1,3 +1,4 @@
+import { NOT_AVAILABLE } from '@app/figures';
 import { roundMoney } from '@app/roundMoney';
 
 /**
@@ -5,6 +6,6 @@ import { roundMoney } from '@app/roundMoney';
  * "37.5" and 3 × 0.1 is "0.3", not the float's "0.30000000000000004".
  */
 export function subTotal(quantity: unknown, amount: unknown): string {
-  if (quantity === undefined || amount === undefined) return 'N/A';
-  return roundMoney(Number(quantity) * Number(amount), { trimZeros: true }) ?? 'N/A';
+  if (quantity === undefined || amount === undefined) return NOT_AVAILABLE;
+  return roundMoney(Number(quantity) * Number(amount), { trimZeros: true }) ?? NOT_AVAILABLE;
 }

@@ -18,14 +18,3 @@ export function statusChip(status: string | undefined) {
     return { card: 'Pending', detail: 'Pending', color: COLORS.accentPrimary };
   return { card: 'Location not set', detail: 'Not set', color: COLORS.error };
 }
-
-/**
- * A shown field: "N/A" when missing, empty or zero. A stored position or code comes as a number or
- * as a text, so a text that reads as zero ("0", "0.000000") or is blank counts as none too.
- */
-export function orNA(value: unknown): string {
-  if (value === undefined || value === null || value === 0) return 'N/A';
-  // Number() reads "", blanks and every spelling of zero as 0.
-  if (typeof value === 'string' && Number(value) === 0) return 'N/A';
-  return String(value);
-}

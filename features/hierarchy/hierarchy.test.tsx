@@ -12,20 +12,12 @@ import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
-import {
-  accepted,
-  alertSpy,
-  http,
-  queriesOf,
-  refused,
-  renderReport,
-  settle,
-  url,
-} from '@app/testing/reportKit';
+import { alertSpy, queriesOf, renderReport } from '@app/testing/reportKit';
 
 import { UserHierarchyStack } from './navigation/UserHierarchyStack';
 import { BeatCustomerList } from './screens/BeatCustomerList';
 import { BeatListScreen } from './screens/BeatListScreen';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const person = (_id: string, name: string, role: string) => ({ _id, name, role });
 const LEVELS: Record<string, ReturnType<typeof person>[]> = {
@@ -60,7 +52,7 @@ describe('the user hierarchy', () => {
   beforeEach(() => {
     http
       .onGet(url('user-hierarchy/users'))
-      .reply((request) => accepted({ users: LEVELS[request.params.id] ?? [] }));
+      .reply((request) => ok({ users: LEVELS[request.params.id] ?? [] }));
   });
 
   it('walks three levels down by "View" and back to the rows loaded before', async () => {
@@ -83,7 +75,7 @@ describe('the user hierarchy', () => {
 
   it("a row opens that person's menu by the two roles; its entries open the person's reports", async () => {
     http.onGet(url('users/dsm-1/current-targets')).reply(
-      ...accepted({
+      ...ok({
         targets: [
           { _id: 't1', brand_name: 'Fizzup', type: 'monthly', target_type: 'value', value: 2500 },
         ],
@@ -139,8 +131,8 @@ describe("a subordinate's beats", () => {
       .onGet(url('users/so-1/routes'))
       .reply((request) =>
         request.params.page === 1
-          ? accepted({ route_users: [beat(1, null), beat(2, 0)], has_more: true })
-          : accepted({ route_users: [beat(3, '')], has_more: false }),
+          ? ok({ route_users: [beat(1, null), beat(2, 0)], has_more: true })
+          : ok({ route_users: [beat(3, '')], has_more: false }),
       );
     renderReport(BeatListScreen, { id: 'so-1' }, 'asm', [
       { name: 'beat_customer_list', component: BeatCustomerList },
@@ -153,9 +145,7 @@ describe("a subordinate's beats", () => {
     await settle();
     expect(queriesOf('users/so-1/routes')).toEqual([{ page: 1 }, { page: 2 }]);
 
-    http
-      .onGet(url('routes/beat-1/customers'))
-      .reply(...accepted({ customers: [], has_more: false }));
+    http.onGet(url('routes/beat-1/customers')).reply(...ok({ customers: [], has_more: false }));
     fireEvent.press(screen.getByLabelText('Customers of Beat 1'));
     await waitFor(() => expect(screen.getByText('Customer Unavailable !')).toBeTruthy());
     expect(queriesOf('routes/beat-1/customers')).toEqual([{ page: 1 }]);
@@ -169,7 +159,7 @@ describe("a subordinate's beats", () => {
       .onGet(url('users/so-1/routes'))
       .networkErrorOnce()
       .onGet(url('users/so-1/routes'))
-      .reply(...accepted({ route_users: [beat(1, 'R1')], has_more: false }));
+      .reply(...ok({ route_users: [beat(1, 'R1')], has_more: false }));
     renderReport(BeatListScreen, { id: 'so-1' }, 'asm');
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(alerts()[0]).toEqual(['Error!', 'Not in your team, Bad page']);
@@ -202,7 +192,7 @@ describe("a beat's retailers", () => {
     http
       .onGet(url('routes/beat-1/customers'))
       .reply((request) =>
-        accepted({ customers: pages[request.params.page], has_more: request.params.page < 3 }),
+        ok({ customers: pages[request.params.page], has_more: request.params.page < 3 }),
       );
     renderReport(BeatCustomerList, { routeId: 'beat-1' }, 'asm');
     expect(screen.queryByText('Customer Unavailable !')).toBeNull();

@@ -1,10 +1,7 @@
 // Shared by the joint-work screen tests: the real client behind a stubbed adapter.
-import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { http } from '@app/testing/testKit';
-
-export { Opened, accepted, http, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 /**
  * Sets up each test of the file: the stubbed client reset, `Alert.alert` caught and, when asked,
@@ -23,9 +20,3 @@ export function setUpJointTests({ fakeTimers = false } = {}) {
   });
   return () => alert.mock.calls.map((call) => call.slice(0, 2));
 }
-
-/** Runs the fake timers on by `ms`, and what they set off. */
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });

@@ -1,16 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { accepted, http, url } from './jointTestKit';
 import { ROUTE_SEARCH_WAIT_MS, useRouteCustomers } from './useRouteCustomers';
+import { advanceTimers, http, ok, url } from '@app/testing/testKit';
 
 const customers = url('routes/beat-7/customers');
 const page = (ids: string[], hasMore: boolean) =>
-  accepted({ customers: ids.map((_id) => ({ _id, name: _id })), has_more: hasMore });
+  ok({ customers: ids.map((_id) => ({ _id, name: _id })), has_more: hasMore });
 const asked = () =>
   http.history.get
     .filter((request) => request.url === customers)
     .map((request) => [request.params.page, request.params.name]);
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -25,19 +24,19 @@ describe('useRouteCustomers', () => {
     http.onGet(customers).replyOnce(...page(['b'], true));
     http.onGet(customers).replyOnce(...page(['fresh'], false));
     const { result } = renderHook(() => useRouteCustomers('beat-7'));
-    await wait(ROUTE_SEARCH_WAIT_MS);
+    await advanceTimers(ROUTE_SEARCH_WAIT_MS);
     expect(result.current.rows.map((row) => row._id)).toEqual(['a']);
 
     act(() => result.current.loadMore());
-    await wait(ROUTE_SEARCH_WAIT_MS - 1);
+    await advanceTimers(ROUTE_SEARCH_WAIT_MS - 1);
     expect(asked()).toEqual([[1, '']]);
-    await wait(1);
+    await advanceTimers(1);
     expect(result.current.rows.map((row) => row._id)).toEqual(['a', 'b']);
 
     act(() => result.current.refresh());
-    await wait(ROUTE_SEARCH_WAIT_MS - 1);
+    await advanceTimers(ROUTE_SEARCH_WAIT_MS - 1);
     expect(asked()).toHaveLength(2);
-    await wait(1);
+    await advanceTimers(1);
     expect(asked()).toEqual([
       [1, ''],
       [2, ''],

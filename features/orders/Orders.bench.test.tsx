@@ -12,8 +12,9 @@ import type { OrderCartItem } from '@app/store/types';
 import { changedRows, countsOf, totalOf } from '@app/testing/renderCounts';
 
 import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
-import { mock, ok, renderOrderRoad, roadTo, url } from './renderOrderRoad';
+import { renderOrderRoad, roadTo } from './renderOrderRoad';
 import { ProductRow } from './components/ProductRow';
+import { http, ok, url } from '@app/testing/testKit';
 
 // Per product: how often the list called its row, and how often the row's subtree (its card
 // and stepper) re-rendered after mounting.
@@ -43,9 +44,9 @@ const product = (n: number): CatalogueProduct => ({
 });
 
 beforeEach(async () => {
-  mock.reset();
-  mock.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));
-  mock.onGet(/verticals|brands\/v/).reply(...ok({ verticals: [], brands: [], has_more: false }));
+  http.reset();
+  http.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));
+  http.onGet(/verticals|brands\/v/).reply(...ok({ verticals: [], brands: [], has_more: false }));
   await cartSettled();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -55,7 +56,7 @@ beforeEach(async () => {
 
 it('product list of 2,000 products: rows mounted, and what one quantity change re-renders', async () => {
   const products = Array.from({ length: 2000 }, (_, i) => product(i + 1));
-  mock.onGet(url('brands/b1/products')).reply(...ok({ products, has_more: false }));
+  http.onGet(url('brands/b1/products')).reply(...ok({ products, has_more: false }));
   const started = performance.now();
   await renderOrderRoad(
     roadTo(ROUTES.product, { [ROUTES.product]: { data: { _id: 'b1', name: 'Bench' } } }),

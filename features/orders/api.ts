@@ -1,18 +1,20 @@
 import { URLS, segment } from '@app/api/urls';
 import { apiClient } from '@app/api/apiClient';
+import type { CartLine } from '@app/api/contracts';
+import { jsonText } from '@app/api/jsonText';
 
 export const newProductLaunches = () => apiClient.get(URLS.newProductLaunch);
 
-export const getSchemes = (cart: unknown[], customerId: string | undefined) =>
+export const getSchemes = (cart: CartLine[], customerId: string | undefined) =>
   apiClient.post(`${URLS.products}/schemes`, {
-    products: JSON.stringify(cart),
+    products: jsonText(cart),
     customer_id: customerId,
   });
 
-export const saveOrder = (cart: unknown[], visit: { _id?: string }) =>
+export const saveOrder = (cart: CartLine[], visit: { _id?: string }) =>
   apiClient.post(URLS.orders, {
     customer_id: visit._id,
-    products: JSON.stringify(cart),
+    products: jsonText(cart),
   });
 
 export const sendMail = (order: { _id: string }) =>

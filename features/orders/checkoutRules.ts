@@ -1,6 +1,7 @@
 import type { ProductLaunch, SchemeLine } from '@app/api/contracts';
 import { joinedErrors } from '@app/api/errorText';
 import { roundMoney } from '@app/roundMoney';
+import { NOT_AVAILABLE, orNotAvailable } from '@app/figures';
 
 const numberOf = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
@@ -9,8 +10,10 @@ const numberOf = (value: unknown) => {
 
 /** An amount with exactly two decimals; "N/A" when the service sent none. */
 export function formatAmount(value: unknown): string {
-  if (value === undefined || value === null || value === '') return 'N/A';
-  return roundMoney(Number(value)) ?? 'N/A';
+  return orNotAvailable(value, {
+    missing: 'blank',
+    format: (amount) => roundMoney(Number(amount)) ?? NOT_AVAILABLE,
+  });
 }
 
 /** The one sum the phone makes: the three scheme amounts of a line. */

@@ -5,15 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import { ROUTES } from '@app/routes';
 import { storage } from '@app/platform/storage';
 import { createAppStore } from '@app/store/store';
@@ -26,23 +23,17 @@ import { NewProductLaunch } from './screens/NewProductLaunch';
 import { OrderCartScreen } from './screens/OrderCartScreen';
 import { ProductListScreen } from './screens/ProductListScreen';
 import { VerticalListScreen } from './screens/VerticalListScreen';
-
-export const mock = new MockAdapter(apiClient.http);
-export const url = (path: string) => `${URLS.base}${path}`;
-export const ok = (data: unknown = {}) => [200, { success: true, data, errors: {} }] as const;
-export const refused = (errors: Record<string, unknown>) =>
-  [200, { success: false, data: {}, errors }] as const;
+import { http, settle } from '@app/testing/testKit';
 
 /** Each order test starts without stubs, with the cart queue settled, an empty store and quiet alerts. */
 export async function resetOrderTest(): Promise<void> {
-  mock.reset();
+  http.reset();
   await cartSettled();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
 
 /** Lets the stubbed requests and the cart queue run, with what they render inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 function MyVisitsStandIn() {
   return <Text>My Visits list</Text>;

@@ -2,8 +2,9 @@
 // how many rows each press mounts, and whether the rows already mounted draw again.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accepted, http, renderReport, url } from '@app/testing/reportKit';
+import { renderReport } from '@app/testing/reportKit';
 import { DailyOrderScreen } from './screens/DailyOrderScreen';
+import { http, ok, url } from '@app/testing/testKit';
 
 // Per row: how often it mounted, and how often it drew again while it stayed mounted.
 const mockMounts = new Map<string, number>();
@@ -68,7 +69,7 @@ it('Daily order, 2,000 rows by "View More": rows mounted and re-renders of mount
   http.onPost(url('user-performance/daily-customer-orders')).reply((config) => {
     const { page } = JSON.parse(config.data) as { page: number };
     const start = (page - 1) * PAGE;
-    return accepted({
+    return ok({
       customers: Array.from({ length: Math.min(PAGE, ROWS - start) }, (_, index) => ({
         _id: `c${start + index}`,
         sap_code: `C${300000 + start + index}`,

@@ -7,6 +7,7 @@ import type { Beat, BeatPage } from '@app/api/contracts';
 
 import { PaginatedDropdown } from '@app/components/PaginatedDropdown';
 import { DROPDOWN_SEARCH_DEBOUNCE_MS, useDropdownPaging } from '@app/hooks/useDropdownPaging';
+import { settle } from '@app/testing/testKit';
 
 // Counts each render of a row by its item, keeping the row's own memo rule.
 const mockRenders = new Map<unknown, number>();
@@ -51,10 +52,6 @@ function Owner() {
   );
 }
 
-const flush = () =>
-  act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
 const total = () => [...mockRenders.values()].reduce((sum, count) => sum + count, 0);
 
 beforeAll(() => (console.log as jest.Mock).mockRestore?.());
@@ -62,14 +59,14 @@ beforeAll(() => (console.log as jest.Mock).mockRestore?.());
 it('the beat drop-down over 2,000 beats: rows mounted on opening, renders per typed character', async () => {
   jest.useFakeTimers();
   const { store } = renderInStack([{ name: 'owner', component: Owner }]);
-  await flush();
+  await settle();
   expect(store.getState().dropdownPagination.data).toHaveLength(BEATS);
 
   fireEvent.press(screen.getByLabelText('Select Beat (Required)'));
-  await flush();
+  await settle();
   const list = screen.getByTestId('dropdown-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 340 } } });
-  await flush();
+  await settle();
   const mountedOnOpen = mockRenders.size;
   const rendersOnOpen = total();
 
@@ -86,7 +83,7 @@ it('the beat drop-down over 2,000 beats: rows mounted on opening, renders per ty
 
   const rowsBeforeSettle = total();
   act(() => jest.advanceTimersByTime(DROPDOWN_SEARCH_DEBOUNCE_MS));
-  await flush();
+  await settle();
   const shown = store.getState().dropdownPagination.data.length;
   const rowsAfterSettle = total() - rowsBeforeSettle;
 

@@ -1,24 +1,12 @@
 import './phoneFormData';
 
-import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { multipartClient } from '@app/api/apiClient';
 
 // The retailer forms' tests: the visit kit's stubbed client and stack, and the multipart client.
-import { accepted, beats, http, url } from '@app/testing/testKit';
-
-export {
-  accepted,
-  beats,
-  deferred,
-  http,
-  refused,
-  renderInStack,
-  url,
-  Opened,
-} from '@app/testing/testKit';
+import { beats, http, ok, url } from '@app/testing/testKit';
 
 export const upload = new MockAdapter(multipartClient.http);
 
@@ -26,8 +14,6 @@ export const upload = new MockAdapter(multipartClient.http);
 export function partsOf(body: unknown): [string, unknown][] {
   return (body as { _parts: [string, unknown][] })._parts;
 }
-
-export const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Starts a form's test: no stubs or calls left from the last one, alerts caught. */
 export function resetForms() {
@@ -41,15 +27,15 @@ export function resetForms() {
 export function stubShopKinds() {
   http
     .onGet(url('customer-types'))
-    .reply(200, accepted({ customer_types: [{ _id: 'ctype-2', name: 'General Store' }] })[1]);
+    .reply(200, ok({ customer_types: [{ _id: 'ctype-2', name: 'General Store' }] })[1]);
   http
     .onGet(url('customer-classes'))
-    .reply(200, accepted({ customer_classes: [{ _id: 'cclass-1', name: 'A' }] })[1]);
+    .reply(200, ok({ customer_classes: [{ _id: 'cclass-1', name: 'A' }] })[1]);
 }
 
 /** Every beat page answers these beats, with no more to come. */
 export const stubBeats = (count: number) =>
-  http.onGet(url('routes')).reply(200, accepted({ routes: beats(1, count), has_more: false })[1]);
+  http.onGet(url('routes')).reply(200, ok({ routes: beats(1, count), has_more: false })[1]);
 
 /** The parts of the last multipart post. */
 export const posted = () => partsOf(upload.history.post.at(-1)!.data);

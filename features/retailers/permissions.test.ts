@@ -4,6 +4,7 @@ import { cameraPermission, galleryPermission } from '@app/platform/imagePicker';
 import { logger } from '@app/logger';
 
 import { askCameraPermission, askStoragePermission } from './permissions';
+import { settle } from '@app/testing/testKit';
 
 jest.mock('@app/platform/imagePicker', () => ({
   cameraPermission: { check: jest.fn(), request: jest.fn() },
@@ -12,7 +13,6 @@ jest.mock('@app/platform/imagePicker', () => ({
 
 const camera = jest.mocked(cameraPermission);
 const gallery = jest.mocked(galleryPermission);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const CAMERA_REFUSED =
   'You have denied camera permission.\n\nPlease enable it to contiue using this feature.';

@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { requestPreciseLocation } from '@app/platform/location';
 
 import { useLocationPermission } from './useLocationPermission';
+import { settle } from '@app/testing/testKit';
 
 jest.mock('@app/platform/location', () => ({ requestPreciseLocation: jest.fn() }));
 
 const request = jest.mocked(requestPreciseLocation);
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => request.mockReset());
 
@@ -19,7 +19,7 @@ it.each([
 ] as const)('asks on mount until %s', async (_case, answers, asked) => {
   for (const answer of answers) request.mockResolvedValueOnce(answer);
   renderHook(() => useLocationPermission());
-  await flush();
+  await settle();
   expect(request).toHaveBeenCalledTimes(asked);
   expect(request).toHaveBeenLastCalledWith(
     expect.objectContaining({
@@ -32,7 +32,7 @@ it.each([
 it('asks again when its operation is called, and stops when the screen goes', async () => {
   request.mockResolvedValue('granted');
   const { result, unmount } = renderHook(() => useLocationPermission());
-  await flush();
+  await settle();
   await act(() => result.current[0]());
   expect(request).toHaveBeenCalledTimes(2);
 

@@ -1,9 +1,11 @@
 import { apiClient } from '@app/api/apiClient';
+import type { CartLine } from '@app/api/contracts';
+import { jsonText } from '@app/api/jsonText';
 import { URLS } from '@app/api/urls';
 
-export const saveSalesReturn = (items: unknown[], customer: { _id?: string }, reason: string) =>
+export const saveSalesReturn = (items: CartLine[], customer: { _id?: string }, reason: string) =>
   apiClient.post(URLS.salesReturn, {
     customer_id: customer._id,
-    products: JSON.stringify(items),
+    products: jsonText(items),
     reason,
   });

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-
-import { dayText } from '@app/dates';
+import { dayText, readDate, yearsBefore } from '@app/dates';
 import type { UserProfile } from '@app/api/contracts';
 
-// Taken once, when the app loads its screens: the latest birthday the picker offers.
-export const maximumDate = dayjs().subtract(13, 'year').startOf('day').toDate();
+/** The latest birthday the picker offers: thirteen years before today. */
+export const latestBirthday = (today: Date = new Date()) => yearsBefore(13, today);
 
 export interface ProfileForm {
   gender: string;
@@ -15,11 +13,9 @@ export interface ProfileForm {
 }
 
 export function formFromProfile(profile: UserProfile | undefined): ProfileForm {
-  const stored = profile?.date_of_birth;
-  const parsed = stored ? dayjs(stored) : null;
   return {
     gender: profile?.gender ? String(profile.gender) : 'male',
-    dateOfBirth: parsed && parsed.isValid() ? parsed.toDate() : null,
+    dateOfBirth: readDate(profile?.date_of_birth),
     email: profile?.email ?? '',
     contact_number: profile?.contact_number ?? '',
     address: profile?.address ?? '',

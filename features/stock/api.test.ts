@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { apiClient } from '@app/api/apiClient';
 import { isFailure } from '@app/api/envelope';
 import { URLS } from '@app/api/urls';
 import { config } from '@app/config';
@@ -15,15 +14,15 @@ import {
 } from './api';
 import { companyReferer } from './stockCompany';
 import { stockClient } from './stockClient';
+import { http } from '@app/testing/testKit';
 
 const stock = new MockAdapter(stockClient.http);
-const reporting = new MockAdapter(apiClient.http);
 const stockUrl = (path: string) => `${URLS.baseStock}${path}`;
 const rows = { status: 'ok', result: [{ MCODE: '1', BATCH: 'B1' }] };
 
 beforeEach(async () => {
   stock.reset();
-  reporting.reset();
+  http.reset();
   await storage.clear();
   await storage.setItem('token', 'session-token');
 });
@@ -77,7 +76,7 @@ describe('stock headers', () => {
     expect(login.headers?.Authorization).toBeUndefined();
     expect(list.data).toBeUndefined();
     expect(list.headers).toMatchObject({ Referer: referer, Authorization: 'stock-1' });
-    // The reporting service's token never goes to the stock service.
+    // The http service's token never goes to the stock service.
     for (const call of stock.history.post) expect(call.headers?.['x-auth']).toBeUndefined();
     expect(await storage.getItem('domain')).toBe('D500001');
   });
@@ -112,16 +111,16 @@ describe('stock headers', () => {
     expect(stock.history.post).toHaveLength(0);
   });
 
-  it('the stock Authorization never reaches the reporting service', async () => {
+  it('the stock Authorization never reaches the http service', async () => {
     await storage.setItem('token_stock', 'stock-3');
     await storage.setItem('domain', 'D500001');
-    reporting.onPost(`${URLS.base}${URLS.setDistributorInventory}`).reply(200, {
+    http.onPost(`${URLS.base}${URLS.setDistributorInventory}`).reply(200, {
       success: true,
       data: {},
       errors: {},
     });
     await addInventory('[]', 'ok');
-    const sent = reporting.history.post[0];
+    const sent = http.history.post[0];
     expect(sent.headers?.Authorization).toBeUndefined();
     expect(sent.headers?.['x-auth']).toBe('session-token');
     expect(JSON.parse(sent.data)).toEqual({ items: '[]', db_code: 'D500001', asm_remarks: 'ok' });
@@ -129,11 +128,11 @@ describe('stock headers', () => {
 });
 
 it('asks the approval list for the calendar day only', async () => {
-  reporting.onGet(`${URLS.base}${URLS.setDistributorInventory}`).reply(200, {
+  http.onGet(`${URLS.base}${URLS.setDistributorInventory}`).reply(200, {
     success: true,
     data: { distributors_inventory: [], has_more: false },
     errors: {},
   });
   await getInventoryForApproval(2, new Date(2026, 4, 7, 23, 59), '');
-  expect(reporting.history.get[0].params).toEqual({ page: 2, date: '2026-05-07', db_code: '' });
+  expect(http.history.get[0].params).toEqual({ page: 2, date: '2026-05-07', db_code: '' });
 });

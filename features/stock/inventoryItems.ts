@@ -1,4 +1,5 @@
 import type { InventoryItem, StockRow } from '@app/api/contracts';
+import { orNotAvailable } from '@app/figures';
 
 export const STOCK_PAGE_SIZE = 10;
 
@@ -12,7 +13,9 @@ export function numberCodeOf(code: string): number | null {
   return value <= MAX_NUMBER_CODE ? value : null;
 }
 
-const dayPart = (text: string | undefined) => (text ? text.split('T')[0] : 'N/A');
+/** The day of a date-time text ("2026-01-02T00:00:00" → "2026-01-02"); "N/A" without one. */
+export const dayPart = (text: string | undefined) =>
+  orNotAvailable(text, { missing: 'blank', format: (time) => time.split('T')[0] });
 
 function itemOf(row: StockRow): InventoryItem {
   return {

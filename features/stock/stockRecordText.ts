@@ -1,4 +1,5 @@
 import type { InventoryRecord } from '@app/api/contracts';
+import { orNotAvailable } from '@app/figures';
 
 /** The record's state in capitals; "PENDING" while nobody has acted on it. */
 export const statusWord = (record: InventoryRecord) =>
@@ -7,12 +8,4 @@ export const statusWord = (record: InventoryRecord) =>
     : String(record.status).toUpperCase();
 
 /** A detail value: "N/A" for missing, null, empty, false or zero. */
-export const shownValue = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  value === false ||
-  value === 0 ||
-  value === '0'
-    ? 'N/A'
-    : String(value);
+export const shownValue = (value: unknown) => orNotAvailable(value, { missing: 'zero' });

@@ -1,21 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 
 import { useApprovalStocks } from './useApprovalStocks';
+import { http } from '@app/testing/testKit';
 
-const mock = new MockAdapter(apiClient.http);
 const approveUrl = `${URLS.base}${URLS.approveDistributorInventory}`;
 const recordUrl = `${URLS.base}${URLS.setDistributorInventory}/inv-1`;
 const alerts = () =>
   (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 
 beforeEach(() => {
-  mock.reset();
-  mock
+  http.reset();
+  http
     .onGet(recordUrl)
     .reply(200, { success: true, data: { _id: 'inv-1', status: 'approved' }, errors: {} });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -27,15 +25,15 @@ describe('an approval action', () => {
   it.each([
     [
       'accepted',
-      () => mock.onPost(approveUrl).reply(200, { success: true, data: {}, errors: {} }),
+      () => http.onPost(approveUrl).reply(200, { success: true, data: {}, errors: {} }),
       [],
     ],
     [
       'refused',
-      () => mock.onPost(approveUrl).reply(200, { success: false, data: {}, errors }),
+      () => http.onPost(approveUrl).reply(200, { success: false, data: {}, errors }),
       [['Error', JSON.stringify(errors)]],
     ],
-    ['failed', () => mock.onPost(approveUrl).networkError(), [['Network Error', undefined]]],
+    ['failed', () => http.onPost(approveUrl).networkError(), [['Network Error', undefined]]],
   ])(
     '%s: shows what happened, reloads only when accepted, and empties the remark',
     async (outcome, answer, shown) => {
@@ -50,12 +48,12 @@ describe('an approval action', () => {
 
       expect(result.current.dialogVisible).toBe(false);
       expect(result.current.loading).toBe(false);
-      expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      expect(JSON.parse(http.history.post[0].data)).toEqual({
         distributor_inventory_id: 'inv-1',
         remarks: ' Checked ',
       });
       expect(alerts()).toEqual(shown);
-      expect(mock.history.get.map((call) => call.url)).toEqual(
+      expect(http.history.get.map((call) => call.url)).toEqual(
         outcome === 'accepted' ? [recordUrl] : [],
       );
       expect(result.current.stockDetails.status).toBe(
@@ -66,13 +64,13 @@ describe('an approval action', () => {
       act(() => result.current.showDialog('inv-1', result.current.actions.APPROVE, true));
       await act(async () => result.current.hideDialog(true));
       expect(alerts().at(-1)).toEqual(['Warning!!', 'Please enter Remark.']);
-      expect(mock.history.post).toHaveLength(1);
+      expect(http.history.post).toHaveLength(1);
     },
   );
 });
 
 it('keeps an empty record when the record comes back without data', async () => {
-  mock.onGet(recordUrl).reply(200, { success: true, errors: {} });
+  http.onGet(recordUrl).reply(200, { success: true, errors: {} });
   const { result } = renderHook(() => useApprovalStocks());
   await act(async () => void (await result.current.getStocksDetails('inv-1')));
   // The detail screen reads its fields and its approval buttons from it.

@@ -2,16 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
 import type { StockRow } from '@app/api/contracts';
 import { URLS } from '@app/api/urls';
 import { storage } from '@app/platform/storage';
 
 import { stockClient } from './stockClient';
 import { NEXT_PAGE_DELAY_MS, useInventoryStocks } from './useInventoryStocks';
+import { http } from '@app/testing/testKit';
 
 const stock = new MockAdapter(stockClient.http);
-const reporting = new MockAdapter(apiClient.http);
 const rowsOf = (count: number): StockRow[] =>
   Array.from({ length: count }, (_, i) => ({
     MCODE: String(i + 1),
@@ -32,7 +31,7 @@ const alerts = () => (Alert.alert as jest.Mock).mock.calls.map((call) => call[0]
 beforeEach(async () => {
   jest.useFakeTimers();
   stock.reset();
-  reporting.reset();
+  http.reset();
   await storage.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -119,7 +118,7 @@ it("drops a reload's late answer once a newer one has come", async () => {
 
 describe('submission', () => {
   const accept = () =>
-    reporting
+    http
       .onPost(`${URLS.base}${URLS.setDistributorInventory}`)
       .reply(200, { success: true, data: {}, errors: {} });
 
@@ -127,7 +126,7 @@ describe('submission', () => {
     const { result } = await loaded(3);
     await act(() => result.current.setInventory(result.current.stockData, 'r'));
     expect(alerts()).toEqual(['No record to update']);
-    expect(reporting.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
 
     const [first, , third] = result.current.stockData;
     result.current.onDamageQuantityChanged('2', first);
@@ -136,7 +135,7 @@ describe('submission', () => {
     result.current.onExpiredQuantityChanged('1', third);
     accept();
     await act(() => result.current.setInventory(result.current.stockData, 'r'));
-    const sent = JSON.parse(JSON.parse(reporting.history.post[0].data).items);
+    const sent = JSON.parse(JSON.parse(http.history.post[0].data).items);
     expect(sent.map((item: { item_code: string }) => item.item_code)).toEqual(['1', '3']);
     expect(Object.keys(sent[0])).toHaveLength(11);
     expect(sent[0]).toMatchObject({
@@ -151,7 +150,7 @@ describe('submission', () => {
     const { result } = await loaded(2);
     result.current.onTotalQuantityChanged('1', result.current.stockData[1]);
     let answer: (value: [number, unknown]) => void = () => undefined;
-    reporting
+    http
       .onPost(`${URLS.base}${URLS.setDistributorInventory}`)
       .reply(() => new Promise((resolve) => (answer = resolve)));
     let first: Promise<unknown> = Promise.resolve();
@@ -164,7 +163,7 @@ describe('submission', () => {
       answer([200, { success: false, data: {}, errors: { 'item-error': errors } }]);
       await first;
     });
-    expect(reporting.history.post).toHaveLength(1);
+    expect(http.history.post).toHaveLength(1);
     await expect(first).resolves.toEqual({
       retry: { stockData: [result.current.stockData[1]], errors, remark: 'r' },
     });

@@ -1,16 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
 import type { InventoryItem, InventoryRecord } from '@app/api/contracts';
 import { URLS } from '@app/api/urls';
 import { storage } from '@app/platform/storage';
 
 import { prefill } from './stockRecordForm';
 import { useStockRecord } from './useStockRecord';
+import { http } from '@app/testing/testKit';
 
-const reporting = new MockAdapter(apiClient.http);
 const submitUrl = `${URLS.base}${URLS.setDistributorInventory}`;
 const item: InventoryItem = {
   item_code: '100',
@@ -38,10 +36,10 @@ const record: InventoryRecord = {
   expired_quantity: 1,
   asm_remarks: 'first',
 };
-const sent = (index = 0) => JSON.parse(reporting.history.post[index].data);
+const sent = (index = 0) => JSON.parse(http.history.post[index].data);
 
 beforeEach(async () => {
-  reporting.reset();
+  http.reset();
   await storage.clear();
   await storage.setItem('domain', 'D500001');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -64,7 +62,7 @@ it('prefills from a counted item and from a stored record', () => {
 });
 
 it("files an edit under the record's own distributor, a new one under the latest login", async () => {
-  reporting.onPost(submitUrl).reply(200, { success: true, data: {}, errors: {} });
+  http.onPost(submitUrl).reply(200, { success: true, data: {}, errors: {} });
   const edit = renderHook(() => useStockRecord(record));
   await act(() => edit.result.current.submit());
   expect(sent().db_code).toBe('D500002');
@@ -96,9 +94,9 @@ it("warns on a total below damaged plus expired and shows a refused item's messa
   act(() => form.result.current.setField('total_quantity', '1'));
   await act(() => form.result.current.submit());
   expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('Warning');
-  expect(reporting.history.post).toHaveLength(0);
+  expect(http.history.post).toHaveLength(0);
 
-  reporting.onPost(submitUrl).reply(200, {
+  http.onPost(submitUrl).reply(200, {
     success: false,
     data: {},
     errors: { 'item-error': { '1': { item_batch: 'Unknown batch' } } },

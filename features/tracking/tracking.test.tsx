@@ -5,19 +5,11 @@ import { config } from '@app/config';
 import { ROUTES } from '@app/routes';
 import { fixDate } from '@app/testing/fixedDate';
 
-import {
-  accepted,
-  alertSpy,
-  http,
-  queriesOf,
-  refused,
-  renderReport,
-  settle,
-  url,
-} from '@app/testing/reportKit';
+import { alertSpy, queriesOf, renderReport } from '@app/testing/reportKit';
 
 import { UserListScreen } from './screens/UserListScreen';
 import { UserTracking } from './screens/UserTracking';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const LEVELS: Record<string, { _id: string; name: string; role: string }[]> = {
   ' ': [
@@ -54,7 +46,7 @@ describe('the user list', () => {
   it('walks down a level by the chevron, follows a trail by a tap, and climbs back as it was', async () => {
     http
       .onGet(url('user-hierarchy/users'))
-      .reply((request) => accepted({ users: LEVELS[request.params.id] ?? [] }));
+      .reply((request) => ok({ users: LEVELS[request.params.id] ?? [] }));
     const view = renderReport(UserListScreen, undefined, 'asm', [
       { name: ROUTES.user_list, component: UserListScreen },
       { name: ROUTES.tracking_user, component: Trail },
@@ -74,7 +66,7 @@ describe('the user list', () => {
 
   it('shows "No iTem" and no alert for a level without users, a refused or a failed one', async () => {
     const alerts = alertSpy();
-    for (const reply of [accepted({ users: [] }), refused({ id: 'No such user' }), [500, 'x']]) {
+    for (const reply of [ok({ users: [] }), refused({ id: 'No such user' }), [500, 'x']]) {
       http.onGet(url('user-hierarchy/users')).replyOnce(...(reply as [number, unknown]));
       const view = renderReport(UserListScreen, undefined, 'md');
       await settle();
@@ -130,7 +122,7 @@ describe("a team member's trail of today", () => {
       1,
     ],
   ])('%s', async (_name, points, expected, latitude, lines) => {
-    http.onGet(url('geolocations')).reply(...accepted({ geolocations: points }));
+    http.onGet(url('geolocations')).reply(...ok({ geolocations: points }));
     renderReport(UserTracking, { id: 'usr-dsm' }, 'asm');
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(pins()).toEqual(expected);

@@ -13,7 +13,7 @@ import {
 import { isRefresh } from './refreshFlags';
 import { followVisitStep } from './followVisitStep';
 import { FEEDBACK_ORIGIN } from './types';
-import { accepted, fakeNavigation, http, refused, settle, url } from '@app/testing/testKit';
+import { fakeNavigation, http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const payload = { latitude: 22.7, longitude: 75.8, customer_id: 'ret-1' };
 const OPEN = { status: true, customer_id: 'ret-9', customer_name: 'Old', _id: 'v-9' };
@@ -41,11 +41,11 @@ const run = async (thunk: (dispatch: any) => unknown, navigation = fakeNavigatio
 
 describe('status load', () => {
   it.each([
-    ['accepted', accepted({ status: false }), { status: false }, 0],
+    ['accepted', ok({ status: false }), { status: false }, 0],
     ['refused', refused({ any: 'no' }), OPEN, 0],
     ['failed', [500, {}] as [number, unknown], OPEN, 1],
   ])(
-    '%s: stores only an accepted status, alerts only a failure, ends the busy flag',
+    '%s: stores only an ok status, alerts only a failure, ends the busy flag',
     async (_case, answer, status, alerts) => {
       http.onGet(url('customer-visits/status')).reply(...answer);
       await run(getCustomerVisitStatus());
@@ -58,10 +58,8 @@ describe('status load', () => {
 
 describe('check-in', () => {
   it('accepted: marks the lists for reload, then reloads the status', async () => {
-    http.onPost(url('customer-visits/check-in')).reply(...accepted());
-    http
-      .onGet(url('customer-visits/status'))
-      .reply(...accepted({ status: true, customer_id: 'ret-1' }));
+    http.onPost(url('customer-visits/check-in')).reply(...ok());
+    http.onGet(url('customer-visits/status')).reply(...ok({ status: true, customer_id: 'ret-1' }));
     await run(postCustomerCheckIn(payload));
     expect(JSON.parse(http.history.post[0].data)).toEqual(payload);
     expect(isRefresh.refresh).toBe(true);
@@ -99,7 +97,7 @@ describe('check-in', () => {
 
   it('out of range: "Cancel" sends nothing; "OK" posts the refused body as the location update', async () => {
     http.onPost(url('customer-visits/check-in')).reply(...refused({ check_in: 'out_of_range' }));
-    http.onPost(url('customers/ret-1/update-location')).reply(...accepted());
+    http.onPost(url('customers/ret-1/update-location')).reply(...ok());
     await run(postCustomerCheckIn(payload));
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect(title).toBe('Confirm');
@@ -146,8 +144,8 @@ describe('check-out', () => {
     ['without feedbacks stays', payload, 0],
     ['with feedbacks goes back one screen', { ...payload, feedbacks: '["Closed"]' }, 1],
   ])('accepted %s', async (_case, body, backs) => {
-    http.onPost(url('customer-visits/check-out')).reply(...accepted());
-    http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
+    http.onPost(url('customer-visits/check-out')).reply(...ok());
+    http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
     const navigation = fakeNavigation();
     await run(postCustomerCheckOut(body), navigation);
     expect(isRefresh.refresh).toBe(true);

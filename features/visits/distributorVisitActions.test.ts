@@ -14,7 +14,7 @@ import {
 import { isRefresh, refreshDistributor } from './refreshFlags';
 import { followVisitStep } from './followVisitStep';
 import { FEEDBACK_ORIGIN } from './types';
-import { accepted, fakeNavigation, http, refused, settle, url } from '@app/testing/testKit';
+import { fakeNavigation, http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const payload = { latitude: 22.7, longitude: 75.8, distributor_id: 'dst-1' };
 const OPEN = { status: true, distributor_id: 'dst-9', distributor_name: 'Malwa Traders' };
@@ -42,7 +42,7 @@ const run = async (thunk: (dispatch: any) => unknown, navigation = fakeNavigatio
 };
 
 it('keeps its status in the journey slice, apart from the customer visit', async () => {
-  http.onGet(url('distributor-visits/status')).reply(...accepted({ status: false }));
+  http.onGet(url('distributor-visits/status')).reply(...ok({ status: false }));
   await run(getDistributorVisitStatus());
   expect(journey()).toEqual({
     distributorVisitStatus: { status: false },
@@ -53,10 +53,10 @@ it('keeps its status in the journey slice, apart from the customer visit', async
 
 describe('check-in', () => {
   it('accepted: sets the distributor flag only, then reloads the distributor status', async () => {
-    http.onPost(url('distributor-visits/check-in')).reply(...accepted());
+    http.onPost(url('distributor-visits/check-in')).reply(...ok());
     http
       .onGet(url('distributor-visits/status'))
-      .reply(...accepted({ status: true, distributor_id: 'dst-1' }));
+      .reply(...ok({ status: true, distributor_id: 'dst-1' }));
     await run(postDistributorCheckIn(payload));
     expect(refreshDistributor.isRefresh).toBe(true);
     expect(isRefresh.refresh).toBe(false);
@@ -136,8 +136,8 @@ describe('check-out', () => {
     [payload, 0],
     [{ ...payload, feedbacks: '["Stock checked"]' }, 1],
   ])('accepted goes back only when it carried feedbacks', async (body, backs) => {
-    http.onPost(url('distributor-visits/check-out')).reply(...accepted());
-    http.onGet(url('distributor-visits/status')).reply(...accepted({ status: false }));
+    http.onPost(url('distributor-visits/check-out')).reply(...ok());
+    http.onGet(url('distributor-visits/status')).reply(...ok({ status: false }));
     const navigation = fakeNavigation();
     await run(postDistributorCheckOut(body), navigation);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);

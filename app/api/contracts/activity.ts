@@ -2,7 +2,9 @@
 // delete), invoices and sales returns.
 
 import type { DayQuery, PageOf, PageQuery } from './common';
+import type { CartLine } from './catalogue';
 import type { Call, NoFields } from '../endpoints';
+import type { JsonText } from '../jsonText';
 import type { TrailQuery } from './hierarchy';
 
 /** The query of a day's paged report. */
@@ -67,7 +69,7 @@ export interface OrderDetailData extends OrderRowData {
 /** The update of an order: its whole new list of lines. */
 export interface OrderUpdateRequest {
   /** JSON text of the cart's lines. */
-  products: string;
+  products: JsonText<CartLine[]>;
 }
 
 export interface OrderDeleteRequest {

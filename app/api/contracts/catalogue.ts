@@ -2,6 +2,7 @@
 
 import type { PageInfo, PageQuery } from './common';
 import type { Call } from '../endpoints';
+import type { JsonText } from '../jsonText';
 
 export interface Vertical {
   _id: string;
@@ -42,9 +43,14 @@ export interface ProductPage extends PageInfo {
   products: CatalogueProduct[];
 }
 
+/** One line of a cart as the app sends it: the product's record with the quantity taken. */
+export interface CartLine extends CatalogueProduct {
+  quantity: number;
+}
+
 export interface SchemesRequest {
-  /** JSON text of the cart: product records, each with its `quantity`. */
-  products: string;
+  /** JSON text of the cart's lines. */
+  products: JsonText<CartLine[]>;
   customer_id?: string;
 }
 

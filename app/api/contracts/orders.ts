@@ -1,13 +1,14 @@
 // Booking an order in a customer visit, and mailing it.
 
-import type { SchemeLine } from './catalogue';
+import type { CartLine, SchemeLine } from './catalogue';
 import type { Call, NoFields } from '../endpoints';
+import type { JsonText } from '../jsonText';
 
 export interface OrderRequest {
   /** The open customer visit's `_id`. */
   customer_id?: string;
-  /** JSON text of the cart: product records, each with its `quantity`. */
-  products: string;
+  /** JSON text of the cart's lines. */
+  products: JsonText<CartLine[]>;
 }
 
 export interface SavedOrder {

@@ -1,11 +1,13 @@
 // Sales returns taken at a retailer.
 
+import type { CartLine } from './catalogue';
 import type { Call } from '../endpoints';
+import type { JsonText } from '../jsonText';
 
 export interface SalesReturnRequest {
   customer_id?: string;
-  /** JSON text of the returned products, each with its `quantity`. */
-  products: string;
+  /** JSON text of the return cart's lines: the returned products, each with its `quantity`. */
+  products: JsonText<CartLine[]>;
   /** "expired" or "damaged". */
   reason: string;
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
-import { valueOrNA } from '../reportText';
 import { ActionChip } from './ActionChip';
 import { reportCard } from './reportCard';
 
@@ -26,10 +26,13 @@ export function ReportLine({ name, caption, values, right, testID }: Props) {
       <View style={reportCard.body}>
         <Text style={reportCard.title}>{name ?? ''}</Text>
         <Text variant="bodySmall" style={styles.caption}>
-          {valueOrNA(caption)}
+          {orNotAvailable(caption, { missing: 'zero' })}
         </Text>
         {values.map(([label, value]) => (
-          <Text key={label} variant="bodySmall">{`${label}${valueOrNA(value)}`}</Text>
+          <Text
+            key={label}
+            variant="bodySmall"
+          >{`${label}${orNotAvailable(value, { missing: 'zero' })}`}</Text>
         ))}
       </View>
       {right}

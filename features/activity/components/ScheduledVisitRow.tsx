@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { ScheduledCustomerRow } from '@app/api/contracts';
 import { COLORS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { ActionChip } from './ActionChip';
 import { reportCard } from './reportCard';
@@ -19,7 +20,7 @@ export const ScheduledVisitRow = memo(function ScheduledVisitRow({
       <View style={reportCard.body}>
         <Text style={reportCard.title}>{item.name}</Text>
         <Text variant="bodySmall" numberOfLines={2}>
-          {item.billing_address ? item.billing_address : 'N/A'}
+          {orNotAvailable(item.billing_address, { missing: 'blank' })}
         </Text>
         {item.owner_contact_number ? (
           <Text variant="bodySmall">{item.owner_contact_number}</Text>

@@ -6,8 +6,8 @@ import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { Opened } from '../activityTestKit';
 import { ActivityScreen } from './ActivityScreen';
+import { Opened } from '../activityTestKit';
 
 const FIVE = ['Orders', 'Route Map', 'Total Visited', 'Invoice Orders', 'Sales Return'];
 

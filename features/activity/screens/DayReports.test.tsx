@@ -7,19 +7,11 @@ import { downloadToDevice } from '@app/platform/download';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import {
-  Opened,
-  answerAlert,
-  mock,
-  ok,
-  queriesOf,
-  refused,
-  setUpActivityTests,
-  url,
-} from '../activityTestKit';
+import { Opened, answerAlert, queriesOf, setUpActivityTests } from '../activityTestKit';
 import { InvoiceOrderScreen } from './InvoiceOrderScreen';
 import { OrderScreen } from './OrderScreen';
 import { SalesReturn } from './SalesReturn';
+import { http, ok, refused, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/download', () => ({ downloadToDevice: jest.fn() }));
 
@@ -69,7 +61,7 @@ describe.each([
       'Order of 2025 Jun 14',
     ],
   ])('asks for %s and heads the list with it', async (_case, params, day, heading) => {
-    mock.onGet(url(path)).reply(...ok({ [key]: [], has_more: false }));
+    http.onGet(url(path)).reply(...ok({ [key]: [], has_more: false }));
     renderList(route, component, params);
     expect(await screen.findByText('No iTem')).toBeTruthy();
     expect(screen.getByText(heading)).toBeTruthy();
@@ -77,8 +69,8 @@ describe.each([
   });
 
   it('shows a refusal as the title of an alert, and a failure as its JSON text', async () => {
-    mock.onGet(url(path)).replyOnce(...refused({ date: 'Bad day', page: 'Bad page' }));
-    mock.onGet(url(path)).replyOnce(503, {});
+    http.onGet(url(path)).replyOnce(...refused({ date: 'Bad day', page: 'Bad page' }));
+    http.onGet(url(path)).replyOnce(503, {});
     renderList(route, component);
     await waitFor(() => expect(alerts()).toHaveBeenCalledWith('Bad day, Bad page'));
     await act(async () => listProps().refreshControl.props.onRefresh());
@@ -89,7 +81,7 @@ describe.each([
 
 describe('the orders list', () => {
   it('shows each order with its booking time, and update and delete only while editable', async () => {
-    mock
+    http
       .onGet(url('orders/'))
       .reply(...ok({ orders: [order('o1'), order('o2', false)], has_more: false }));
     renderList(ROUTES.order_screeen, OrderScreen);
@@ -109,7 +101,7 @@ describe('the orders list', () => {
 
   it('loads the next page at the end only while more are announced and nothing loads', async () => {
     let release: () => void = () => undefined;
-    mock
+    http
       .onGet(url('orders/'))
       .replyOnce(...ok({ orders: [order('o1')], has_more: true }))
       .onGet(url('orders/'))
@@ -134,14 +126,14 @@ describe('the orders list', () => {
   });
 
   it('deletes an order after "Yes" and reloads page 1 alone, so nothing shows twice', async () => {
-    mock
+    http
       .onGet(url('orders/'))
       .replyOnce(...ok({ orders: [order('o1'), order('o2')], has_more: true }))
       .onGet(url('orders/'))
       .replyOnce(...ok({ orders: [order('o3')], has_more: false }))
       .onGet(url('orders/'))
       .replyOnce(...ok({ orders: [order('o2'), order('o3')], has_more: false }));
-    mock.onPost(url('orders/o1')).replyOnce(...ok());
+    http.onPost(url('orders/o1')).replyOnce(...ok());
     renderList(ROUTES.order_screeen, OrderScreen);
     await screen.findByText('Shop o1');
     await act(async () => listProps().onEndReached());
@@ -155,11 +147,11 @@ describe('the orders list', () => {
       { cancelable: false },
     );
     await answerAlert('No');
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
 
     fireEvent.press(row('o1').getByText('Delete'));
     await answerAlert('Yes');
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+    expect(JSON.parse(http.history.post[0].data)).toEqual({
       _method: 'DELETE',
       reason: 'Cancel by retailer',
     });
@@ -172,8 +164,8 @@ describe('the orders list', () => {
   });
 
   it('shows a refused delete as the title of an alert and keeps the list', async () => {
-    mock.onGet(url('orders/')).reply(...ok({ orders: [order('o1')], has_more: false }));
-    mock
+    http.onGet(url('orders/')).reply(...ok({ orders: [order('o1')], has_more: false }));
+    http
       .onPost(url('orders/o1'))
       .replyOnce(...refused({ order: 'Only an order of today can be changed.' }));
     renderList(ROUTES.order_screeen, OrderScreen);
@@ -186,7 +178,7 @@ describe('the orders list', () => {
 
   it("downloads an order's spreadsheet under the retailer's name and the order's id", async () => {
     (downloadToDevice as jest.Mock).mockResolvedValue({ kind: 'saved', path: '/dl/x.xlsx' });
-    mock
+    http
       .onGet(url('orders/'))
       .reply(...ok({ orders: [{ ...order('o/1'), customer: 'Sai / Sons' }], has_more: false }));
     renderList(ROUTES.order_screeen, OrderScreen);
@@ -208,7 +200,7 @@ describe('the orders list', () => {
     ['failed', ['Download failed', 'The file could not be saved. Please try again.']],
   ])('tells only of a failed download: %s', async (kind, told) => {
     (downloadToDevice as jest.Mock).mockResolvedValue({ kind });
-    mock.onGet(url('orders/')).reply(...ok({ orders: [order('o1')], has_more: false }));
+    http.onGet(url('orders/')).reply(...ok({ orders: [order('o1')], has_more: false }));
     renderList(ROUTES.order_screeen, OrderScreen);
     fireEvent.press(
       within(await screen.findByTestId('order-row-o1')).getByLabelText('Download spreadsheet'),
@@ -230,7 +222,7 @@ describe('the sales returns list', () => {
   });
 
   it('shows the reason, deletes an editable return with its own question and reloads page 1', async () => {
-    mock
+    http
       .onGet(url('sales-returns/'))
       .replyOnce(
         ...ok({
@@ -240,7 +232,7 @@ describe('the sales returns list', () => {
       )
       .onGet(url('sales-returns/'))
       .replyOnce(...ok({ sales_returns: [saleReturn('r2', false)], has_more: false }));
-    mock.onPost(url('sales-returns/r1')).replyOnce(...ok());
+    http.onPost(url('sales-returns/r1')).replyOnce(...ok());
     renderList(ROUTES.sales_return, SalesReturn);
     const first = within(await screen.findByTestId('return-row-r1'));
     expect(first.getByText('Reason: expired')).toBeTruthy();
@@ -255,7 +247,7 @@ describe('the sales returns list', () => {
       { cancelable: false },
     );
     await answerAlert('Yes');
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ _method: 'DELETE' });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ _method: 'DELETE' });
     await waitFor(() => expect(screen.queryByText('Shop r1')).toBeNull());
 
     fireEvent.press(within(screen.getByTestId('return-row-r2')).getByText('Detail'));
@@ -267,7 +259,7 @@ describe('the sales returns list', () => {
 
 describe('the invoices list', () => {
   it('opens an invoice only from its "Detail" chip', async () => {
-    mock.onGet(url('invoices/')).reply(
+    http.onGet(url('invoices/')).reply(
       ...ok({
         invoices: [{ _id: 'i1', customer: 'Shop i1', created_at: '2025-06-18T18:00:00' }],
         has_more: false,

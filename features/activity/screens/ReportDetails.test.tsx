@@ -5,10 +5,11 @@ import { logger } from '@app/logger';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { mock, ok, refused, setUpActivityTests, url } from '../activityTestKit';
+import { setUpActivityTests } from '../activityTestKit';
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 import { OrderDetail } from './OrderDetail';
 import { SaleReturnDetail } from './SaleReturnDetail';
+import { http, ok, refused, url } from '@app/testing/testKit';
 
 const alerts = setUpActivityTests();
 
@@ -25,7 +26,7 @@ const shopName = () => textsIn('shop-box');
 
 describe('the order detail', () => {
   it('shows the shop and each line\'s unit, stock, rate and quantity, "N/A" for none or 0', async () => {
-    mock.onGet(url('orders/o%2F1')).reply(
+    http.onGet(url('orders/o%2F1')).reply(
       ...ok({
         _id: 'o/1',
         customer: 'Sai Kirana Store',
@@ -61,7 +62,7 @@ describe('the order detail', () => {
       'Quantity: 2',
     ]);
     expect(textsIn('order-line-sku-3').slice(1, 4)).toEqual(['N/A', 'AVI: N/A', 'Rate: N/A']);
-    expect(mock.history.get).toHaveLength(1);
+    expect(http.history.get).toHaveLength(1);
   });
 });
 
@@ -70,7 +71,7 @@ describe('the invoice detail', () => {
     ['a number', 1234.5, 'Total: 1234.5'],
     ['a text', '1,234.50', 'Total: 1,234.50'],
   ])('shows its lines and the total as %s exactly as sent', async (_case, total, shown) => {
-    mock.onGet(url('invoices/i1')).reply(
+    http.onGet(url('invoices/i1')).reply(
       ...ok({
         _id: 'i1',
         customer: 'Jain General Store',
@@ -97,7 +98,7 @@ describe('the invoice detail', () => {
 
 describe('the sales return detail', () => {
   it("shows the shop with its booking time and each line's SAP code, MRP and quantity", async () => {
-    mock.onGet(url('sales-returns/r1')).reply(
+    http.onGet(url('sales-returns/r1')).reply(
       ...ok({
         _id: 'r1',
         customer_name: 'Balaji Medical Store',
@@ -150,7 +151,7 @@ describe.each([
   }
 
   it('shows a refusal as the JSON text of its errors, once, and stays empty', async () => {
-    mock.onGet(url(path)).reply(...refused({ id: 'The selected id is invalid.' }));
+    http.onGet(url(path)).reply(...refused({ id: 'The selected id is invalid.' }));
     renderDetail(route, component);
     await waitFor(() =>
       expect(alerts()).toHaveBeenCalledWith('{"id":"The selected id is invalid."}'),
@@ -161,7 +162,7 @@ describe.each([
 
   it('shows nothing on a failure but a line in the log', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-    mock.onGet(url(path)).reply(503, {});
+    http.onGet(url(path)).reply(503, {});
     renderDetail(route, component);
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(alerts()).not.toHaveBeenCalled();

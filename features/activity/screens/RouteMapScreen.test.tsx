@@ -5,8 +5,9 @@ import { config } from '@app/config';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { mock, ok, queriesOf, refused, setUpActivityTests, url } from '../activityTestKit';
+import { queriesOf, setUpActivityTests } from '../activityTestKit';
 import { RouteMapScreen } from './RouteMapScreen';
+import { http, ok, refused, url } from '@app/testing/testKit';
 
 const point = (latitude: number, longitude: number, address: string) => ({
   latitude,
@@ -29,7 +30,7 @@ const alerts = setUpActivityTests();
 
 describe('the day route map', () => {
   it('draws the trail: a blue line through every point, red first pin, green last, centred on the last', async () => {
-    mock.onGet(url('geolocations/')).reply(
+    http.onGet(url('geolocations/')).reply(
       ...ok({
         geolocations: [
           point(22.71, 75.85, 'Rajwada'),
@@ -67,7 +68,7 @@ describe('the day route map', () => {
   });
 
   it('pins a single point red and keeps the default view; a day passed in is asked for as that day', async () => {
-    mock
+    http
       .onGet(url('geolocations/'))
       .reply(...ok({ geolocations: [point(22.71, 75.85, 'Rajwada')] }));
     renderMap({ date: dayjs(new Date(2025, 5, 12, 23, 30)).toString() });
@@ -81,7 +82,7 @@ describe('the day route map', () => {
     ['no point', () => ok({ geolocations: [] }), 'Location is not available'],
     ['a refusal', () => refused({ date: 'Bad day' }), '{"date":"Bad day"}'],
   ])('says so for %s and stays on the default centre', async (_case, answer, title) => {
-    mock.onGet(url('geolocations/')).reply(() => [...answer()]);
+    http.onGet(url('geolocations/')).reply(() => [...answer()]);
     renderMap();
     await waitFor(() => expect(alerts()).toHaveBeenCalledWith(title));
     expect(pins()).toEqual([]);

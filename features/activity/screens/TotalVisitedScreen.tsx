@@ -3,19 +3,20 @@ import { Button, Divider, Text } from 'react-native-paper';
 
 import { ROUTES, type ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
+import { NOT_AVAILABLE, orNotAvailable } from '@app/figures';
 
-import { shownDay, valueOrNA } from '../reportText';
+import { shownDay } from '../reportText';
 import { useVisitSummary } from '../useVisitSummary';
 
 type Props = ScreenProps<typeof ROUTES.total_visited>;
 
 function Figure({ label, value }: { label: string; value: unknown }) {
-  const shown = valueOrNA(value);
+  const shown = orNotAvailable(value, { missing: 'zero' });
   return (
     <Text style={styles.figure}>
       <Text style={styles.label}>{label}</Text>
       {' : '}
-      <Text style={shown === 'N/A' ? styles.missing : undefined}>{shown}</Text>
+      <Text style={shown === NOT_AVAILABLE ? styles.missing : undefined}>{shown}</Text>
     </Text>
   );
 }

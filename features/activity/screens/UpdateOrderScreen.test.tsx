@@ -9,8 +9,9 @@ import { createAppStore } from '@app/store/store';
 import type { OrderCartItem } from '@app/store/types';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { answerAlert, mock, ok, refused, setUpActivityTests, url } from '../activityTestKit';
+import { answerAlert, setUpActivityTests } from '../activityTestKit';
 import { UpdateOrderScreen } from './UpdateOrderScreen';
+import { http, ok, refused, url } from '@app/testing/testKit';
 
 // The order as the service lists it: quantities may come as text.
 const ORDER = {
@@ -55,7 +56,7 @@ function OpenUpdate({ navigation }: { navigation: { navigate: (n: string, p: obj
 
 const updateButton = () => screen.getByRole('button', { name: 'Update' });
 const quantity = (id: string) => screen.getByTestId(`update-quantity-${id}`);
-const sentLines = () => JSON.parse(JSON.parse(mock.history.put[0].data).products);
+const sentLines = () => JSON.parse(JSON.parse(http.history.put[0].data).products);
 const stored = () => storage.getArray<OrderCartItem>('order_cart');
 
 const alerts = setUpActivityTests();
@@ -63,7 +64,7 @@ const alerts = setUpActivityTests();
 describe('updating an order', () => {
   it('offers "Update" only once the order has loaded into the cart', async () => {
     let release: () => void = () => undefined;
-    mock
+    http
       .onGet(url('orders/o1'))
       .replyOnce(() => new Promise((resolve) => (release = () => resolve([...ok(ORDER)]))));
     const { store } = await openUpdate();
@@ -86,9 +87,9 @@ describe('updating an order', () => {
       const store = createAppStore();
       store.dispatch(updateItemToCart({ _id: 'other', name: 'Earlier line', quantity: 4 }));
       await cartSettled();
-      mock.onGet(url('orders/o1')).replyOnce(reply as never);
+      http.onGet(url('orders/o1')).replyOnce(reply as never);
       await openUpdate(store);
-      await waitFor(() => expect(mock.history.get).toHaveLength(1));
+      await waitFor(() => expect(http.history.get).toHaveLength(1));
       await act(cartSettled);
       expect(updateButton()).toBeDisabled();
       // Those lines are not this order's: no stepper here may change them.
@@ -101,8 +102,8 @@ describe('updating an order', () => {
   );
 
   it('steps quantities through the cart queue: text read as whole numbers, minus at 1 removes', async () => {
-    mock.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
-    mock.onPut(url('orders/o1')).replyOnce(...ok({ _id: 'o1' }));
+    http.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
+    http.onPut(url('orders/o1')).replyOnce(...ok({ _id: 'o1' }));
     const { store } = await openUpdate();
     await screen.findByText('Gupta Kirana Store');
     // Taps quicker than a render all count, each from the stored cart.
@@ -115,7 +116,7 @@ describe('updating an order', () => {
     expect(await stored()).toEqual([{ ...ORDER.products[0], quantity: 4 }]);
 
     fireEvent.press(updateButton());
-    await waitFor(() => expect(mock.history.put).toHaveLength(1));
+    await waitFor(() => expect(http.history.put).toHaveLength(1));
     expect(sentLines()).toEqual([{ ...ORDER.products[0], quantity: 4 }]);
     await waitFor(() =>
       expect(alerts()).toHaveBeenCalledWith(
@@ -133,8 +134,8 @@ describe('updating an order', () => {
   });
 
   it('sends an empty list once every line is gone, and keeps the lines when refused', async () => {
-    mock.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
-    mock
+    http.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
+    http
       .onPut(url('orders/o1'))
       .replyOnce(...refused({ products: 'Please add at least one product.' }));
     const { store } = await openUpdate();
@@ -144,8 +145,8 @@ describe('updating an order', () => {
     fireEvent.press(screen.getByTestId('update-minus-sku-2'));
     await act(cartSettled);
     fireEvent.press(updateButton());
-    await waitFor(() => expect(mock.history.put).toHaveLength(1));
-    expect(JSON.parse(mock.history.put[0].data)).toEqual({ products: '[]' });
+    await waitFor(() => expect(http.history.put).toHaveLength(1));
+    expect(JSON.parse(http.history.put[0].data)).toEqual({ products: '[]' });
     await waitFor(() =>
       expect(alerts()).toHaveBeenCalledWith(
         'Error',
@@ -157,7 +158,7 @@ describe('updating an order', () => {
   });
 
   it('shows a product added from the catalogue, without a rate as "N/A"', async () => {
-    mock.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
+    http.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
     const { store } = await openUpdate();
     await screen.findByText('Gupta Kirana Store');
     fireEvent.press(screen.getByText('Add items'));
@@ -184,7 +185,7 @@ describe("opening an update while an open visit's cart holds lines", () => {
     });
     store.dispatch(updateItemToCart({ _id: 'visit-line', name: 'For the visit', quantity: 5 }));
     await cartSettled();
-    mock.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
+    http.onGet(url('orders/o1')).replyOnce(...ok(ORDER));
     await openUpdate(store);
     return store;
   }
@@ -200,7 +201,7 @@ describe("opening an update while an open visit's cart holds lines", () => {
     expect(options).toEqual({ cancelable: false });
     await answerAlert('Cancel');
     await act(cartSettled);
-    expect(mock.history.get).toHaveLength(0);
+    expect(http.history.get).toHaveLength(0);
     expect(store.getState().cart.map((line) => line._id)).toEqual(['visit-line']);
     expect(await screen.findByText('Order List')).toBeTruthy();
     expect(screen.queryByText('For the visit')).toBeNull();

@@ -5,9 +5,10 @@ import { FlatList } from 'react-native';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { mock, ok, queriesOf, refused, setUpActivityTests, url } from '../activityTestKit';
+import { queriesOf, setUpActivityTests } from '../activityTestKit';
 import { TotalVisitedDetail } from './TotalVisitedDetail';
 import { TotalVisitedScreen } from './TotalVisitedScreen';
+import { http, ok, refused, url } from '@app/testing/testKit';
 
 const shop = (id: string, is_visited: boolean, extra: object = {}) => ({
   _id: id,
@@ -33,7 +34,7 @@ const alerts = setUpActivityTests();
 
 describe('the visit summary of a day', () => {
   it('shows each figure, and "N/A" for one that is missing or 0', async () => {
-    mock
+    http
       .onGet(url('customers/schedule-summary/'))
       .reply(...ok({ total_customers: 43, total_visited: 0, total_not_visited: 5 }));
     renderSummary();
@@ -48,15 +49,15 @@ describe('the visit summary of a day', () => {
   });
 
   it('shows a refusal as the JSON text of its errors, leaving every figure "N/A"', async () => {
-    mock.onGet(url('customers/schedule-summary/')).reply(...refused({ date: 'Bad day' }));
+    http.onGet(url('customers/schedule-summary/')).reply(...refused({ date: 'Bad day' }));
     renderSummary();
     await waitFor(() => expect(alerts()).toHaveBeenCalledWith('{"date":"Bad day"}'));
     expect(screen.getAllByText('N/A')).toHaveLength(4);
   });
 
   it("opens the detail of a past day, which pages through that day's shops", async () => {
-    mock.onGet(url('customers/schedule-summary/')).reply(...ok({ total_customers: 3 }));
-    mock
+    http.onGet(url('customers/schedule-summary/')).reply(...ok({ total_customers: 3 }));
+    http
       .onGet(url('customers/scheduled/'))
       .replyOnce(...ok({ customers: [shop('a', true), shop('b', false)], has_more: true }))
       .onGet(url('customers/scheduled/'))
@@ -84,8 +85,8 @@ describe('the visit summary of a day', () => {
   });
 
   it('says "No visits found" for a day without shops, and alerts refusals and failures', async () => {
-    mock.onGet(url('customers/schedule-summary/')).reply(...ok({}));
-    mock
+    http.onGet(url('customers/schedule-summary/')).reply(...ok({}));
+    http
       .onGet(url('customers/scheduled/'))
       .replyOnce(...ok({ customers: [], has_more: false }))
       .onGet(url('customers/scheduled/'))

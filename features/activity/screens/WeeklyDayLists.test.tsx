@@ -7,7 +7,7 @@ import { reportDay } from '@app/dates';
 import { ROUTES } from '@app/routes';
 import { renderInStack } from '@app/testing/renderInStack';
 
-import { mock, ok, queriesOf, setUpActivityTests, url } from '../activityTestKit';
+import { queriesOf, setUpActivityTests } from '../activityTestKit';
 import { OrderScreen } from './OrderScreen';
 import {
   WeeklyInvoiceOrderScreen,
@@ -16,6 +16,7 @@ import {
   WeeklySalesReturn,
   WeeklyTotalVisitedScreen,
 } from './WeeklyDayLists';
+import { http, ok, url } from '@app/testing/testKit';
 
 setUpActivityTests();
 
@@ -67,7 +68,7 @@ describe.each([
 describe('a day list kept open past midnight', () => {
   it('keeps the days it showed, and a row still asks for the day it shows', async () => {
     jest.setSystemTime(new Date(2025, 5, 18, 23, 55));
-    mock.onGet(url('orders/')).reply(...ok({ orders: [], has_more: false }));
+    http.onGet(url('orders/')).reply(...ok({ orders: [], has_more: false }));
     renderInStack([
       { name: 'weekly_order', component: WeeklyOrderScreen },
       { name: ROUTES.order_screeen, component: OrderScreen },

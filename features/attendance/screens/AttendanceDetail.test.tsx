@@ -1,24 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { Alert, FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { createAppStore } from '@app/store/store';
 
 import { AttendanceDetail } from './AttendanceDetail';
+import { http } from '@app/testing/testKit';
 
 jest.mock('react-native-paper-dates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@app/testing/datePickerMock').datePickerMock(),
 );
 
-const mock = new MockAdapter(apiClient.http);
 const LIST = `${URLS.base}attendances/`;
 const TODAY = dayjs().format('YYYY-MM-DD');
 const OTHER_DAY = new Date(2025, 5, 16);
@@ -42,7 +40,7 @@ function pageOf(date: string, page: number, pages: number) {
 /** Holds each answer until the test lets it go: the oldest, or the one of "<date>#<page>". */
 function heldAnswers(pages: number) {
   const waiting: { key: string; go: () => void }[] = [];
-  mock.onGet(LIST).reply(
+  http.onGet(LIST).reply(
     (config) =>
       new Promise((resolve) =>
         waiting.push({
@@ -79,11 +77,11 @@ function renderHistory() {
 const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 const chooseDay = (date: Date) =>
   act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm({ date }));
-const requested = () => mock.history.get.map((r) => `${r.params.date}#${r.params.page}`);
+const requested = () => http.history.get.map((r) => `${r.params.date}#${r.params.page}`);
 const shownRows = () => screen.queryAllByText(/ p\d r\d$/).map((node) => node.props.children);
 
 beforeEach(() => {
-  mock.reset();
+  http.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -125,7 +123,7 @@ describe('AttendanceDetail paging', () => {
 
   it('asks no later page of a new day whose first page failed', async () => {
     const otherDay = dayjs(OTHER_DAY).format('YYYY-MM-DD');
-    mock
+    http
       .onGet(LIST, { params: { date: TODAY, page: 1 } })
       .reply(200, pageOf(TODAY, 1, 3))
       .onGet(LIST, { params: { date: TODAY, page: 2 } })
@@ -172,7 +170,7 @@ describe('AttendanceDetail paging', () => {
   });
 
   it('offers no future day', async () => {
-    mock.onGet(LIST).reply(200, pageOf(TODAY, 1, 1));
+    http.onGet(LIST).reply(200, pageOf(TODAY, 1, 1));
     renderHistory();
     expect(await screen.findByText(`${TODAY} p1 r1`)).toBeTruthy();
     const { validRange } = screen.UNSAFE_getByType(DatePickerModal).props;
@@ -182,7 +180,7 @@ describe('AttendanceDetail paging', () => {
 
 describe('AttendanceDetail answers', () => {
   it('shows "no data" for a day without punches', async () => {
-    mock
+    http
       .onGet(LIST)
       .reply(200, { success: true, data: { attendances: [], has_more: false }, errors: {} });
     renderHistory();
@@ -190,8 +188,8 @@ describe('AttendanceDetail answers', () => {
   });
 
   it('alerts the joined reasons of a refusal and keeps the rows', async () => {
-    mock.onGet(LIST).replyOnce(200, pageOf(TODAY, 1, 2));
-    mock
+    http.onGet(LIST).replyOnce(200, pageOf(TODAY, 1, 2));
+    http
       .onGet(LIST)
       .replyOnce(200, { success: false, data: {}, errors: { date: 'Bad date', page: 'Bad page' } });
     renderHistory();

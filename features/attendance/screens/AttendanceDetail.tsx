@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import { listRefresh } from '@app/components/listRefresh';
 
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
+import { shownDate } from '@app/displayDates';
 import { COLORS } from '@app/theme/colors';
 import { SPACINGS } from '@app/theme/theme';
 
@@ -34,7 +34,7 @@ export function AttendanceDetail() {
               mode="outlined"
               label="Start Date"
               accessibilityLabel="Start Date"
-              value={dayjs(day).format('YYYY MMM DD')}
+              value={shownDate(day, 'day')}
               editable={false}
               right={<TextInput.Icon icon="calendar-outline" />}
             />

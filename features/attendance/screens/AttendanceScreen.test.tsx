@@ -1,12 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import * as location from '@app/platform/location';
 import { MapplsIntouch } from '@app/platform/tracking';
 import { orderAction } from '@app/store/actionTypes';
@@ -16,12 +13,9 @@ import { createAppStore } from '@app/store/store';
 
 import { ScheduleSummaryModal } from '../components/ScheduleSummaryModal';
 import { AttendanceScreen } from './AttendanceScreen';
+import { http, ok, settle, url } from '@app/testing/testKit';
 
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
-const ok = (data: unknown = {}): [number, unknown] => [200, { success: true, data, errors: {} }];
 const HERE = { latitude: 22.7196, longitude: 75.8577 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 interface Setup {
   role: string;
@@ -53,19 +47,19 @@ function renderAttendance({ role, punchedIn, visitOpen = false }: Setup) {
 // The switch's native host holds its value as `on`.
 const switchOn = () => screen.getByTestId('punch-switch').props.on;
 const toggle = () => fireEvent(screen.getByTestId('punch-switch'), 'valueChange', true);
-const posts = (path: string) => mock.history.post.filter((r) => r.url === url(path));
+const posts = (path: string) => http.history.post.filter((r) => r.url === url(path));
 
 let punchedInOnServer = false;
 beforeEach(() => {
-  mock.reset();
+  http.reset();
   punchedInOnServer = false;
-  mock.onGet(url('attendances/')).reply(200, {
+  http.onGet(url('attendances/')).reply(200, {
     success: true,
     data: { attendances: [{ _id: 'a1', punch_in_time: '09:05 AM', punch_out_time: null }] },
     errors: {},
   });
-  mock.onGet(url('attendances/punch-status')).reply(() => ok({ status: punchedInOnServer }));
-  mock
+  http.onGet(url('attendances/punch-status')).reply(() => ok({ status: punchedInOnServer }));
+  http
     .onGet(url('customers/schedule-summary/'))
     .reply(
       ...ok({ total_not_visited: 7, total_visited: 3, total_orders: 2, total_order_value: 2.675 }),
@@ -86,7 +80,7 @@ describe('AttendanceScreen on open', () => {
 describe('the punch switch', () => {
   it('punches in from a fix, turns on and starts tracking', async () => {
     const start = jest.spyOn(MapplsIntouch, 'startTrackingWithCustomConfig');
-    mock.onPost(url('attendances/punch-in')).reply(() => {
+    http.onPost(url('attendances/punch-in')).reply(() => {
       punchedInOnServer = true;
       return ok();
     });
@@ -99,7 +93,7 @@ describe('the punch switch', () => {
   });
 
   it('stays off with no message when the service refuses the punch-in', async () => {
-    mock
+    http
       .onPost(url('attendances/punch-in'))
       .reply(200, { success: false, data: {}, errors: { punch_in: 'Already punched in' } });
     renderAttendance({ role: 'dsm', punchedIn: false });
@@ -127,7 +121,7 @@ describe('the punch switch', () => {
     const store = renderAttendance({ role: 'dsm', punchedIn: false });
     toggle();
     await settle();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
     expect(store.getState().auth.attendanceLoading).toBe(false);
     expect(switchOn()).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -141,7 +135,7 @@ describe('the punch switch', () => {
       'Check out pending',
       'Please check out from the customer in order to punch out.',
     );
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
     expect(store.getState().auth.attendanceLoading).toBe(false);
     expect(switchOn()).toBe(true);
   });
@@ -151,7 +145,7 @@ describe('the punch switch', () => {
     async (role) => {
       punchedInOnServer = true;
       const stop = jest.spyOn(MapplsIntouch, 'stopTracking');
-      mock.onPost(url('attendances/punch-out')).reply(() => {
+      http.onPost(url('attendances/punch-out')).reply(() => {
         punchedInOnServer = false;
         return ok();
       });
@@ -177,9 +171,9 @@ describe('the day summary before punch-out', () => {
       expect(screen.getByText('Total order value:  2.68')).toBeTruthy();
       expect(screen.getByText('Total order quantity:  ')).toBeTruthy();
       expect(
-        mock.history.get.find((r) => r.url === url('customers/schedule-summary/'))?.params,
+        http.history.get.find((r) => r.url === url('customers/schedule-summary/'))?.params,
       ).toEqual({ date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
-      expect(mock.history.post).toHaveLength(0);
+      expect(http.history.post).toHaveLength(0);
       expect(store.getState().auth.attendanceLoading).toBe(true);
 
       fireEvent.press(screen.getByText('Cancel'));
@@ -191,7 +185,7 @@ describe('the day summary before punch-out', () => {
 
   it('"Ok" takes a fresh fix and punches out', async () => {
     punchedInOnServer = true;
-    mock.onPost(url('attendances/punch-out')).reply(() => {
+    http.onPost(url('attendances/punch-out')).reply(() => {
       punchedInOnServer = false;
       return ok();
     });
@@ -214,7 +208,7 @@ describe('the day summary before punch-out', () => {
     jest.spyOn(location, 'getCurrentPosition').mockRejectedValue({ code: 2, message: 'off' });
     fireEvent.press(screen.getByText('Ok'));
     await settle();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
     expect(screen.getByText("Today's Visit Summary")).toBeTruthy();
     expect(store.getState().auth.attendanceLoading).toBe(false);
   });

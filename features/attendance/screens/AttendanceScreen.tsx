@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Switch, Text } from 'react-native-paper';
 
+import { shownDate } from '@app/displayDates';
 import { ensureLocationPermission } from '@app/platform/location';
 import { getAttendanceList } from '@app/session/sessionThunks';
 import { useAppDispatch, useAppSelector } from '@app/store/hooks';
@@ -42,7 +42,7 @@ export function AttendanceScreen() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <Text variant="titleMedium" style={styles.date}>
-          {dayjs().format('YYYY MMM DD')}
+          {shownDate(new Date(), 'day')}
         </Text>
         <View style={[styles.box, styles.punch]}>
           <Text variant="bodyLarge">Punch Out</Text>

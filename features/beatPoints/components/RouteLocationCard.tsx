@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { RecordCard } from '@app/components/RecordCard';
-import { shownValue } from '@app/shownValue';
+import { orNotAvailable } from '@app/figures';
 
 import { ownPointStatus, pointText } from '../pointStatus';
 import type { RouteLocationRecord } from '../types';
@@ -18,8 +18,11 @@ export const RouteLocationCard = memo(function RouteLocationCard({
   return (
     <RecordCard
       lines={[
-        { icon: 'map-marker-distance', text: shownValue(item.route_name) },
-        { icon: 'briefcase', text: shownValue(item.route_sap_code) },
+        {
+          icon: 'map-marker-distance',
+          text: orNotAvailable(item.route_name, { missing: 'blank' }),
+        },
+        { icon: 'briefcase', text: orNotAvailable(item.route_sap_code, { missing: 'blank' }) },
         { icon: 'map-marker', text: pointText(item) },
       ]}
       status={ownPointStatus(item)}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { RecordCard } from '@app/components/RecordCard';
-import { shownValue } from '@app/shownValue';
+import { orNotAvailable } from '@app/figures';
 
 import { teamPointStatus } from '../pointStatus';
 import type { UserRouteLocationRecord } from '../types';
@@ -18,10 +18,13 @@ export const UserRouteLocationCard = memo(function UserRouteLocationCard({
   return (
     <RecordCard
       lines={[
-        { icon: 'account', text: shownValue(item.user_name) },
-        { icon: 'tie', text: shownValue(item.user_emp_code) },
-        { icon: 'cog', text: shownValue(item.user_role) },
-        { icon: 'map-marker-distance', text: shownValue(item.route_name) },
+        { icon: 'account', text: orNotAvailable(item.user_name, { missing: 'blank' }) },
+        { icon: 'tie', text: orNotAvailable(item.user_emp_code, { missing: 'blank' }) },
+        { icon: 'cog', text: orNotAvailable(item.user_role, { missing: 'blank' }) },
+        {
+          icon: 'map-marker-distance',
+          text: orNotAvailable(item.route_name, { missing: 'blank' }),
+        },
       ]}
       status={teamPointStatus(item)}
       onPress={() => navigation.navigate(ROUTES.user_route_location_detail, { item })}

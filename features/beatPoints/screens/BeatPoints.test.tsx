@@ -3,7 +3,7 @@ import { Alert, FlatList, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { RouteDetailScreen } from './RouteDetailScreen';
 import { RouteLocationListScreen } from './RouteLocationListScreen';
@@ -19,8 +19,7 @@ const point = (id: string, extra: object = {}) => ({
   edit_status: 'editable',
   ...extra,
 });
-const pageOf = (route_locations: object[], has_more = false) =>
-  accepted({ route_locations, has_more });
+const pageOf = (route_locations: object[], has_more = false) => ok({ route_locations, has_more });
 const pages = () =>
   http.history.get.filter((r) => r.url === url('route-locations')).map((r) => r.params.page);
 const listProps = () => screen.UNSAFE_getByType(FlatList).props;
@@ -122,7 +121,7 @@ describe('a beat attendance point', () => {
   ])('with edit_status "%s" offers the pencil: %s', async (edit_status, offered) => {
     http
       .onGet(url('route-locations/rl-1'))
-      .reply(...accepted(point('rl-1', { edit_status, is_approved: true })));
+      .reply(...ok(point('rl-1', { edit_status, is_approved: true })));
     renderDetail();
     expect(await screen.findByText('Beat rl-1')).toBeTruthy();
     expect(screen.getByText('Approved')).toBeTruthy();
@@ -132,9 +131,9 @@ describe('a beat attendance point', () => {
   it('opens the update form with the point as loaded, and loads it again on return', async () => {
     http
       .onGet(url('route-locations/rl-1'))
-      .replyOnce(...accepted(point('rl-1')))
+      .replyOnce(...ok(point('rl-1')))
       .onGet(url('route-locations/rl-1'))
-      .replyOnce(...accepted(point('rl-1', { latitude: 22.5, location_city: 'Indore' })));
+      .replyOnce(...ok(point('rl-1', { latitude: 22.5, location_city: 'Indore' })));
     renderDetail();
     fireEvent.press(await screen.findByLabelText('Edit route location'));
     expect(JSON.parse(screen.getByTestId('update-params').props.children)).toEqual({

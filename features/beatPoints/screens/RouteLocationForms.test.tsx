@@ -3,7 +3,16 @@ import { Alert } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { getCurrentPosition, requestPreciseLocation } from '@app/platform/location';
-import { accepted, beats, deferred, http, refused, renderInStack, url } from '@app/testing/testKit';
+import {
+  beats,
+  deferred,
+  http,
+  ok,
+  refused,
+  renderInStack,
+  settle,
+  url,
+} from '@app/testing/testKit';
 
 import { AddRouteLocationScreen } from './AddRouteLocationScreen';
 import { RouteLocationUpdateScreen } from './RouteLocationUpdateScreen';
@@ -18,10 +27,6 @@ const permission = jest.mocked(requestPreciseLocation);
 const fix = jest.mocked(getCurrentPosition);
 
 // Lets the stubbed answers and the dispatches after them run; no time passes.
-const flush = () =>
-  act(async () => {
-    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
-  });
 const sent = () => JSON.parse(http.history.post.at(-1)!.data);
 const pointField = () => screen.getByLabelText('Latitude longitude');
 const openDropdown = () => fireEvent.press(screen.getByTestId('beat-dropdown'));
@@ -51,13 +56,13 @@ async function renderAdd() {
     { name: 'add_route', component: AddRouteLocationScreen },
   ]);
   fireEvent.press(screen.getByText('Open form'));
-  await flush();
+  await settle();
   return view;
 }
 
 describe('adding a beat attendance point', () => {
   it('sends nothing picked as empty values, and shows the messages under their fields', async () => {
-    http.onGet(url('routes')).reply(...accepted({ routes: beats(1, 3), has_more: false }));
+    http.onGet(url('routes')).reply(...ok({ routes: beats(1, 3), has_more: false }));
     http.onPost(url('route-locations')).reply(
       ...refused({
         route_id: 'The route field is required.',
@@ -68,7 +73,7 @@ describe('adding a beat attendance point', () => {
     await renderAdd();
     expect(pointField().props.value).toBe('');
     fireEvent.press(screen.getByText('Add route'));
-    await flush();
+    await settle();
     expect(sent()).toEqual({ route_id: '', latitude: '', longitude: '' });
     for (const text of [
       'The route field is required.',
@@ -87,43 +92,39 @@ describe('adding a beat attendance point', () => {
       held.push(next);
       return next.answer;
     });
-    http.onPost(url('route-locations')).reply(...accepted({ _id: 'rl-new-1' }));
+    http.onPost(url('route-locations')).reply(...ok({ _id: 'rl-new-1' }));
     const { store } = await renderAdd();
-    await act(async () => held[0].release(accepted({ routes: beats(1, 3), has_more: true })));
+    await act(async () => held[0].release(ok({ routes: beats(1, 3), has_more: true })));
     openDropdown();
     search('raj');
     act(() => jest.advanceTimersByTime(500));
-    await flush();
+    await settle();
     search('rau');
     act(() => jest.advanceTimersByTime(500));
-    await flush();
+    await settle();
     // The newer term answers first; the older term's answer comes late and is dropped.
     await act(async () =>
-      held[2].release(
-        accepted({ routes: [{ _id: 'beat-40', name: 'Rau Beat' }], has_more: false }),
-      ),
+      held[2].release(ok({ routes: [{ _id: 'beat-40', name: 'Rau Beat' }], has_more: false })),
     );
     await act(async () =>
-      held[1].release(
-        accepted({ routes: [{ _id: 'beat-9', name: 'Rajwada Beat' }], has_more: false }),
-      ),
+      held[1].release(ok({ routes: [{ _id: 'beat-9', name: 'Rajwada Beat' }], has_more: false })),
     );
-    await flush();
+    await settle();
     expect(store.getState().dropdownPagination.data).toEqual([
       { _id: 'beat-40', name: 'Rau Beat' },
     ]);
     fireEvent.press(screen.getByText('Rau Beat'));
 
     fireEvent.press(screen.getByLabelText('Take the point'));
-    await flush();
+    await settle();
     expect(pointField().props.value).toBe('75.8577, 22.7196');
     fix.mockResolvedValueOnce({ latitude: 22.73, longitude: 75.86 });
     fireEvent.press(screen.getByLabelText('Take the point'));
-    await flush();
+    await settle();
     expect(pointField().props.value).toBe('75.86, 22.73');
 
     fireEvent.press(screen.getByText('Add route'));
-    await flush();
+    await settle();
     expect(sent()).toEqual({ route_id: 'beat-40', latitude: 22.73, longitude: 75.86 });
     expect(alert).toHaveBeenCalledWith('Success', 'New route has been added');
     expect(screen.getByText('Open form')).toBeTruthy();
@@ -134,11 +135,11 @@ describe('adding a beat attendance point', () => {
   it.each(['denied', 'blocked'] as const)(
     'takes no fix when the permission is %s',
     async (answer) => {
-      http.onGet(url('routes')).reply(...accepted({ routes: [], has_more: false }));
+      http.onGet(url('routes')).reply(...ok({ routes: [], has_more: false }));
       permission.mockResolvedValue(answer);
       await renderAdd();
       fireEvent.press(screen.getByLabelText('Take the point'));
-      await flush();
+      await settle();
       expect(fix).not.toHaveBeenCalled();
       expect(pointField().props.value).toBe('');
       expect(alert).not.toHaveBeenCalled();
@@ -174,21 +175,21 @@ async function renderUpdate() {
     { name: 'update_route', component: RouteLocationUpdateScreen },
   ]);
   fireEvent.press(screen.getByText('Open form'));
-  await flush();
+  await settle();
 }
 
 describe('updating a beat attendance point', () => {
   beforeEach(() => {
-    http.onGet(url('routes')).reply(...accepted({ routes: beats(1, 3), has_more: false }));
+    http.onGet(url('routes')).reply(...ok({ routes: beats(1, 3), has_more: false }));
   });
 
   it("starts on the point's beat and point, and sends them unchanged as a PUT", async () => {
-    http.onPost(url('route-locations/rl-1')).reply(...accepted(item));
+    http.onPost(url('route-locations/rl-1')).reply(...ok(item));
     await renderUpdate();
     expect(screen.getByRole('button', { name: 'Vijay Nagar Beat' })).toBeTruthy();
     expect(pointField().props.value).toBe('75.84, 22.71');
     fireEvent.press(screen.getByText('Update route'));
-    await flush();
+    await settle();
     expect(sent()).toEqual({
       route_id: 'beat-2',
       latitude: 22.71,
@@ -205,7 +206,7 @@ describe('updating a beat attendance point', () => {
       .reply(...refused({ id: 'An edit waits for approval.', route_id: 'Beat taken.' }));
     await renderUpdate();
     fireEvent.press(screen.getByText('Update route'));
-    await flush();
+    await settle();
     expect(alert).toHaveBeenCalledWith('Error', 'An edit waits for approval.');
     expect(screen.getByText('Beat taken.')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { COLORS } from '@app/theme';
 import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, url } from '@app/testing/testKit';
 
 import type { UserRouteLocationRecord } from '../types';
 import { UserRouteLocationDetailScreen } from './UserRouteLocationDetailScreen';
@@ -97,7 +97,7 @@ describe("the subordinates' points", () => {
         () =>
           new Promise(
             (resolve) =>
-              (release = () => resolve([...accepted({ route_locations: [], has_more: false })])),
+              (release = () => resolve([...ok({ route_locations: [], has_more: false })])),
           ),
       );
     renderInStack([{ name: 'user_route_locations', component: UserRouteLocationsScreen }]);
@@ -156,7 +156,7 @@ describe("a subordinate's point", () => {
     let release: () => void = () => undefined;
     http
       .onGet(url('user-route-locations/rl-1/approve'))
-      .reply(() => new Promise((resolve) => (release = () => resolve([...accepted()]))));
+      .reply(() => new Promise((resolve) => (release = () => resolve([...ok()]))));
     await openPoint(point('rl-1'));
     fireEvent.press(screen.getByText('Approve route'));
     expect(alert).toHaveBeenLastCalledWith('Alert', 'Confirm route approval', expect.any(Array));
@@ -180,7 +180,7 @@ describe("a subordinate's point", () => {
       .onGet(url('user-route-locations/rl-1/approve-edit-request'))
       .replyOnce(...refused({ id: 'No edit waits.' }))
       .onGet(url('user-route-locations/rl-1/approve-edit-request'))
-      .replyOnce(...accepted());
+      .replyOnce(...ok());
     await openPoint(point('rl-1', { edit_status: 'requested' }));
     fireEvent.press(screen.getByLabelText('Approve edit request'));
     expect(alert).toHaveBeenLastCalledWith(

@@ -6,6 +6,7 @@ import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 import type { ZelvOrder } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { longDate } from '../longDate';
 
@@ -29,7 +30,7 @@ export const ZelvOrderList = memo(function ZelvOrderList({ item }: { item: ZelvO
           <View style={styles.facts}>
             <Icon source="briefcase" size={16} color={COLORS.darkGrey} />
             <Text style={styles.fact}>
-              {item.customer_sap_code ? item.customer_sap_code : 'N/A'}
+              {orNotAvailable(item.customer_sap_code, { missing: 'blank' })}
             </Text>
             <Icon source="calendar" size={16} color={COLORS.darkGrey} />
             <Text style={styles.fact}>{longDate(item.created_at)}</Text>

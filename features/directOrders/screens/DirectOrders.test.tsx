@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { Alert, FlatList } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import { DirectOrdersDetailScreen } from './DirectOrdersDetailScreen';
 import { DirectOrdersListScreen } from './DirectOrdersListScreen';
 
 import { renderInStack } from '@app/testing/renderInStack';
 import { withEndDate, withStartDate } from '../dateRange';
 import { subTotal } from '../subTotal';
+import { http, ok, url } from '@app/testing/testKit';
 
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
-const ok = (data: unknown) => [200, { success: true, data, errors: {} }] as const;
 const today = () => dayjs().format('YYYY-MM-DD');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  mock.reset();
+  http.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
@@ -81,11 +76,11 @@ const filterProps = () =>
     (node: { props: Record<string, unknown> }) =>
       typeof node.props.onStartDateChange === 'function',
   ).props;
-const queries = () => mock.history.get.map((request) => request.params);
+const queries = () => http.history.get.map((request) => request.params);
 
 describe('direct orders list', () => {
   it('opens on today, all statuses, and shows each row', async () => {
-    mock.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: rows, has_more: false }));
+    http.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: rows, has_more: false }));
     renderInStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
     expect(await screen.findByText('Sharma Stores')).toBeTruthy();
     expect(queries()).toEqual([{ page: 1, start_date: today(), endDate: today(), status: '' }]);
@@ -99,13 +94,13 @@ describe('direct orders list', () => {
   });
 
   it('shows the empty caption for an empty first page', async () => {
-    mock.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: [], has_more: false }));
+    http.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: [], has_more: false }));
     renderInStack([{ name: 'direct_orders', component: DirectOrdersListScreen }]);
     expect(await screen.findByText('No data found. Try filtering other options')).toBeTruthy();
   });
 
   it('loads page 1 with the filters on "Ok", on coming back from a row and on a pull', async () => {
-    mock.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: rows, has_more: false }));
+    http.onGet(url('zelv-orders')).reply(...ok({ zelv_orders: rows, has_more: false }));
     renderInStack([
       { name: 'direct_orders', component: DirectOrdersListScreen },
       { name: 'direct_orders_detail', component: DetailStub },
@@ -117,7 +112,7 @@ describe('direct orders list', () => {
     // A start after the new end drags the end along; the dialog shows it at once.
     act(() => filterProps().onStartDateChange(new Date(2025, 2, 12)));
     expect(filterProps().endDate).toEqual(new Date(2025, 2, 12));
-    expect(mock.history.get).toHaveLength(1);
+    expect(http.history.get).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Ok'));
     const chosen = { page: 1, start_date: '2025-03-12', endDate: '2025-03-12', status: 'pending' };
@@ -137,7 +132,7 @@ describe('direct orders list', () => {
 
   it('asks for the next page only while more are announced and nothing loads', async () => {
     let release: () => void = () => undefined;
-    mock
+    http
       .onGet(url('zelv-orders'))
       .replyOnce(...ok({ zelv_orders: [rows[0]], has_more: true }))
       .onGet(url('zelv-orders'))
@@ -163,7 +158,7 @@ describe('direct orders list', () => {
   });
 
   it('asks again at the next end of the list for a page that did not come', async () => {
-    mock
+    http
       .onGet(url('zelv-orders'))
       .replyOnce(...ok({ zelv_orders: [rows[0]], has_more: true }))
       .onGet(url('zelv-orders'))
@@ -222,7 +217,7 @@ const pressInAlert = (text: string) =>
 
 describe('direct order detail', () => {
   it("shows the lines with rounded sub-totals and the service's grand total", async () => {
-    mock.onGet(url('zelv-orders/z7')).reply(...ok(pendingOrder));
+    http.onGet(url('zelv-orders/z7')).reply(...ok(pendingOrder));
     renderDetail();
     expect(await screen.findByText('Gupta General')).toBeTruthy();
     expect(screen.getByText('SAP-7')).toBeTruthy();
@@ -237,7 +232,7 @@ describe('direct order detail', () => {
   });
 
   it('shows a confirmed order without the confirm button, and an order without lines', async () => {
-    mock
+    http
       .onGet(url('zelv-orders/z7'))
       .reply(...ok({ ...pendingOrder, is_confirmed: true, products: undefined }));
     renderDetail();
@@ -248,18 +243,18 @@ describe('direct order detail', () => {
   });
 
   it('"Cancel" sends nothing; "Ok" confirms, and the success "OK" closes the screen', async () => {
-    mock.onGet(url('zelv-orders/z7')).reply(...ok(pendingOrder));
-    mock.onPost(url('zelv-orders/z7/confirm')).reply(...ok({ _id: 'z7', is_confirmed: true }));
+    http.onGet(url('zelv-orders/z7')).reply(...ok(pendingOrder));
+    http.onPost(url('zelv-orders/z7/confirm')).reply(...ok({ _id: 'z7', is_confirmed: true }));
     renderDetail();
     fireEvent.press(await screen.findByText('Confirm order'));
     expect(lastAlert().slice(0, 2)).toEqual(['Confirm', 'Proceed to confirm the order']);
     await pressInAlert('Cancel');
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Confirm order'));
     await pressInAlert('Ok');
     await waitFor(() => expect(lastAlert()[0]).toBe('Success'));
-    expect(mock.history.post.map((request) => [request.url, request.data])).toEqual([
+    expect(http.history.post.map((request) => [request.url, request.data])).toEqual([
       [url('zelv-orders/z7/confirm'), undefined],
     ]);
     expect(lastAlert()[1]).toBe('Order has been confirmed');
@@ -275,12 +270,12 @@ describe('direct order detail', () => {
     ],
     ['without one: nothing', { other: 'x' }, null],
   ])('answers a refused confirmation %s and keeps the button', async (_case, errors, shown) => {
-    mock.onGet(url('zelv-orders/z7')).reply(...ok(pendingOrder));
-    mock.onPost(url('zelv-orders/z7/confirm')).reply(200, { success: false, data: {}, errors });
+    http.onGet(url('zelv-orders/z7')).reply(...ok(pendingOrder));
+    http.onPost(url('zelv-orders/z7/confirm')).reply(200, { success: false, data: {}, errors });
     renderDetail();
     fireEvent.press(await screen.findByText('Confirm order'));
     await pressInAlert('Ok');
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     if (shown) expect(lastAlert().slice(0, 2)).toEqual(shown);
     else expect(alert).toHaveBeenCalledTimes(1);

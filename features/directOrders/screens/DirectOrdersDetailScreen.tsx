@@ -10,6 +10,7 @@ import { longDate } from '../longDate';
 import { subTotal } from '../subTotal';
 import { useZelvOrder } from '../useZelvOrder';
 import type { ScreenProps } from '@app/routes';
+import { orNotAvailable } from '@app/figures';
 
 function InfoRow({ icon, label, value }: { icon: string; label: string; value: ReactNode }) {
   return (
@@ -26,7 +27,7 @@ function ProductLine({ line }: { line: ZelvOrderLine }) {
   return (
     <View style={styles.tableRow}>
       <View style={styles.lineLeft}>
-        <Text>{line.name ? line.name : 'N/A'}</Text>
+        <Text>{orNotAvailable(line.name, { missing: 'blank' })}</Text>
         <Text style={styles.muted}>
           {line.quantity} x Rs{line.amount}
         </Text>
@@ -74,12 +75,12 @@ export function DirectOrdersDetailScreen({
             <InfoRow
               icon="storefront"
               label="Customer name"
-              value={zelvOrderDetail.customer_name ? zelvOrderDetail.customer_name : 'N/A'}
+              value={orNotAvailable(zelvOrderDetail.customer_name, { missing: 'blank' })}
             />
             <InfoRow
               icon="briefcase"
               label="Customer code"
-              value={zelvOrderDetail.customer_sap_code ? zelvOrderDetail.customer_sap_code : 'N/A'}
+              value={orNotAvailable(zelvOrderDetail.customer_sap_code, { missing: 'blank' })}
             />
             <InfoRow
               icon="calendar"

@@ -7,8 +7,9 @@ import { Card, Chip, Text } from 'react-native-paper';
 import type { DistributorRecord } from '@app/api/contracts';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
-import { orNA, statusChip } from '../distributorStatus';
+import { statusChip } from '../distributorStatus';
 
 function Line({ icon, text }: { icon: 'truck' | 'briefcase' | 'account'; text: string }) {
   return (
@@ -39,9 +40,12 @@ export const DistributorListCard = memo(function DistributorListCard({
       <Card style={styles.card}>
         <Card.Content style={styles.row}>
           <View style={styles.grow}>
-            <Line icon="truck" text={orNA(item.name)} />
-            <Line icon="briefcase" text={orNA(item.sap_code)} />
-            <Line icon="account" text={orNA(item.location_set_by_name)} />
+            <Line icon="truck" text={orNotAvailable(item.name, { missing: 'zero' })} />
+            <Line icon="briefcase" text={orNotAvailable(item.sap_code, { missing: 'zero' })} />
+            <Line
+              icon="account"
+              text={orNotAvailable(item.location_set_by_name, { missing: 'zero' })}
+            />
           </View>
           <Chip style={{ backgroundColor: chip.color }} textStyle={styles.chipText}>
             {chip.card}

@@ -11,8 +11,10 @@ import { isAreaManager } from '@app/roles';
 import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
-import { orNA, statusChip } from '../distributorStatus';
+import { statusChip } from '../distributorStatus';
+import '@features/stock';
 import { useDistributors } from '../useDistributors';
 
 const ROWS: [FieldIcon | null, string, keyof DistributorRecord][] = [
@@ -65,7 +67,9 @@ export function DistributorDetailScreen({ route }: ScreenProps<'distributor_deta
                 )}
                 <Text style={styles.label}>{label}</Text>
                 <Text> : </Text>
-                <Text style={styles.value}>{orNA(distributorDetail?.[field])}</Text>
+                <Text style={styles.value}>
+                  {orNotAvailable(distributorDetail?.[field], { missing: 'zero' })}
+                </Text>
               </View>
             ))}
             {isAsm && distributorDetail?.location_status !== 'approved' ? (

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
 import type { DistributorRecord } from '@app/api/contracts';
 import { URLS } from '@app/api/urls';
 import { logger } from '@app/logger';
@@ -16,16 +14,13 @@ import { renderInStack } from '@app/testing/renderInStack';
 import { useDistributors } from '../useDistributors';
 import { DistributorDetailScreen } from './DistributorDetailScreen';
 import { DistributorListScreen } from './DistributorListScreen';
+import { http, ok, refused } from '@app/testing/testKit';
 
 jest.mock('@app/platform/location', () => ({
   ...jest.requireActual('@app/platform/location'),
   getCurrentPosition: jest.fn(),
 }));
 
-const mock = new MockAdapter(apiClient.http);
-const ok = (data: unknown) => [200, { success: true, data, errors: {} }] as const;
-const refused = (errors: Record<string, unknown>) =>
-  [200, { success: false, data: {}, errors }] as const;
 const listUrl = `${URLS.base}${URLS.distributors}`;
 const record = (over: Partial<DistributorRecord> = {}): DistributorRecord => ({
   _id: 'd1',
@@ -39,7 +34,7 @@ const record = (over: Partial<DistributorRecord> = {}): DistributorRecord => ({
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  mock.reset();
+  http.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -64,27 +59,27 @@ const updateUrl = `${detailUrl}/update-location`;
 
 describe('the distributor list', () => {
   it('asks page 1 with empty filters, searches at every key, and filters by status with the dialog open', async () => {
-    mock
+    http
       .onGet(listUrl)
       .reply(...ok({ distributors: [record({ location_status: 'odd' })], has_more: false }));
     renderInStack([{ name: 'distributor_list', component: DistributorListScreen }]);
     expect(await screen.findByText('Location not set')).toBeTruthy();
     expect(screen.getByText('Currently selected location status: All')).toBeTruthy();
-    expect(mock.history.get[0].params).toEqual({ name: '', page: 1, location_status: '' });
+    expect(http.history.get[0].params).toEqual({ name: '', page: 1, location_status: '' });
 
     const search = screen.getByPlaceholderText('Search by name');
     fireEvent.changeText(search, 'm');
     fireEvent.changeText(search, 'ma');
-    await waitFor(() => expect(mock.history.get).toHaveLength(3));
-    expect(mock.history.get.slice(1).map((call) => [call.params.name, call.params.page])).toEqual([
+    await waitFor(() => expect(http.history.get).toHaveLength(3));
+    expect(http.history.get.slice(1).map((call) => [call.params.name, call.params.page])).toEqual([
       ['m', 1],
       ['ma', 1],
     ]);
 
     fireEvent.press(screen.getByLabelText('view-list'));
     fireEvent.press(await screen.findByText('Pending'));
-    await waitFor(() => expect(mock.history.get).toHaveLength(4));
-    expect(mock.history.get[3].params).toEqual({ name: 'ma', page: 1, location_status: 'pending' });
+    await waitFor(() => expect(http.history.get).toHaveLength(4));
+    expect(http.history.get[3].params).toEqual({ name: 'ma', page: 1, location_status: 'pending' });
     expect(screen.getByText('Currently selected location status: Pending')).toBeTruthy();
     expect(screen.getByText('Select status')).toBeTruthy(); // the dialog stays open
   });
@@ -108,7 +103,7 @@ describe('the distributor detail', () => {
     );
   }
   const open = async (role: string, over: Partial<DistributorRecord> = {}) => {
-    mock.onGet(detailUrl).reply(...ok(record(over)));
+    http.onGet(detailUrl).reply(...ok(record(over)));
     renderDetail(role);
     expect(await screen.findByText('Malwa Traders')).toBeTruthy();
   };
@@ -149,7 +144,7 @@ describe('the distributor detail', () => {
   });
 
   it('a refused detail alerts its id and leaves every row "N/A", the chip "Not set" and both "asm" buttons', async () => {
-    mock.onGet(detailUrl).replyOnce(...refused({ id: 'No such distributor' }));
+    http.onGet(detailUrl).replyOnce(...refused({ id: 'No such distributor' }));
     renderDetail('asm');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No such distributor'));
     expect(screen.getAllByText('N/A')).toHaveLength(13);
@@ -164,10 +159,10 @@ describe('the distributor detail', () => {
 describe('approving a location', () => {
   /** The list with one pending distributor, and its detail opened as "asm". */
   async function openFromList() {
-    mock
+    http
       .onGet(listUrl)
       .reply(...ok({ distributors: [record({ location_status: 'pending' })], has_more: false }));
-    mock.onGet(detailUrl).reply(...ok(record({ location_status: 'pending' })));
+    http.onGet(detailUrl).reply(...ok(record({ location_status: 'pending' })));
     const store = createAppStore();
     store.dispatch(storeRole('asm'));
     renderInStack(
@@ -186,8 +181,8 @@ describe('approving a location', () => {
       expect.objectContaining({ text: 'Confirm' }),
     ]);
   }
-  const approvals = () => mock.history.get.filter((call) => call.url === approveUrl);
-  const listLoads = () => mock.history.get.filter((call) => call.url === listUrl);
+  const approvals = () => http.history.get.filter((call) => call.url === approveUrl);
+  const listLoads = () => http.history.get.filter((call) => call.url === listUrl);
 
   it('sends nothing after "Cancel"', async () => {
     await openFromList();
@@ -198,7 +193,7 @@ describe('approving a location', () => {
 
   it('covers the screen while it runs, then closes back to the list, which asks page 1 again', async () => {
     let release: () => void = () => undefined;
-    mock
+    http
       .onGet(approveUrl)
       .replyOnce(() => new Promise((resolve) => (release = () => resolve([...ok({})]))));
     await openFromList();
@@ -216,15 +211,15 @@ describe('approving a location', () => {
   it.each([
     [
       'refused',
-      () => mock.onGet(approveUrl).replyOnce(...refused({ id: 'Already approved' })),
+      () => http.onGet(approveUrl).replyOnce(...refused({ id: 'Already approved' })),
       ['Error', 'Already approved'],
     ],
     [
       'refused without an id',
-      () => mock.onGet(approveUrl).replyOnce(...refused({ other: 'x' })),
+      () => http.onGet(approveUrl).replyOnce(...refused({ other: 'x' })),
       null,
     ],
-    ['failed', () => mock.onGet(approveUrl).replyOnce(500, {}), null],
+    ['failed', () => http.onGet(approveUrl).replyOnce(500, {}), null],
   ])('stays on the detail when %s, with the cover gone', async (_case, plan, shown) => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     plan();
@@ -276,11 +271,11 @@ describe('setting a location from a fix', () => {
   beforeEach(() => fix.mockReset().mockResolvedValue({ latitude: 22.75, longitude: 75.9 }));
 
   it('sends the fix after "Confirm", then closes the stack to the screen under it', async () => {
-    mock.onPost(updateUrl).replyOnce(...ok(record()));
+    http.onPost(updateUrl).replyOnce(...ok(record()));
     await pressAndConfirm();
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(fix).toHaveBeenCalledWith(HIGH_ACCURACY_FIX);
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({ latitude: 22.75, longitude: 75.9 });
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ latitude: 22.75, longitude: 75.9 });
     await waitFor(() =>
       expect(alert).toHaveBeenLastCalledWith('Success', 'Distributor location has been updated'),
     );
@@ -293,7 +288,7 @@ describe('setting a location from a fix', () => {
     fireEvent.press(screen.getByText('map-marker'));
     await answerAlert('Cancel');
     expect(fix).not.toHaveBeenCalled();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
   });
 
   it.each([
@@ -302,9 +297,9 @@ describe('setting a location from a fix', () => {
     [{ latitude: ['Bad latitude'] }, 'Bad latitude'],
     [{ longitude: '', other: 'x' }, null],
   ])('shows the first of id, longitude, latitude of a refusal %j: %s', async (errors, shown) => {
-    mock.onPost(updateUrl).replyOnce(...refused(errors));
+    http.onPost(updateUrl).replyOnce(...refused(errors));
     await pressAndConfirm();
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     await act(async () => undefined);
     const afterPrompt = alert.mock.calls.filter(([title]) => title !== 'Alert');
     expect(afterPrompt).toEqual(shown ? [['Error', shown]] : []);
@@ -318,9 +313,9 @@ describe('setting a location from a fix', () => {
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('location fix err', { code: 3, message: 'Timeout' }),
     );
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
 
-    mock.onPost(updateUrl).replyOnce(503, {});
+    http.onPost(updateUrl).replyOnce(503, {});
     alert.mockClear();
     fireEvent.press(screen.getByText('map-marker'));
     await answerAlert('Confirm');

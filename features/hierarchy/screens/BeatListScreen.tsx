@@ -7,7 +7,7 @@ import { IconButton, Text } from 'react-native-paper';
 import type { UserBeatRow } from '@app/api/contracts';
 import { EmptyListCaption } from '@app/components/EmptyListCaption';
 import { listRefresh } from '@app/components/listRefresh';
-import { asReceived } from '@app/figures';
+import { asReceived, orNotAvailable } from '@app/figures';
 import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS } from '@app/theme/colors';
 
@@ -23,10 +23,7 @@ const HEADS: [string, number][] = [
 ];
 
 /** A beat's code, or "N/A" while it has none (0 and an empty text show as they are). */
-const codeOf = (row: UserBeatRow) =>
-  row.route_sap_code === undefined || row.route_sap_code === null
-    ? 'N/A'
-    : String(row.route_sap_code);
+const codeOf = (row: UserBeatRow) => orNotAvailable(row.route_sap_code);
 
 /** A subordinate's beats with their frequency, day and number of retailers. */
 export function BeatListScreen({ route }: ScreenProps<typeof ROUTES.user_beat>) {

@@ -36,7 +36,10 @@ export const MtdTiles = memo(function MtdTiles({ data }: { data: DashboardTotals
         </View>
         <View style={styles.row}>
           <Tile caption="Order Count" value={orNotAvailable(figures.order_quantity)} />
-          <Tile caption="Order Amount" value={orNotAvailable(figures.order_amount, twoDecimals)} />
+          <Tile
+            caption="Order Amount"
+            value={orNotAvailable(figures.order_amount, { format: twoDecimals })}
+          />
         </View>
       </View>
       <VerticalSpacer />

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { CustomerVisitRow } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
 import { LoadingView } from '@app/components/LoadingView';
+import { orNotAvailable } from '@app/figures';
 
 import { usePromoterVisits } from '../usePromoterVisits';
 import { ReportRow, type Column } from './ReportTable';
@@ -24,7 +25,7 @@ const VisitRow = memo(function VisitRow({ visit }: { visit: CustomerVisitRow }) 
         bordered
         testID={`promoter-visit-${visit._id}`}
         cells={[
-          visit.customer_sap_code ? visit.customer_sap_code : 'N/A',
+          orNotAvailable(visit.customer_sap_code, { missing: 'blank' }),
           visit.customer ?? '',
           visit.check_in_time ?? '',
           visit.check_out_time ? visit.check_out_time : '-',

@@ -15,7 +15,7 @@ import {
 import { createAppStore } from '@app/store/store';
 import { fixDate } from '@app/testing/fixedDate';
 import { renderInStack } from '@app/testing/renderInStack';
-import { accepted, http, Opened, refused, url } from '@app/testing/testKit';
+import { http, ok, Opened, refused, settle, url } from '@app/testing/testKit';
 
 import { JointWorkingView } from './JointWorkingView';
 import { WelcomeMessage } from './WelcomeMessage';
@@ -31,8 +31,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 interface Setup {
   role?: string;
@@ -189,7 +187,7 @@ describe('the joint-work card', () => {
   });
 
   it('names host and guest, and "Sure" ends the joint work from a fix', async () => {
-    http.onPost(url('joint-workings/end')).reply(...accepted());
+    http.onPost(url('joint-workings/end')).reply(...ok());
     const store = mount(JointWorkingView, { jointStatus: RUNNING });
     expect(screen.getByText('Joint work ongoing...')).toBeTruthy();
     expect(screen.getByText('Sunil Patel (asm)')).toBeTruthy();

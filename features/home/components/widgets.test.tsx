@@ -7,7 +7,7 @@ import { Dropdown } from 'react-native-paper-dropdown';
 import * as results from '@app/api/matchResult';
 import { fixDate } from '@app/testing/fixedDate';
 import { renderInStack } from '@app/testing/renderInStack';
-import { accepted, http, refused, url } from '@app/testing/testKit';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 import { AttendanceSummary } from './AttendanceSummary';
 import { DashboardScreen } from './DashboardScreen';
@@ -39,7 +39,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const mount = (Widget: ComponentType) => renderInStack([{ name: 'HomeScreen', component: Widget }]);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sent = (method: 'get' | 'post', path: string) =>
   http.history[method].filter((request) => request.url === url(path));
 const bodyOf = (method: 'post', path: string) => JSON.parse(sent(method, path)[0].data);
@@ -53,8 +52,8 @@ function replyInTurn(stub: Stub, answers: [number, unknown][]) {
 }
 /** A widget's empty answer, one whose `data` is null and one without `data`: all three empty. */
 const emptyAnswers = (empty: unknown): [number, unknown][] => [
-  accepted(empty),
-  accepted(null),
+  ok(empty),
+  ok(null),
   [200, { success: true, errors: {} }],
 ];
 /**
@@ -177,7 +176,7 @@ describe('each widget, empty and refused', () => {
   it('PromoterVisitList shows nothing for a day without visits and alerts a refusal', async () => {
     http
       .onGet(url('customer-visits'))
-      .replyOnce(...accepted({ customer_visits: [], has_more: false }))
+      .replyOnce(...ok({ customer_visits: [], has_more: false }))
       .onGet(url('customer-visits'))
       .replyOnce(...refused(ERRORS));
     const first = mount(PromoterVisitList);
@@ -199,7 +198,7 @@ describe('the figures as the widgets show them', () => {
     [{ quantity: 12, amount: 250.5 }, ' 12', '₹ 250.5'],
     [{ amount: 1234567.891 }, ' ', '₹ 1234567.891'],
   ])("today's order %j", async (totals, quantity, amount) => {
-    http.onPost(url('user-performance/today-orders')).reply(...accepted(totals));
+    http.onPost(url('user-performance/today-orders')).reply(...ok(totals));
     mount(TodayOrder);
     await settle();
     expect(screen.getByTestId('today-order-quantity').props.children).toBe(quantity);
@@ -209,7 +208,7 @@ describe('the figures as the widgets show them', () => {
   it('keeps the last totals on a new mount until the new answer', async () => {
     http
       .onPost(url('user-performance/today-orders'))
-      .replyOnce(...accepted({ quantity: 3, amount: 30 }))
+      .replyOnce(...ok({ quantity: 3, amount: 30 }))
       .onPost(url('user-performance/today-orders'))
       .replyOnce(() => new Promise(() => undefined));
     const { store, unmount } = mount(TodayOrder);
@@ -254,7 +253,7 @@ describe('the figures as the widgets show them', () => {
   });
 
   it('asks the dashboard for today and shows its answer', async () => {
-    http.onGet(url('dashboard')).reply(...accepted({ order_amount: 10 }));
+    http.onGet(url('dashboard')).reply(...ok({ order_amount: 10 }));
     mount(DashboardScreen);
     await settle();
     expect(sent('get', 'dashboard')[0].params).toEqual({ date: '2025-01-03' });
@@ -265,7 +264,7 @@ describe('the figures as the widgets show them', () => {
     http
       .onGet(url('orders/latest'))
       .replyOnce(
-        ...accepted({
+        ...ok({
           customer_sap_code: 'C1',
           customer_name: 'Shree',
           order_quantity: 4,
@@ -273,7 +272,7 @@ describe('the figures as the widgets show them', () => {
         }),
       )
       .onGet(url('orders/latest'))
-      .replyOnce(...accepted({ customer_name: 'Shree' }));
+      .replyOnce(...ok({ customer_name: 'Shree' }));
     const first = mount(RecentOrder);
     await settle();
     expect(screen.getByTestId('recent-order-row')).toHaveTextContent('C1Shree4100.00');
@@ -292,7 +291,7 @@ describe('the figures as the widgets show them', () => {
       quantity: 12 - i,
       amount: 1000 - i,
     }));
-    http.onPost(url('user-mo-performance/top-customers')).reply(...accepted({ customers }));
+    http.onPost(url('user-mo-performance/top-customers')).reply(...ok({ customers }));
     mount(TopCustomerTable);
     await settle();
     const rows = screen.getAllByTestId('top-customer-row');
@@ -316,7 +315,7 @@ describe('the figures as the widgets show them', () => {
       { _id: 'd1', date: '2025-01-15', quantity: 3, amount: 75.5 },
       { _id: 'd2', date: '2025-01-14', quantity: 0, amount: 0 },
     ];
-    http.onPost(url('user-performance/daily-orders')).reply(...accepted({ days }));
+    http.onPost(url('user-performance/daily-orders')).reply(...ok({ days }));
     mount(WeekOrderLog);
     await settle();
     expect(screen.getAllByTestId('order-log-row').map((row) => row)).toHaveLength(2);
@@ -337,7 +336,7 @@ describe('the figures as the widgets show them', () => {
       value: 500,
       type: 'quantity',
     };
-    http.onGet(url('targets/current-brand')).reply(...accepted({ targets: [target] }));
+    http.onGet(url('targets/current-brand')).reply(...ok({ targets: [target] }));
     mount(DsmCurrentTarget);
     await settle();
     expect(screen.getByText('Brand-wise Target')).toBeTruthy();
@@ -359,10 +358,10 @@ describe('the division-wise orders', () => {
   it('asks yesterday first, then this and last month as numbers, and keeps rows on a refusal', async () => {
     http
       .onPost(url('division-summary/daily'))
-      .reply(...accepted({ division_order_summaries: [division('d1', 2)] }));
+      .reply(...ok({ division_order_summaries: [division('d1', 2)] }));
     http
       .onPost(url('division-summary/monthly'))
-      .replyOnce(...accepted({ division_order_summaries: [division('d2', 7)] }))
+      .replyOnce(...ok({ division_order_summaries: [division('d2', 7)] }))
       .onPost(url('division-summary/monthly'))
       .replyOnce(...refused({ month: 'Not yet closed' }));
     mount(DivisionwiseOrderReport);
@@ -397,7 +396,7 @@ describe("today's NSM orders", () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     http
       .onPost(url('user-performance/today-nsm-orders'))
-      .replyOnce(...accepted([row]))
+      .replyOnce(...ok([row]))
       .onPost(url('user-performance/today-nsm-orders'))
       .replyOnce(() => new Promise((resolve) => (answer = resolve)))
       .onPost(url('user-performance/today-nsm-orders'))
@@ -409,7 +408,7 @@ describe("today's NSM orders", () => {
     fireEvent.press(screen.getByLabelText('Reload'));
     await waitFor(() => expect(screen.getByTestId('nsm-orders-loading')).toBeTruthy());
     expect(screen.queryByLabelText('Reload')).toBeNull();
-    await act(async () => answer(accepted([{ ...row, quantity: 6 }])));
+    await act(async () => answer(ok([{ ...row, quantity: 6 }])));
     await settle();
     expect(screen.getByTestId('nsm-row')).toHaveTextContent('Anjali699.5');
 
@@ -433,9 +432,7 @@ describe("the promoter's visits", () => {
     let second: (value: [number, unknown]) => void = () => undefined;
     http
       .onGet(url('customer-visits'))
-      .replyOnce(
-        ...accepted({ customer_visits: [visit(1, null), visit(2, '', '')], has_more: true }),
-      )
+      .replyOnce(...ok({ customer_visits: [visit(1, null), visit(2, '', '')], has_more: true }))
       .onGet(url('customer-visits'))
       .replyOnce(() => new Promise((resolve) => (second = resolve)));
     mount(PromoterVisitList);
@@ -449,7 +446,7 @@ describe("the promoter's visits", () => {
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     await settle();
     expect(sent('get', 'customer-visits').map((request) => request.params.page)).toEqual([1, 2]);
-    await act(async () => second(accepted({ customer_visits: [visit(3)], has_more: false })));
+    await act(async () => second(ok({ customer_visits: [visit(3)], has_more: false })));
     await settle();
     expect(screen.getByTestId('promoter-visit-v3')).toHaveTextContent('C3Shop 310:40 AM11:00 AM');
     act(() => list.props.onEndReached({ distanceFromEnd: 0 }));

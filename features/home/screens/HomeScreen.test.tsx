@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
@@ -6,7 +6,7 @@ import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 import { renderInStack } from '@app/testing/renderInStack';
-import { accepted, http, Opened } from '@app/testing/testKit';
+import { http, ok, Opened, settle } from '@app/testing/testKit';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -27,12 +27,10 @@ const WIDGET_IDS = [
 
 beforeEach(() => {
   http.reset();
-  http.onAny().reply(...accepted({}));
+  http.onAny().reply(...ok({}));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mountHome(role: string) {
   const store = createAppStore();

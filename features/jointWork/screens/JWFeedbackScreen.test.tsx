@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { ROUTES } from '@app/routes';
 
 import type { FeedbackParams } from '../types';
-import { accepted, http, refused, renderInStack, url } from '../jointTestKit';
 import { JWFeedbackScreen } from './JWFeedbackScreen';
+import { http, ok, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const BODY = { latitude: 22.71, longitude: 75.85, customer_id: 'ret-1' };
 
 let alert: jest.SpyInstance;
@@ -33,10 +32,10 @@ async function submit(given: FeedbackParams, text: string) {
     { name: 'Home', component: Home },
   ]);
   fireEvent.press(screen.getByText('Details'));
-  await flush();
+  await settle();
   fireEvent.changeText(screen.getByPlaceholderText('Type out your custom feedback'), text);
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
 }
 const alerts = () => alert.mock.calls.map((call) => call.slice(0, 2));
 const onTop = (text: string) => screen.getByText(text);
@@ -46,15 +45,15 @@ describe('joint feedback', () => {
     await submit({ node: 'check_in' }, '');
     expect(alerts()).toEqual([['Denied', 'Your feedback is empty!']]);
     expect(http.history.post).toHaveLength(0);
-    http.onPost(url('joint-customer-visits/save-feedback')).reply(...accepted({}));
+    http.onPost(url('joint-customer-visits/save-feedback')).reply(...ok({}));
     fireEvent.changeText(screen.getByPlaceholderText('Type out your custom feedback'), '  ');
     fireEvent.press(screen.getByText('Submit'));
-    await flush();
+    await settle();
     expect(JSON.parse(http.history.post[0].data)).toEqual({ feedback: '  ' });
   });
 
   it('a saved pending feedback goes back to the visit', async () => {
-    http.onPost(url('joint-customer-visits/save-feedback')).reply(...accepted({}));
+    http.onPost(url('joint-customer-visits/save-feedback')).reply(...ok({}));
     await submit({ node: 'check_in' }, 'Good shop');
     expect(alerts()).toEqual([
       ['Success', 'Feedback successfully submitted! You can check-in now.'],
@@ -75,7 +74,7 @@ describe('joint feedback', () => {
   });
 
   it('completes the refused check-out at its own position and lands on Home', async () => {
-    http.onPost(url('joint-customer-visits/check-out')).reply(...accepted({}));
+    http.onPost(url('joint-customer-visits/check-out')).reply(...ok({}));
     await submit({ node: 'check_out', body: BODY }, 'Stocked up');
     expect(JSON.parse(http.history.post[0].data)).toEqual({ ...BODY, feedback: 'Stocked up' });
     expect(alerts()).toEqual([['', 'Checked out & feedback submitted!']]);

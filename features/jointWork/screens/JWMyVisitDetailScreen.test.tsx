@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 
 import { OUT_OF_RANGE_TEXT } from '../useJointVisit';
-import { Opened, accepted, http, refused, renderInStack, url } from '../jointTestKit';
 import { JWMyVisitDetailScreen } from './JWMyVisitDetailScreen';
+import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/location', () => ({
   ...jest.requireActual('@app/platform/location'),
@@ -14,7 +14,6 @@ jest.mock('@app/platform/location', () => ({
   getCurrentPosition: jest.fn(async () => ({ latitude: 22.71, longitude: 75.85 })),
 }));
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const ROW: CustomerListItem = { _id: 'ret-1', name: 'Gupta Kirana', owner_contact_number: '98' };
 const BODY = { latitude: 22.71, longitude: 75.85, customer_id: 'ret-1' };
 
@@ -22,17 +21,17 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   http.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.onGet(url('customers/ret-1')).reply(...accepted({ _id: 'ret-1', town: 'Indore' }));
+  http.onGet(url('customers/ret-1')).reply(...ok({ _id: 'ret-1', town: 'Indore' }));
 });
 afterEach(() => alert.mockRestore());
 
 async function open(status: object) {
-  http.onGet(url('joint-customer-visits/status')).reply(...accepted(status));
+  http.onGet(url('joint-customer-visits/status')).reply(...ok(status));
   renderInStack([
     { name: ROUTES.jw_myvisits_detail, component: JWMyVisitDetailScreen, params: { data: ROW } },
     { name: ROUTES.jw_feedback, component: Opened },
   ]);
-  await flush();
+  await settle();
 }
 
 describe('the joint visit', () => {
@@ -49,10 +48,10 @@ describe('the joint visit', () => {
 
   it('checks in and turns into "Check out" by the reloaded status', async () => {
     await open({});
-    http.onPost(url('joint-customer-visits/check-in')).reply(...accepted({}));
-    http.onGet(url('joint-customer-visits/status')).reply(...accepted({ customer_id: 'ret-1' }));
+    http.onPost(url('joint-customer-visits/check-in')).reply(...ok({}));
+    http.onGet(url('joint-customer-visits/status')).reply(...ok({ customer_id: 'ret-1' }));
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(JSON.parse(http.history.post[0].data)).toEqual(BODY);
     expect(await screen.findByText('Check out')).toBeTruthy();
   });
@@ -65,7 +64,7 @@ describe('the joint visit', () => {
     await open({});
     http.onPost(url('joint-customer-visits/check-in')).reply(...refused(errors));
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(shown);
     if (opened) {
       expect(screen.getByTestId('opened').props.children).toBe(
@@ -84,7 +83,7 @@ describe('the joint visit', () => {
     await open({ customer_id: 'ret-1' });
     http.onPost(url('joint-customer-visits/check-out')).reply(...refused(errors));
     fireEvent.press(screen.getByText('Check out'));
-    await flush();
+    await settle();
     expect(http.history.post[0].url).toBe(url('joint-customer-visits/check-out'));
     expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual(shown ? [shown] : []);
     if (opened) {
@@ -101,7 +100,7 @@ describe('the joint visit', () => {
       .reply(...refused({ check_in: 'out_of_range' }));
     fireEvent.press(screen.getByText('Check in'));
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(1);
   });
 });

@@ -2,17 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '@app/routes';
 
-import {
-  Opened,
-  accepted,
-  advance as wait,
-  http,
-  refused,
-  renderInStack,
-  setUpJointTests,
-  url,
-} from '../jointTestKit';
+import { setUpJointTests } from '../jointTestKit';
 import { JWMyVisitScreen } from './JWMyVisitScreen';
+import { advanceTimers, http, ok, Opened, refused, renderInStack, url } from '@app/testing/testKit';
 
 const CUSTOMERS = url('routes/beat-1/customers');
 const shop = (name: string) => ({
@@ -21,7 +13,7 @@ const shop = (name: string) => ({
   billing_address: `1, ${name} Road, Indore`,
   owner_contact_number: '9012421373',
 });
-const page = (...names: string[]) => accepted({ customers: names.map(shop), has_more: false });
+const page = (...names: string[]) => ok({ customers: names.map(shop), has_more: false });
 const asked = () => http.history.get.map((call) => [call.url, call.params]);
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search by name'), text);
@@ -39,14 +31,14 @@ describe("a route's retailers", () => {
   it('asks page 1 500 ms after opening and opens a retailer with its whole row', async () => {
     http.onGet(CUSTOMERS).reply(...page('Shree Ganesh Kirana'));
     openRetailers();
-    await wait(499);
+    await advanceTimers(499);
     expect(asked()).toEqual([]);
-    await wait(1);
+    await advanceTimers(1);
     expect(asked()).toEqual([[CUSTOMERS, { page: 1, name: '' }]]);
     expect(screen.getByText('1, Shree Ganesh Kirana Road, Indore')).toBeTruthy();
     expect(screen.getByText('9012421373')).toBeTruthy();
     fireEvent.press(screen.getByText('Shree Ganesh Kirana'));
-    await wait(0);
+    await advanceTimers(0);
     expect(screen.getByTestId('opened')).toHaveTextContent(
       `${ROUTES.jw_myvisits_detail} ${JSON.stringify({ data: shop('Shree Ganesh Kirana') })}`,
     );
@@ -59,18 +51,18 @@ describe("a route's retailers", () => {
       .onGet(CUSTOMERS)
       .reply(...page('Shree Ganesh Kirana', 'Om Traders'));
     openRetailers();
-    await wait(500);
+    await advanceTimers(500);
     expect(screen.getByText('Om Traders')).toBeTruthy();
     search('s');
-    await wait(200);
+    await advanceTimers(200);
     search('sh');
     expect(screen.getByDisplayValue('sh')).toBeTruthy();
-    await wait(500);
+    await advanceTimers(500);
     expect(asked().slice(1)).toEqual([[CUSTOMERS, { page: 1, name: 'sh' }]]);
     expect(screen.queryByText('Om Traders')).toBeNull();
 
     search('');
-    await wait(500);
+    await advanceTimers(500);
     expect(asked().slice(2)).toEqual([[CUSTOMERS, { page: 1, name: '' }]]);
     expect(screen.getByText('Om Traders')).toBeTruthy();
   });
@@ -89,9 +81,9 @@ describe("a route's retailers", () => {
       .onGet(CUSTOMERS)
       .replyOnce(...answer);
     openRetailers();
-    await wait(500);
+    await advanceTimers(500);
     search('x');
-    await wait(500);
+    await advanceTimers(500);
     expect(alerts()).toEqual(said);
     expect(screen.getByText('Om Traders')).toBeTruthy();
     expect(screen.getByTestId('joint-customers').props.refreshControl.props.refreshing).toBe(false);

@@ -4,24 +4,16 @@ import { ROUTES } from '@app/routes';
 import { storeJointStatus } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
-import {
-  Opened,
-  accepted,
-  http,
-  refused,
-  renderInStack,
-  setUpJointTests,
-  url,
-} from '../jointTestKit';
+import { setUpJointTests } from '../jointTestKit';
 import { JWRouteScreen } from './JWRouteScreen';
+import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 const GUEST = { status: true, guest_id: 'usr-009', guest_name: 'Amit Verma', guest_role: 'dsm' };
 const ROUTES_OF_GUEST = url('users/usr-009/today-routes');
 const page = (names: string[], has_more = false) =>
-  accepted({ routes: names.map((name) => ({ _id: `beat-${name}`, name })), has_more });
+  ok({ routes: names.map((name) => ({ _id: `beat-${name}`, name })), has_more });
 const askedPages = () => http.history.get.map((call) => [call.url, call.params?.page]);
 const list = () => screen.getByTestId('joint-routes');
-const flush = () => act(async () => {});
 
 const alerts = setUpJointTests();
 
@@ -35,7 +27,7 @@ async function openRoutes(status: object | null = GUEST) {
     ],
     store,
   );
-  await flush();
+  await settle();
 }
 
 describe("the guest's routes of today", () => {

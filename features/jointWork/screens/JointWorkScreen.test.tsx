@@ -4,16 +4,9 @@ import { Text } from 'react-native';
 import { ROUTES } from '@app/routes';
 import { createAppStore } from '@app/store/store';
 
-import {
-  accepted,
-  advance as wait,
-  http,
-  refused,
-  renderInStack,
-  setUpJointTests,
-  url,
-} from '../jointTestKit';
+import { setUpJointTests } from '../jointTestKit';
 import { JointWorkScreen } from './JointWorkScreen';
+import { advanceTimers, http, ok, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/location', () => ({
   ...jest.requireActual('@app/platform/location'),
@@ -21,9 +14,8 @@ jest.mock('@app/platform/location', () => ({
   getCurrentPosition: jest.fn(async () => ({ latitude: 22.71, longitude: 75.85 })),
 }));
 
-const flush = () => act(async () => {});
 const page = (...names: string[]) =>
-  accepted({
+  ok({
     users: names.map((name, i) => ({ _id: `${name}-${i}`, name, emp_code: `E${i}` })),
     has_more: false,
   });
@@ -43,21 +35,21 @@ describe('the candidates', () => {
     expect(screen.getAllByText('Role')).toHaveLength(1);
     expect(screen.getAllByText('Search users in the selected role')).toHaveLength(1);
     expect(screen.getByDisplayValue('Sales-officer')).toBeTruthy();
-    await wait(499);
+    await advanceTimers(499);
     expect(asked()).toEqual([]);
-    await wait(1);
+    await advanceTimers(1);
     expect(asked()).toEqual([[url('sales-officers'), { page: 1, name: undefined }]]);
   });
 
   it('asks once per pause of the typing and shows "No match found" for nothing', async () => {
     http.onGet(url('sales-officers')).reply(...page());
     renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
-    await wait(500);
+    await advanceTimers(500);
     for (const text of ['r', 'ra', 'rav']) {
       fireEvent.changeText(screen.getByPlaceholderText('Search users'), text);
-      await wait(200);
+      await advanceTimers(200);
     }
-    await wait(300);
+    await advanceTimers(300);
     expect(asked().slice(1)).toEqual([[url('sales-officers'), { page: 1, name: 'rav' }]]);
     expect(screen.getByText('No match found')).toBeTruthy();
   });
@@ -71,7 +63,7 @@ describe('the candidates', () => {
       .replyOnce(() => new Promise((resolve) => (answerSo = resolve)));
     http.onGet(url('dsms')).reply(...page('Amit Verma'));
     renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
-    await wait(500);
+    await advanceTimers(500);
     fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
     fireEvent.press(await screen.findByText(/^Ravi Sharma/));
     expect(screen.getByText('Start')).toBeTruthy();
@@ -83,7 +75,7 @@ describe('the candidates', () => {
     );
     fireEvent.press(screen.getByTestId('joint-role'));
     fireEvent.press(await screen.findByText('DSM'));
-    await wait(500);
+    await advanceTimers(500);
     fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
     expect(await screen.findByText(/^Amit Verma/)).toBeTruthy();
     expect(screen.queryByText('Start')).toBeNull();
@@ -101,11 +93,11 @@ describe('"Start"', () => {
     http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
     http.onPost(url('joint-workings/start')).reply(...refused(errors));
     renderInStack([{ name: ROUTES.joint_work, component: JointWorkScreen }]);
-    await wait(500);
+    await advanceTimers(500);
     fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
     fireEvent.press(await screen.findByText(/^Ravi Sharma/));
     fireEvent.press(screen.getByText('Start'));
-    await flush();
+    await settle();
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       guest_id: 'Ravi Sharma-0',
       latitude: 22.71,
@@ -117,9 +109,9 @@ describe('"Start"', () => {
 
   it('accepted: goes back and stores the running joint work', async () => {
     http.onGet(url('sales-officers')).reply(...page('Ravi Sharma'));
-    http.onPost(url('joint-workings/start')).reply(...accepted({}));
+    http.onPost(url('joint-workings/start')).reply(...ok({}));
     const running = { status: true, guest_id: 'Ravi Sharma-0', guest_name: 'Ravi Sharma' };
-    http.onGet(url('joint-workings/status')).reply(...accepted(running));
+    http.onGet(url('joint-workings/status')).reply(...ok(running));
     const store = createAppStore();
     renderInStack(
       [
@@ -129,12 +121,12 @@ describe('"Start"', () => {
       store,
     );
     fireEvent.press(screen.getByText('Home screen'));
-    await wait(500);
+    await advanceTimers(500);
     fireEvent(screen.getByPlaceholderText('Search users'), 'focus');
     fireEvent.press(await screen.findByText(/^Ravi Sharma/));
     fireEvent.press(screen.getByText('Start'));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(store.getState().auth.jointStatus).toEqual(running);
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search users')).toBeNull();

@@ -4,8 +4,8 @@ import { DatePickerModal } from 'react-native-paper-dates';
 import { ROUTES } from '@app/routes';
 import { fixDate } from '@app/testing/fixedDate';
 
-import { Opened, accepted, http, renderInStack, settle, url } from '../jointTestKit';
 import { UserJointWorkList } from './UserJointWorkList';
+import { http, ok, Opened, renderInStack, settle, url } from '@app/testing/testKit';
 
 jest.mock('react-native-paper-dates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,8 +22,7 @@ const working = (id: string, end_time = '05:40 PM') => ({
   guest_name: 'Ravi Sharma',
   guest_role: 'sales-officer',
 });
-const page = (workings: object[], has_more = false) =>
-  accepted({ joint_workings: workings, has_more });
+const page = (workings: object[], has_more = false) => ok({ joint_workings: workings, has_more });
 const asked = () => http.history.get.map((call) => call.params);
 const list = () => screen.getByTestId('joint-work-list');
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { listRefresh } from '@app/components/listRefresh';
+import { shownDate } from '@app/displayDates';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS } from '@app/theme';
 
@@ -34,7 +34,7 @@ export function UserJointWorkList() {
           onPress={() => setPickerOpen(true)}
         />
       </Appbar.Header>
-      <Text style={styles.date}>Date: {dayjs(list.day).format('DD MMM YYYY')}</Text>
+      <Text style={styles.date}>Date: {shownDate(list.day, 'dayFirst')}</Text>
       <DatePickerModal
         locale={DATE_PICKER_LOCALE}
         mode="single"

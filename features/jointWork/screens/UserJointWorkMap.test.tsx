@@ -3,16 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '@app/routes';
 
-import {
-  accepted,
-  advance as wait,
-  http,
-  refused,
-  renderInStack,
-  setUpJointTests,
-  url,
-} from '../jointTestKit';
+import { setUpJointTests } from '../jointTestKit';
 import { UserJointWorkMap } from './UserJointWorkMap';
+import { advanceTimers, http, ok, refused, renderInStack, url } from '@app/testing/testKit';
 
 // The browser's map draws its pins where the camera puts them, so a test can see where they land.
 jest.mock('@app/platform/map', () => jest.requireActual('@app/platform/map.web'));
@@ -34,10 +27,10 @@ async function openMap(answer: [number, unknown]) {
   renderInStack([
     { name: ROUTES.joint_work_map, component: UserJointWorkMap, params: { id: 'jw-1' } },
   ]);
-  await wait(0);
+  await advanceTimers(0);
   fireEvent(screen.getByTestId('joint-work-map'), 'layout', { nativeEvent: { layout: SIZE } });
   // The trails come, then the camera takes its 1500 ms.
-  await wait(1600);
+  await advanceTimers(1600);
 }
 
 /** Where each pin's tip stands on the map, by its title. */
@@ -64,7 +57,7 @@ const expectApart = (spots: { x: number; y: number }[]) =>
 
 describe('the joint-work map', () => {
   it("closes in on the guest's last point, where the four pins stand apart", async () => {
-    await openMap(accepted({ guest_geolocations: GUEST, host_geolocations: HOST }));
+    await openMap(ok({ guest_geolocations: GUEST, host_geolocations: HOST }));
     const shown = tips();
     expect(Object.keys(shown).sort()).toEqual([
       'Guest end',
@@ -78,7 +71,7 @@ describe('the joint-work map', () => {
   });
 
   it("without a guest trail, closes in on the host's last point", async () => {
-    await openMap(accepted({ guest_geolocations: [], host_geolocations: HOST }));
+    await openMap(ok({ guest_geolocations: [], host_geolocations: HOST }));
     const shown = tips();
     expect(Object.keys(shown).sort()).toEqual(['Host end', 'Host start']);
     expectAt(shown['Host end'], CENTRE);

@@ -4,6 +4,7 @@ import { TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
+import { startOfDay } from '@app/dates';
 import { COLORS } from '@app/theme';
 
 export interface DayPickerFieldProps {
@@ -22,8 +23,7 @@ export interface DayPickerFieldProps {
 
 // The picker takes the UTC day of each bound, so it is handed the bound's local midnight: that
 // keeps the bound on its own day in every zone, east of UTC too.
-const midnightOf = (day?: Date) =>
-  day ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : undefined;
+const midnightOf = (day?: Date) => (day ? startOfDay(day) : undefined);
 
 /** A read-only field that opens a day picker; cancelling the picker changes nothing. */
 export function DayPickerField({

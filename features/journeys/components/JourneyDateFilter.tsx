@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { memo, startTransition, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { dayText } from '@app/dates';
+import { shownDate } from '@app/displayDates';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
 
@@ -19,7 +19,7 @@ export interface JourneyDateFilterProps {
   onOkClick: () => void;
 }
 
-const longDay = (day: Date) => dayjs(day).format('DD MMMM YYYY');
+const longDay = (day: Date) => shownDate(day, 'longDay');
 
 /**
  * The journey lists' date range. It draws nothing in place: its icons go into the host's

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { startTransition, useEffect, useState } from 'react';
 
-import { dayText } from '@app/dates';
+import { dayText, readDate } from '@app/dates';
+import { shownDate } from '@app/displayDates';
 
 import { DayPickerField } from './DayPickerField';
 import { FormField } from './FormField';
@@ -18,10 +18,7 @@ export function JourneyDateView({
   initValue: string;
   onValueChange: (day: string) => void;
 }) {
-  const [earliest] = useState(() => {
-    const stored = initValue ? dayjs(initValue) : null;
-    return stored?.isValid() ? stored.toDate() : new Date();
-  });
+  const [earliest] = useState(() => readDate(initValue) ?? new Date());
   const [day, setDay] = useState(earliest);
 
   useEffect(() => {
@@ -35,7 +32,7 @@ export function JourneyDateView({
       <DayPickerField
         label="Date"
         labelInside={false}
-        text={dayjs(day).format('YYYY MMM DD')}
+        text={shownDate(day, 'day')}
         day={day}
         earliest={earliest}
         onConfirm={(picked) => startTransition(() => setDay(picked))}

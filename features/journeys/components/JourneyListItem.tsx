@@ -10,7 +10,7 @@ import {
   journeyStatusText,
   journeyTypeIcon,
 } from '../journeyShown';
-import { shownValue } from '@app/shownValue';
+import { orNotAvailable } from '@app/figures';
 import type { JourneyRecord } from '../types';
 import { RecordCard } from '@app/components/RecordCard';
 
@@ -20,10 +20,19 @@ export const JourneyListItem = memo(function JourneyListItem({ item }: { item: J
   return (
     <RecordCard
       lines={[
-        { icon: journeyTypeIcon(item), text: item.type ? item.type.toUpperCase() : 'N/A' },
+        {
+          icon: journeyTypeIcon(item),
+          text: orNotAvailable(item.type, {
+            missing: 'blank',
+            format: (text) => text.toUpperCase(),
+          }),
+        },
         { icon: 'map-marker-distance', text: journeyName(item) },
         { icon: 'briefcase-outline', text: journeySapCode(item) },
-        { icon: 'map-marker-radius-outline', text: shownValue(item.area) },
+        {
+          icon: 'map-marker-radius-outline',
+          text: orNotAvailable(item.area, { missing: 'blank' }),
+        },
       ]}
       status={{ label: journeyStatusText(item), color: journeyStatusColor(item) }}
       onPress={() => navigation.navigate(ROUTES.journey_detail, { id: item._id })}

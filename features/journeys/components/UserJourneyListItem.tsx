@@ -11,7 +11,7 @@ import {
   journeyStatusText,
   journeyTypeIcon,
 } from '../journeyShown';
-import { shownValue } from '@app/shownValue';
+import { orNotAvailable } from '@app/figures';
 import type { SelectableJourney } from '../types';
 import { IconLine } from '@app/components/IconLine';
 import { StatusChip } from '@app/components/StatusChip';
@@ -42,7 +42,7 @@ export const UserJourneyListItem = memo(function UserJourneyListItem({
   mayDecide,
 }: UserJourneyListItemProps) {
   const decidable = mayDecide && item.status === 'pending';
-  const owner = `${shownValue(item.user_name)} / ${item.user_role ? item.user_role.toUpperCase() : 'N/A'}`;
+  const owner = `${orNotAvailable(item.user_name, { missing: 'blank' })} / ${orNotAvailable(item.user_role, { missing: 'blank', format: (text) => text.toUpperCase() })}`;
   return (
     <Card
       style={styles.card}
@@ -53,7 +53,10 @@ export const UserJourneyListItem = memo(function UserJourneyListItem({
         <View style={styles.lines}>
           <IconLine
             icon={journeyTypeIcon(item)}
-            text={item.type ? item.type.toUpperCase() : 'N/A'}
+            text={orNotAvailable(item.type, {
+              missing: 'blank',
+              format: (text) => text.toUpperCase(),
+            })}
           />
           <IconLine icon="map-marker-distance" text={journeyName(item)} />
           <IconLine icon="briefcase-outline" text={journeySapCode(item)} />

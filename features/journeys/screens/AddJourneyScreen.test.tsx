@@ -5,7 +5,7 @@ import { Alert, FlatList } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-paper-dropdown';
 
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { AddJourneyScreen } from './AddJourneyScreen';
@@ -22,7 +22,7 @@ const party = (prefix: string, page: number) => ({
   name: `${prefix} ${page}`,
 });
 const partyPage = (key: string, prefix: string) => (config: AxiosRequestConfig) =>
-  accepted({ [key]: [party(prefix, config.params.page)], has_more: true });
+  ok({ [key]: [party(prefix, config.params.page)], has_more: true });
 
 const storedRouteJourney = {
   _id: 'j9',
@@ -132,7 +132,7 @@ describe('the journey form sends', () => {
   });
 
   it('a new route journey with what was chosen, then goes back', async () => {
-    http.onPost(url('journeys')).reply(...accepted({ _id: 'j-new' }));
+    http.onPost(url('journeys')).reply(...ok({ _id: 'j-new' }));
     await renderForm();
     choose('journey-type-picker', 'route');
     await waitFor(() => expect(gets('routes')).toEqual([{ page: 1 }]));
@@ -163,7 +163,7 @@ describe('the journey form sends', () => {
 
   it('an edited route journey switched to a distributor: both ids, the stored names, its own path', async () => {
     handOverJourney(storedRouteJourney);
-    http.onPost(url('journeys/j9')).reply(...accepted(storedRouteJourney));
+    http.onPost(url('journeys/j9')).reply(...ok(storedRouteJourney));
     await renderForm({ id: 'j9' });
     expect(screen.getByText('Vijay Nagar Beat')).toBeTruthy();
     choose('journey-type-picker', 'distributor');

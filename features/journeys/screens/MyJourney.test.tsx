@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { COLORS } from '@app/theme';
 import type { ScreenProps } from '@app/routes';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, refused, renderInStack, url, ok } from '@app/testing/testKit';
 
 import { initialValues } from '../journeyFormValues';
 import { MyJourneyDetailsScreen } from './MyJourneyDetailsScreen';
@@ -27,7 +27,7 @@ const journey = (id: string, extra: object = {}) => ({
   status: 'pending',
   ...extra,
 });
-const page = (journeys: object[], has_more = false) => accepted({ journeys, has_more });
+const page = (journeys: object[], has_more = false) => ok({ journeys, has_more });
 const queries = () =>
   http.history.get.filter((r) => r.url === url('journeys')).map((r) => r.params);
 const listProps = () => screen.UNSAFE_getByType(FlatList).props;
@@ -176,7 +176,7 @@ describe('the journey list', () => {
 
   it('opens the form from "+" with every field empty after a pending journey was shown', async () => {
     http.onGet(url('journeys')).reply(...page([journey('j1')]));
-    http.onGet(url('journeys/j1')).reply(...accepted(journey('j1', { hq_name: 'Indore' })));
+    http.onGet(url('journeys/j1')).reply(...ok(journey('j1', { hq_name: 'Indore' })));
     renderList(DetailWithBack);
     fireEvent.press(await screen.findByText('Route j1'));
     expect(await screen.findByText('Indore')).toBeTruthy();

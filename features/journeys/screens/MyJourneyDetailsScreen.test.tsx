@@ -3,7 +3,7 @@ import { Alert, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { COLORS } from '@app/theme';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { initialValues } from '../journeyFormValues';
 import { MyJourneyDetailsScreen } from './MyJourneyDetailsScreen';
@@ -49,7 +49,7 @@ const formValues = () => JSON.parse(screen.getByTestId('form-values').props.chil
 
 describe('the journey detail', () => {
   it('shows an approved journey on the success colour, without a pencil or values for the form', async () => {
-    http.onGet(url('journeys/j9')).reply(...accepted({ ...stored, status: 'approved' }));
+    http.onGet(url('journeys/j9')).reply(...ok({ ...stored, status: 'approved' }));
     renderDetail();
     const chip = await screen.findByTestId('status-chip');
     expect(within(chip).getByText('APPROVED')).toBeTruthy();
@@ -71,9 +71,9 @@ describe('the journey detail', () => {
   it('hands a pending journey to the form, and loads it again after an edit', async () => {
     http
       .onGet(url('journeys/j9'))
-      .replyOnce(...accepted(stored))
+      .replyOnce(...ok(stored))
       .onGet(url('journeys/j9'))
-      .replyOnce(...accepted({ ...stored, objective: 'Stock check' }));
+      .replyOnce(...ok({ ...stored, objective: 'Stock check' }));
     renderDetail();
     fireEvent.press(await screen.findByLabelText('Edit journey'));
     expect(formValues()).toEqual({

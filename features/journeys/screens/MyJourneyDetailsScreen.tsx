@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
 import { LoadingView } from '@app/components/LoadingView';
+import { firstValue } from '@app/figures';
 import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
@@ -11,7 +12,6 @@ import { DetailLine } from '@app/components/DetailLine';
 import { StatusChip } from '@app/components/StatusChip';
 import { clearInitialValues, handOverJourney } from '../journeyFormValues';
 import { journeyStatusColor, journeyStatusText } from '../journeyShown';
-import { firstValue } from '@app/shownValue';
 import { useRunOnFocus } from '@app/hooks/useRequest';
 import { useMyJourney } from '../useMyJourney';
 

@@ -5,7 +5,7 @@ import { Alert, FlatList } from 'react-native';
 import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { UserJourneyScreen } from './UserJourneyScreen';
 
@@ -24,8 +24,7 @@ const journey = (id: string, status = 'pending') => ({
   user_role: 'asm',
 });
 const rows = [journey('j1'), journey('j2'), journey('j3', 'approved')];
-const listAnswer = (journeys: object[] = rows, has_more = false) =>
-  accepted({ journeys, has_more });
+const listAnswer = (journeys: object[] = rows, has_more = false) => ok({ journeys, has_more });
 const listQueries = () =>
   http.history.get.filter((r) => r.url === url('user-journeys')).map((r) => r.params);
 const decisions = () => http.history.post.map((r) => ({ url: r.url, body: JSON.parse(r.data) }));
@@ -98,7 +97,7 @@ describe("the subordinates' journeys", () => {
 
   it('approves the selected journeys in one request, then reloads page 1', async () => {
     http.onGet(url('user-journeys')).reply(...listAnswer());
-    http.onPost(url('user-journeys/approve')).reply(...accepted());
+    http.onPost(url('user-journeys/approve')).reply(...ok());
     renderApproval();
     await screen.findByText('Route j1');
     fireEvent(screen.getByTestId('user-journey-j1'), 'longPress');
@@ -140,7 +139,7 @@ describe("the subordinates' journeys", () => {
     http.onGet(url('user-journeys')).reply(...listAnswer());
     http
       .onPost(url('user-journeys/approve'))
-      .reply(() => new Promise((resolve) => (release = () => resolve([...accepted()]))));
+      .reply(() => new Promise((resolve) => (release = () => resolve([...ok()]))));
     renderApproval();
     await screen.findByText('Route j1');
     fireEvent.press(card('j1').getByLabelText('Approve journey'));
@@ -164,7 +163,7 @@ describe("the subordinates' journeys", () => {
       .replyOnce(...listAnswer([journey('j3')], true))
       .onGet(url('user-journeys'))
       .reply((config) => listAnswer([journey(`again-${config.params.page}`)], true));
-    http.onPost(url('user-journeys/approve')).reply(...accepted());
+    http.onPost(url('user-journeys/approve')).reply(...ok());
     renderApproval();
     await screen.findByText('Route j1');
     const list = () => screen.UNSAFE_getByType(FlatList).props;

@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, RefreshControl } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { ROUTES, type AppParamList } from '@app/routes';
 import { downloadToDevice } from '@app/platform/download';
@@ -16,12 +14,10 @@ import { createAppStore } from '@app/store/store';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { isOpenableLink } from '../components/NewsHtml';
 import { NewsScreen } from './NewsScreen';
+import { http, ok, settle, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/download', () => ({ downloadToDevice: jest.fn() }));
 
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
-const ok = (data: unknown) => ({ success: true, data, errors: {} });
 const Stack = createNativeStackNavigator<AppParamList>();
 
 const PDF_ITEM = {
@@ -49,10 +45,8 @@ function renderNews() {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   await storage.clear();
   (downloadToDevice as jest.Mock).mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -61,8 +55,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NewsScreen', () => {
   it('lists the news and opens an item', async () => {
-    mock.onGet(url('news')).reply(200, ok({ news: [PDF_ITEM] }));
-    mock.onGet(url('news/n2')).reply(200, ok(PDF_ITEM));
+    http.onGet(url('news')).reply(...ok({ news: [PDF_ITEM] }));
+    http.onGet(url('news/n2')).reply(...ok(PDF_ITEM));
     renderNews();
     expect(await screen.findByText('Expires on: 2025-12-31')).toBeTruthy();
     fireEvent.press(screen.getByText('Price list'));
@@ -71,10 +65,10 @@ describe('NewsScreen', () => {
   });
 
   it('says so when there is no news, and alerts a refusal keeping what it showed', async () => {
-    mock.onGet(url('news')).replyOnce(200, ok({ news: [] }));
+    http.onGet(url('news')).replyOnce(...ok({ news: [] }));
     renderNews();
     expect(await screen.findByText('No news at the moment!')).toBeTruthy();
-    mock.onGet(url('news')).replyOnce(200, { success: false, data: {}, errors: { news: 'off' } });
+    http.onGet(url('news')).replyOnce(200, { success: false, data: {}, errors: { news: 'off' } });
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -84,7 +78,7 @@ describe('NewsScreen', () => {
   });
 
   it('shows nothing for a failed request', async () => {
-    mock.onGet(url('news')).reply(500, {});
+    http.onGet(url('news')).reply(500, {});
     renderNews();
     await settle();
     expect(Alert.alert).not.toHaveBeenCalled();
@@ -94,8 +88,8 @@ describe('NewsScreen', () => {
 
 describe('NewsDetailScreen download', () => {
   async function openItem(item: Record<string, unknown>) {
-    mock.onGet(url('news')).reply(200, ok({ news: [item] }));
-    mock.onGet(url(`news/${item._id}`)).reply(200, ok(item));
+    http.onGet(url('news')).reply(...ok({ news: [item] }));
+    http.onGet(url(`news/${item._id}`)).reply(...ok(item));
     renderNews();
     fireEvent.press(await screen.findByText(String(item.title)));
     await settle();

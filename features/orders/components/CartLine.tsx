@@ -7,9 +7,8 @@ import type { OrderCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 
 import { removeItemFromCart } from '@app/cart/orderCart';
+import { isMissing, orNotAvailable } from '@app/figures';
 import { ProductQuantity } from './ProductQuantity';
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One entry of the cart screen with its stepper and "REMOVE". */
 export const CartLine = memo(function CartLine({ item }: { item: OrderCartItem }) {
@@ -22,15 +21,13 @@ export const CartLine = memo(function CartLine({ item }: { item: OrderCartItem }
           {item.name}
         </Text>
         <Text variant="bodySmall" style={styles.caption}>
-          {hasValue(item.unit) ? String(item.unit) : 'N/A'}
+          {orNotAvailable(item.unit, { missing: 'blank' })}
         </Text>
         <Text style={styles.line}>
           {'AVI: '}
-          {hasValue(item.stock) && item.stock !== 0 ? String(item.stock) : 'N/A'}
+          {orNotAvailable(item.stock, { missing: 'zero' })}
         </Text>
-        {hasValue(price) && Number(price) !== 0 ? (
-          <Text style={styles.line}>{`Per unit: ${price}`}</Text>
-        ) : null}
+        {!isMissing(price, 'zero') ? <Text style={styles.line}>{`Per unit: ${price}`}</Text> : null}
         <Button
           mode="text"
           icon="close"

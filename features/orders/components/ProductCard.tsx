@@ -4,6 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import type { CatalogueProduct } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { discountTexts } from '../discounts';
 import { ProductQuantity } from './ProductQuantity';
@@ -14,8 +15,7 @@ export interface ProductCardProps {
   onShowSchemes: (discounts: string[]) => void;
 }
 
-const orNA = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 ? 'N/A' : String(value);
+const orNA = (value: unknown) => orNotAvailable(value, { missing: 'zero' });
 
 const orBlank = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 ? '' : String(value);

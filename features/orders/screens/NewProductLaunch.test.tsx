@@ -7,17 +7,9 @@ import { storage } from '@app/platform/storage';
 import { createAppStore } from '@app/store/store';
 import { IMAGE } from '@app/theme';
 
-import {
-  mock,
-  ok,
-  refused,
-  renderOrderRoad,
-  resetOrderTest,
-  roadTo,
-  settle,
-  url,
-} from '../renderOrderRoad';
+import { renderOrderRoad, resetOrderTest, roadTo } from '../renderOrderRoad';
 import { getNewProductLaunches, storeNewProductLaunches } from '../actions';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const launch = (id: string, extra: Partial<ProductLaunch> = {}): ProductLaunch => ({
   _id: id,
@@ -29,11 +21,11 @@ const launch = (id: string, extra: Partial<ProductLaunch> = {}): ProductLaunch =
 });
 
 const launchesUrl = url('new-product-launches');
-const loads = () => mock.history.get.filter((request) => request.url === launchesUrl).length;
+const loads = () => http.history.get.filter((request) => request.url === launchesUrl).length;
 
 beforeEach(async () => {
   await resetOrderTest();
-  mock
+  http
     .onGet(/verticals|brands/)
     .reply(...ok({ verticals: [], brands: [], products: [], has_more: false }));
 });
@@ -49,18 +41,18 @@ describe('loading the launches', () => {
   };
 
   it('stores an empty answer as an empty list, not null', async () => {
-    mock.onGet(launchesUrl).reply(...ok({ new_product_launch: [] }));
+    http.onGet(launchesUrl).reply(...ok({ new_product_launch: [] }));
     expect(await load()).toEqual([]);
   });
 
   it('leaves the list null and shows nothing when the first load fails in transport', async () => {
-    mock.onGet(launchesUrl).networkError();
+    http.onGet(launchesUrl).networkError();
     expect(await load()).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('keeps the list held when a reload is refused, and alerts the joined errors untitled', async () => {
-    mock.onGet(launchesUrl).reply(...refused({ a: 'Not now', b: 'Later' }));
+    http.onGet(launchesUrl).reply(...refused({ a: 'Not now', b: 'Later' }));
     const store = createAppStore();
     store.dispatch(storeNewProductLaunches([launch('l1')]));
     expect(await load(store)).toEqual([launch('l1')]);
@@ -101,7 +93,7 @@ describe('launch screen', () => {
   };
 
   it('reloads on every opening and shows one page, one dot and one ticker line per launch', async () => {
-    mock.onGet(launchesUrl).reply(
+    http.onGet(launchesUrl).reply(
       ...ok({
         new_product_launch: [
           launch('l1'),
@@ -134,13 +126,13 @@ describe('launch screen', () => {
   });
 
   it('shows "No Products" for an empty list, and nothing while the list was never loaded', async () => {
-    mock.onGet(launchesUrl).networkError();
+    http.onGet(launchesUrl).networkError();
     await open(false);
     expect(screen.queryByText('No Products')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
 
     screen.unmount();
-    mock.onGet(launchesUrl).reply(...ok({ new_product_launch: [] }));
+    http.onGet(launchesUrl).reply(...ok({ new_product_launch: [] }));
     await open(false);
     expect(await screen.findByText('No Products')).toBeTruthy();
     expect(screen.queryAllByTestId('launch-dot')).toHaveLength(0);
@@ -154,7 +146,7 @@ describe('launch screen', () => {
     ],
     ['from home pops one screen', false, [ROUTES.myvisit]],
   ])('the hardware back %s', async (_case, isFromCheckOut, left) => {
-    mock.onGet(launchesUrl).reply(...ok({ new_product_launch: [] }));
+    http.onGet(launchesUrl).reply(...ok({ new_product_launch: [] }));
     const road = await open(isFromCheckOut);
     let handled: boolean | undefined;
     await act(async () => {

@@ -7,16 +7,8 @@ import { storage } from '@app/platform/storage';
 
 import { quantityFromText } from '@app/cart/quantityText';
 import { cartSettled } from '@app/cart/orderCart';
-import {
-  mock,
-  ok,
-  refused,
-  renderOrderRoad,
-  resetOrderTest,
-  roadTo,
-  settle,
-  url,
-} from '../renderOrderRoad';
+import { renderOrderRoad, resetOrderTest, roadTo } from '../renderOrderRoad';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const product = (id: string, extra: Partial<CatalogueProduct> = {}): CatalogueProduct => ({
   _id: id,
@@ -50,22 +42,22 @@ const colourOf = (id: string) =>
 
 const settleCart = () => act(() => cartSettled());
 const list = () => screen.getByTestId('product-list');
-const pageRequests = () => mock.history.get.filter((request) => request.url === productsUrl);
+const pageRequests = () => http.history.get.filter((request) => request.url === productsUrl);
 
 beforeEach(async () => {
   await resetOrderTest();
-  mock.onGet(url('verticals/v1/brands/')).reply(...ok({ brands: [], has_more: false }));
+  http.onGet(url('verticals/v1/brands/')).reply(...ok({ brands: [], has_more: false }));
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('product list', () => {
   it('puts featured products first within each page and appends later pages', async () => {
-    mock
+    http
       .onGet(productsUrl, { params: { page: 1 } })
       .reply(
         ...ok({ products: [product('p1'), product('p2', { is_featured: true })], has_more: true }),
       );
-    mock
+    http
       .onGet(productsUrl, { params: { page: 2 } })
       .reply(
         ...ok({ products: [product('p3'), product('p4', { is_featured: true })], has_more: false }),
@@ -106,7 +98,7 @@ describe('product list', () => {
     ],
     ['any product of a featured brand', true, {}, true, '#fff'],
   ])('shows %s in its card', async (_case, featuredBrand, flags, framed, colour) => {
-    mock.onGet(productsUrl).reply(...ok({ products: [product('p1', flags)], has_more: false }));
+    http.onGet(productsUrl).reply(...ok({ products: [product('p1', flags)], has_more: false }));
     await openProducts(featuredBrand);
     await screen.findByText('Product p1');
     expect(screen.queryByTestId('featured-p1') !== null).toBe(framed);
@@ -114,7 +106,7 @@ describe('product list', () => {
   });
 
   it('filters the loaded products by any part of the name, shows values or N/A, and the schemes', async () => {
-    mock.onGet(productsUrl).reply(
+    http.onGet(productsUrl).reply(
       ...ok({
         products: [
           product('p1', { name: 'Masala Munch 40g', discounts: ['Flat 5% off'] }),
@@ -136,7 +128,7 @@ describe('product list', () => {
     expect(screen.queryByText('Lemon Soda')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'xyz');
     expect(screen.getByText('No item')).toBeTruthy();
-    expect(mock.history.get.filter((request) => request.url === productsUrl)).toHaveLength(1);
+    expect(http.history.get.filter((request) => request.url === productsUrl)).toHaveLength(1);
   });
 });
 
@@ -158,7 +150,7 @@ describe('quantity stepper', () => {
 
   it('starts from the stored quantity, writes whole copies and removes the product at 0', async () => {
     await storage.setArray('order_cart', [{ ...product('p1'), quantity: 3, from_order: true }]);
-    mock
+    http
       .onGet(productsUrl)
       .reply(...ok({ products: [product('p1'), product('p2')], has_more: false }));
     await openProducts();
@@ -185,14 +177,14 @@ describe('quantity stepper', () => {
 
 describe('vertical and brand lists', () => {
   it('shows "No item" for an empty list and alerts a refusal with the joined errors', async () => {
-    mock.onGet(url('verticals/')).reply(...refused({ page: 'Bad page', other: 'Try again' }));
+    http.onGet(url('verticals/')).reply(...refused({ page: 'Bad page', other: 'Try again' }));
     await renderOrderRoad(roadTo(ROUTES.vertical));
     expect(await screen.findByText('No item')).toBeTruthy();
     expect((Alert.alert as jest.Mock).mock.calls[0][0]).toBe('Bad page, Try again');
   });
 
   it('alerts a transport failure as JSON text', async () => {
-    mock.onGet(url('verticals/')).networkError();
+    http.onGet(url('verticals/')).networkError();
     await renderOrderRoad(roadTo(ROUTES.vertical));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect(JSON.parse((Alert.alert as jest.Mock).mock.calls[0][0])).toMatchObject({
@@ -201,7 +193,7 @@ describe('vertical and brand lists', () => {
   });
 
   it("opens a featured brand's products as a featured brand", async () => {
-    mock.onGet(url('verticals/v1/brands/')).reply(
+    http.onGet(url('verticals/v1/brands/')).reply(
       ...ok({
         brands: [
           { _id: 'b1', name: 'Crunchtime', is_featured: true },
@@ -210,7 +202,7 @@ describe('vertical and brand lists', () => {
         has_more: false,
       }),
     );
-    mock.onGet(productsUrl).reply(...ok({ products: [product('p1')], has_more: false }));
+    http.onGet(productsUrl).reply(...ok({ products: [product('p1')], has_more: false }));
     const road = await renderOrderRoad(
       roadTo(ROUTES.brand, { [ROUTES.brand]: { data: { _id: 'v1' } } }),
     );

@@ -10,16 +10,8 @@ import type { OrderCartItem } from '@app/store/types';
 
 import { storeNewProductLaunches } from '../actions';
 import { cartSettled, initOrderWithProducts } from '@app/cart/orderCart';
-import {
-  mock,
-  ok,
-  refused,
-  renderOrderRoad,
-  resetOrderTest,
-  roadTo,
-  settle,
-  url,
-} from '../renderOrderRoad';
+import { renderOrderRoad, resetOrderTest, roadTo } from '../renderOrderRoad';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const VISIT = { status: true, customer_id: 'ret-7', customer_name: 'Sharma Stores', _id: 'cv-9' };
 
@@ -81,12 +73,12 @@ const enabled = (text: string) =>
 
 beforeEach(async () => {
   await resetOrderTest();
-  mock.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));
+  http.onGet(url('new-product-launches')).reply(...ok({ new_product_launch: [] }));
   // The catalogue lists underneath the cart and the checkout load too.
-  mock
+  http
     .onGet(/verticals|brands/)
     .reply(...ok({ verticals: [], brands: [], products: [], has_more: false }));
-  mock.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
+  http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,12 +112,12 @@ describe('cart screen', () => {
 
   it('"Next" prices the whole cart for the visited retailer and opens the checkout', async () => {
     const answer = { schemes: [schemeLine('a')], total_order_amount: 25, total_order_quantity: 2 };
-    mock.onPost(url('products/schemes')).reply(...ok(answer));
+    http.onPost(url('products/schemes')).reply(...ok(answer));
     const store = await storeWith([entry('a', 2, { extra_field: 'kept' })]);
     const road = await renderOrderRoad(roadTo(ROUTES.order_cart), store);
     fireEvent.press(await screen.findByText('Next'));
     await waitFor(() => expect(road.currentRoute()).toBe(ROUTES.order_checkout));
-    const body = JSON.parse(mock.history.post[0].data);
+    const body = JSON.parse(http.history.post[0].data);
     expect(body.customer_id).toBe('ret-7');
     expect(JSON.parse(body.products)).toEqual([entry('a', 2, { extra_field: 'kept' })]);
     expect(road.navigation.getCurrentRoute()?.params).toEqual({ data: answer });
@@ -135,7 +127,7 @@ describe('cart screen', () => {
     ['a refusal shows "Error" with the errors as JSON', refused({ products: 'No' }), true],
     ['a transport failure shows nothing', [500, {}] as const, false],
   ])('%s and keeps the user on the cart', async (_case, reply, alerted) => {
-    mock.onPost(url('products/schemes')).reply(...(reply as [number, unknown]));
+    http.onPost(url('products/schemes')).reply(...(reply as [number, unknown]));
     const store = await storeWith([entry('a', 1)]);
     const road = await renderOrderRoad(roadTo(ROUTES.order_cart), store);
     fireEvent.press(await screen.findByText('Next'));
@@ -148,7 +140,7 @@ describe('cart screen', () => {
   it('loads the launches only while none were ever loaded', async () => {
     await renderOrderRoad(roadTo(ROUTES.order_cart), await storeWith([entry('a', 1)], []));
     await settle();
-    expect(mock.history.get.filter((r) => r.url === url('new-product-launches'))).toHaveLength(0);
+    expect(http.history.get.filter((r) => r.url === url('new-product-launches'))).toHaveLength(0);
 
     const fresh = await storeWith([entry('a', 1)], null);
     screen.unmount();
@@ -218,11 +210,11 @@ describe('checkout', () => {
     ['empty', []],
     ['all among the lines', [launch('l1', ['a']), launch('l2', [])]],
   ])('saves without a question when the launches are %s', async (_case, launches) => {
-    mock.onPost(url('orders/')).reply(...ok(savedOrder));
+    http.onPost(url('orders/')).reply(...ok(savedOrder));
     await openCheckout(answer([schemeLine('a')]), [entry('a', 1)], launches);
     fireEvent.press(screen.getByText('Save Order'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
-    expect(mock.history.post).toHaveLength(1);
+    expect(http.history.post).toHaveLength(1);
   });
 
   describe('when a launch product is missing', () => {
@@ -243,7 +235,7 @@ describe('checkout', () => {
       await pressAlertButton('Check New Launch');
       expect(road.currentRoute()).toBe(ROUTES.new_product_launch_screen);
       expect(road.navigation.getCurrentRoute()?.params).toEqual({ isFromCheckOut: true });
-      expect(mock.history.post).toHaveLength(0);
+      expect(http.history.post).toHaveLength(0);
     });
 
     it('"Yes" goes back to the vertical list with the cart unchanged', async () => {
@@ -252,29 +244,29 @@ describe('checkout', () => {
       await pressAlertButton('Yes');
       expect(road.currentRoute()).toBe(ROUTES.vertical);
       expect(road.store.getState().cart).toEqual([entry('a', 3)]);
-      expect(mock.history.post).toHaveLength(0);
+      expect(http.history.post).toHaveLength(0);
     });
 
     it('"No" saves as the pressed button asked', async () => {
-      mock.onPost(url('orders/')).reply(...ok(savedOrder));
-      mock.onGet(url('orders/ord-1/send-email-excel')).reply(...ok());
+      http.onPost(url('orders/')).reply(...ok(savedOrder));
+      http.onGet(url('orders/ord-1/send-email-excel')).reply(...ok());
       await openCheckout(answer([schemeLine('a')]), [entry('a', 3)], launches);
       fireEvent.press(screen.getByText('Save & Send Mail'));
       await pressAlertButton('No');
       await waitFor(() => expect(lastAlert()[0]).toBe('Success'));
-      expect(mock.history.get.map((r) => r.url)).toContain(url('orders/ord-1/send-email-excel'));
+      expect(http.history.get.map((r) => r.url)).toContain(url('orders/ord-1/send-email-excel'));
     });
   });
 
   it('saves the cart for the open visit, empties it, and "Okay" returns to the My Visits list', async () => {
-    mock.onPost(url('orders/')).reply(...ok(savedOrder));
+    http.onPost(url('orders/')).reply(...ok(savedOrder));
     const road = await openCheckout(answer([schemeLine('a'), schemeLine('b')]), [
       entry('a', 1),
       entry('b', 4),
     ]);
     fireEvent.press(screen.getByText('Save Order'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
-    const body = JSON.parse(mock.history.post[0].data);
+    const body = JSON.parse(http.history.post[0].data);
     expect(body.customer_id).toBe('cv-9');
     expect(JSON.parse(body.products)).toEqual([entry('a', 1), entry('b', 4)]);
     expect(lastAlert()[1]).toBe('Your order has been successfully saved.');
@@ -283,33 +275,33 @@ describe('checkout', () => {
       'Okay',
     ]);
     expect(road.store.getState().cart).toEqual([]);
-    expect(mock.history.get.map((r) => r.url)).not.toContain(url('orders/ord-1/send-email-excel'));
+    expect(http.history.get.map((r) => r.url)).not.toContain(url('orders/ord-1/send-email-excel'));
     await pressAlertButton('Okay');
     expect(road.stackNames()).toEqual([ROUTES.myvisit]);
   });
 
   it('"Check out" leaves at once and checks out with the position alone', async () => {
-    mock.onPost(url('orders/')).reply(...ok(savedOrder));
-    mock.onPost(url('customer-visits/check-out')).reply(...ok());
+    http.onPost(url('orders/')).reply(...ok(savedOrder));
+    http.onPost(url('customer-visits/check-out')).reply(...ok());
     const road = await openCheckout(answer([schemeLine('a')]));
     fireEvent.press(screen.getByText('Save Order'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
     await pressAlertButton('Check out');
     expect(road.stackNames()).toEqual([ROUTES.myvisit]);
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
-    expect(JSON.parse(mock.history.post[1].data)).toEqual({
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
+    expect(JSON.parse(http.history.post[1].data)).toEqual({
       latitude: 22.7196,
       longitude: 75.8577,
     });
   });
 
   it.each([
-    ['is refused', () => mock.onGet(mailUrl).reply(...refused({ email: 'No address' }))],
-    ['gets no answer', () => mock.onGet(mailUrl).networkError()],
+    ['is refused', () => http.onGet(mailUrl).reply(...refused({ email: 'No address' }))],
+    ['gets no answer', () => http.onGet(mailUrl).networkError()],
   ])(
     'a mail that %s after the save says the order was saved and offers the check-out',
     async (_c, fail) => {
-      mock.onPost(url('orders/')).reply(...ok(savedOrder));
+      http.onPost(url('orders/')).reply(...ok(savedOrder));
       fail();
       const road = await openCheckout(answer([schemeLine('a')]));
       fireEvent.press(screen.getByText('Save & Send Mail'));
@@ -326,21 +318,21 @@ describe('checkout', () => {
   );
 
   it('a save accepted without the saved order says the order was saved but not mailed', async () => {
-    mock.onPost(url('orders/')).reply(200, { success: true, errors: {} });
+    http.onPost(url('orders/')).reply(200, { success: true, errors: {} });
     const road = await openCheckout(answer([schemeLine('a')]));
     fireEvent.press(screen.getByText('Save & Send Mail'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Order saved'));
     expect(lastAlert()[1]).toBe('Your order has been saved, but the mail could not be sent.');
     expect(road.store.getState().cart).toEqual([]);
-    expect(mock.history.get.map((r) => r.url)).not.toContain(mailUrl);
+    expect(http.history.get.map((r) => r.url)).not.toContain(mailUrl);
     expect(enabled('Save & Send Mail')).toBe(true);
   });
 
   it.each([
-    ['gets no answer', () => mock.onPost(url('orders/')).networkError(), 'Network Error'],
+    ['gets no answer', () => http.onPost(url('orders/')).networkError(), 'Network Error'],
     [
       'fails on the service',
-      () => mock.onPost(url('orders/')).reply(500, {}),
+      () => http.onPost(url('orders/')).reply(500, {}),
       'Request failed with status code 500',
     ],
   ])('a save that %s says it was not saved and keeps the cart', async (_c, fail, reason) => {
@@ -363,7 +355,7 @@ describe('checkout', () => {
     ['its add_order', { add_order: 'Check in first' }, 'Check in first'],
     ['the values of its errors', { products: 'Unknown product: z' }, 'Unknown product: z'],
   ])('a refused save shows "Failed" with %s and can be tried again', async (_c, errors, text) => {
-    mock.onPost(url('orders/')).reply(...refused(errors));
+    http.onPost(url('orders/')).reply(...refused(errors));
     const road = await openCheckout(answer([schemeLine('a')]));
     fireEvent.press(screen.getByText('Save & Send Mail'));
     await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['Failed', text]));
@@ -373,7 +365,7 @@ describe('checkout', () => {
   });
 
   it('saves one cart once, however quickly both buttons are pressed', async () => {
-    mock
+    http
       .onPost(url('orders/'))
       .reply(
         () => new Promise((resolve) => setTimeout(() => resolve(ok(savedOrder) as never), 30)),
@@ -383,7 +375,7 @@ describe('checkout', () => {
     fireEvent.press(screen.getByText('Save & Send Mail'));
     fireEvent.press(screen.getByText('Save Order'));
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
-    expect(mock.history.post).toHaveLength(1);
-    expect(mock.history.get.map((r) => r.url)).not.toContain(url('orders/ord-1/send-email-excel'));
+    expect(http.history.post).toHaveLength(1);
+    expect(http.history.get.map((r) => r.url)).not.toContain(url('orders/ord-1/send-email-excel'));
   });
 });

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
-import { DAY_FORMAT } from '@app/dates';
+import { shownDate } from '@app/displayDates';
 
 /** A day field ("YYYY-MM-DD") with a calendar icon that opens a date picker. */
 export function DateModal({
@@ -35,7 +34,7 @@ export function DateModal({
         mode="outlined"
         label={label}
         accessibilityLabel={label}
-        value={dayjs(dates).format(DAY_FORMAT)}
+        value={shownDate(dates, 'numericDay')}
         editable={false}
         right={
           <TextInput.Icon

@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+
+import { shownDate } from '@app/displayDates';
 
 import { MonthPickerDialog } from './MonthPickerDialog';
 
@@ -26,7 +27,7 @@ export function DateMonthModal({
         mode="outlined"
         label="Select datetime"
         accessibilityLabel="Select datetime"
-        value={dayjs(dates).format('MMMM YYYY')}
+        value={shownDate(dates, 'month')}
         editable={false}
         right={
           <TextInput.Icon

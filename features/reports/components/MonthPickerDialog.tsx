@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
+import { monthName } from '@app/displayDates';
 import { COLORS } from '@app/theme/colors';
 
-const MONTHS = Array.from({ length: 12 }, (_, month) =>
-  dayjs(new Date(2000, month, 1)).format('MMMM'),
-);
+const MONTHS = Array.from({ length: 12 }, (_, month) => monthName(month));
 
 /**
  * A modal month-and-year picker: the year with arrows over the twelve months named in full.

@@ -3,19 +3,10 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { fixDate } from '@app/testing/fixedDate';
 
-import {
-  accepted,
-  alertSpy,
-  bodiesOf,
-  holdPosts,
-  http,
-  refused,
-  renderReport,
-  settle,
-  url,
-} from '@app/testing/reportKit';
+import { alertSpy, bodiesOf, holdPosts, renderReport } from '@app/testing/reportKit';
 import { DailyOrderScreen } from './DailyOrderScreen';
 import { TodayCustomerOrder } from './TodayCustomerOrder';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 jest.mock('react-native-paper-dates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,7 +19,7 @@ const TODAY = 'user-performance/today-customer-orders';
 
 /** Two rows named after the day, the scope and the page, and whether more follow. */
 function page(tag: string, number: number, hasMore: boolean) {
-  return accepted({
+  return ok({
     customers: [1, 2].map((n) => ({
       _id: `${tag}-${number}-${n}`,
       sap_code: `S${number}${n}`,
@@ -133,14 +124,14 @@ describe('the daily order report', () => {
     viewMore();
     await answer({ page: 3 }, page('d15', 3, false));
     await chooseDay(new Date(2027, 2, 1));
-    await answer({ date: '2027-03-01' }, accepted({ has_more: false }));
+    await answer({ date: '2027-03-01' }, ok({ has_more: false }));
     expect(screen.getByText('Orders List for this date is empty.')).toBeTruthy();
     expect(screen.queryByText('View More')).toBeNull();
   });
 });
 
 describe('the today order report', () => {
-  const totals = (quantity: number, amount: number) => accepted({ quantity, amount });
+  const totals = (quantity: number, amount: number) => ok({ quantity, amount });
 
   it("a DSM's own report: individual sales only, no switch, both totals asked", async () => {
     const answerTotals = holdPosts('user-performance/today-orders');

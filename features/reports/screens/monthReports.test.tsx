@@ -2,22 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixDate } from '@app/testing/fixedDate';
 
-import {
-  accepted,
-  alertSpy,
-  bodiesOf,
-  holdPosts,
-  http,
-  refused,
-  renderReport,
-  settle,
-  url,
-} from '@app/testing/reportKit';
+import { alertSpy, bodiesOf, holdPosts, renderReport } from '@app/testing/reportKit';
 import { CustomerOrderScreen } from './CustomerOrderScreen';
 import { TopCustomersScreen } from './TopCustomersScreen';
 import { TopDistributorScreen } from './TopDistributorScreen';
 import { TopDsmScreen } from './TopDsmScreen';
 import { TopSOListScreen } from './TopSOListScreen';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 const MARCH = new Date(2027, 2, 15, 10, 0);
 const user = (name: string) => ({
@@ -77,8 +68,8 @@ describe('the month rankings', () => {
         quantity: 7,
         amount: 1500.5,
       };
-      http.onPost(url(path)).replyOnce(...accepted({ [key]: [row] }));
-      http.onPost(url(path)).replyOnce(...accepted({}));
+      http.onPost(url(path)).replyOnce(...ok({ [key]: [row] }));
+      http.onPost(url(path)).replyOnce(...ok({}));
       const own = renderReport(Screen, undefined);
       await waitFor(() => expect(screen.getByText('1500.5')).toBeTruthy());
       expect(screen.getByText(key === 'users' ? 'E-1' : 'D-1')).toBeTruthy();
@@ -97,7 +88,7 @@ describe('the month rankings', () => {
   );
 
   it('asks again for a confirmed month, also a future one, and nothing on "Cancel"', async () => {
-    http.onPost(url('user-mo-performance/top-dsms')).reply(...accepted({ users: [] }));
+    http.onPost(url('user-mo-performance/top-dsms')).reply(...ok({ users: [] }));
     renderReport(TopDsmScreen, undefined);
     await settle();
     await pickMonth('July', 'Cancel');
@@ -114,7 +105,7 @@ describe('the month rankings', () => {
     const alerts = alertSpy();
     const answer = holdPosts('user-mo-performance/top-dsms');
     renderReport(TopDsmScreen, undefined);
-    await answer({ month: '3' }, accepted({ users: [user('March Man')] }));
+    await answer({ month: '3' }, ok({ users: [user('March Man')] }));
     await pickMonth('May');
     expect(screen.getByDisplayValue('May 2027')).toBeTruthy();
     await answer({ month: '5' }, refused({ month: 'The month is closed' }));
@@ -136,11 +127,11 @@ describe('the month rankings', () => {
   it('drops the late answer of a month already left', async () => {
     const answer = holdPosts('user-mo-performance/top-dsms');
     renderReport(TopDsmScreen, undefined);
-    await answer({ month: '3' }, accepted({ users: [user('March Man')] }));
+    await answer({ month: '3' }, ok({ users: [user('March Man')] }));
     await pickMonth('April');
     await pickMonth('May');
-    await answer({ month: '5' }, accepted({ users: [user('May Man')] }));
-    await answer({ month: '4' }, accepted({ users: [user('April Man')] }));
+    await answer({ month: '5' }, ok({ users: [user('May Man')] }));
+    await answer({ month: '4' }, ok({ users: [user('April Man')] }));
     expect(screen.getByText('May Man')).toBeTruthy();
     expect(screen.queryByText('April Man')).toBeNull();
     expect(screen.getByDisplayValue('May 2027')).toBeTruthy();
@@ -165,7 +156,7 @@ describe('the customer month reports', () => {
     const path = 'user-mo-performance/customer-orders';
     http.onPost(url(path)).reply((config) => {
       const { self } = JSON.parse(config.data);
-      return accepted({ customers: self === 0 ? [customer('Team Shop')] : [] });
+      return ok({ customers: self === 0 ? [customer('Team Shop')] : [] });
     });
     renderReport(CustomerOrderScreen, { role: 'sales-officer' });
     await waitFor(() => expect(screen.getByText('Team Shop')).toBeTruthy());
@@ -189,7 +180,7 @@ describe('the customer month reports', () => {
       .reply((config) =>
         JSON.parse(config.data).self === 1
           ? refused({ self: 'Not for this user' })
-          : accepted({ customers: [customer('Team Shop')] }),
+          : ok({ customers: [customer('Team Shop')] }),
       );
     renderReport(TopCustomersScreen, { id: 'usr-7', role: 'dsm' }, 'asm');
     await waitFor(() => expect(screen.getByText('Team Shop')).toBeTruthy());

@@ -3,19 +3,10 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { fixDate } from '@app/testing/fixedDate';
 
-import {
-  accepted,
-  alertSpy,
-  bodiesOf,
-  holdPosts,
-  http,
-  refused,
-  renderReport,
-  settle,
-  url,
-} from '@app/testing/reportKit';
+import { alertSpy, bodiesOf, holdPosts, renderReport } from '@app/testing/reportKit';
 import { OrderLogScreen } from './OrderLogScreen';
 import { TargetAndAchievement } from './TargetAndAchievement';
+import { http, ok, refused, settle, url } from '@app/testing/testKit';
 
 jest.mock('react-native-paper-dates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,7 +16,7 @@ jest.mock('react-native-paper-dates', () =>
 const LOG = 'user-performance/daily-orders';
 const TARGETS = 'monthly-target-achievement';
 const days = (tag: string) =>
-  accepted({ days: [{ _id: tag, date: `${tag}-date`, quantity: 4, amount: 44.5 }] });
+  ok({ days: [{ _id: tag, date: `${tag}-date`, quantity: 4, amount: 44.5 }] });
 const chooseDay = (date: Date) =>
   act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm({ date }));
 
@@ -40,9 +31,7 @@ describe('the order log', () => {
     fixDate(new Date(2028, 2, 3, 9, 0));
     http
       .onPost(url(LOG))
-      .reply((config) =>
-        JSON.parse(config.data).self === 1 ? days('own') : accepted({ days: [] }),
-      );
+      .reply((config) => (JSON.parse(config.data).self === 1 ? days('own') : ok({ days: [] })));
     renderReport(OrderLogScreen, { role: 'sales-officer' });
     await waitFor(() => expect(bodiesOf(LOG)).toHaveLength(2));
     const window = { start_date: '2028-02-26', end_date: '2028-03-03', sort_by: 'amount', page: 1 };
@@ -94,7 +83,7 @@ describe('the targets and achievements', () => {
     [new Date(2028, 0, 1, 0, 15), { year: 2028, month: 1, self: 1 }],
   ])('opened at %s asks for its own month as numbers', async (now, body) => {
     fixDate(now);
-    http.onPost(url(TARGETS)).reply(...accepted({}));
+    http.onPost(url(TARGETS)).reply(...ok({}));
     renderReport(TargetAndAchievement, undefined, 'dsm');
     await waitFor(() => expect(bodiesOf(TARGETS)).toEqual([body]));
   });
@@ -105,7 +94,7 @@ describe('the targets and achievements', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await answer(
       {},
-      accepted({
+      ok({
         overall_target: 750,
         overall_achievement: '750',
         overall_achieved: 87.5,

@@ -1,17 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { cameraPermission, galleryPermission, pickImage } from '@app/platform/imagePicker';
 
-import { renderInStack } from '../formTestKit';
 import { ImagePickerCard, type ImagePickerCardHandle } from './ImagePickerCard';
+import { renderInStack, settle } from '@app/testing/testKit';
 
 jest.mock('@app/platform/imagePicker');
 
 const pick = jest.mocked(pickImage);
 const selected = jest.fn();
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function Owner({ route }: { route: { params?: { image?: string } } }) {
   const card = useRef<ImagePickerCardHandle>(null);
@@ -26,7 +25,7 @@ function Owner({ route }: { route: { params?: { image?: string } } }) {
 async function choose(source: 'Open camera' | 'Open gallery') {
   fireEvent.press(screen.getByLabelText('Select image'));
   fireEvent.press(screen.getByText(source));
-  await flush();
+  await settle();
 }
 
 const shownUri = () => screen.queryByTestId('shop-photo')?.props.source?.uri;
@@ -57,7 +56,7 @@ it.each([
 
 it('keeps its picture through a cancel and a picker error, and forgets it on reset', async () => {
   renderInStack([{ name: 'card', component: Owner, params: { image: 'file:///current.jpg' } }]);
-  await flush();
+  await settle();
   expect(shownUri()).toBe('file:///current.jpg');
 
   pick.mockResolvedValueOnce({ kind: 'cancelled' });

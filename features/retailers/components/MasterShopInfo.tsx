@@ -4,8 +4,7 @@ import { Badge, Divider, Text } from 'react-native-paper';
 import type { CustomerRecord } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { SHOP_FIELDS } from '@app/components/ShopInfo';
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+import { isMissing, orNotAvailable } from '@app/figures';
 
 /**
  * "Shop Info:" with the retailer's seven shop fields; "Not Approved" stands beside the heading
@@ -28,8 +27,8 @@ export function MasterShopInfo({ record }: { record: CustomerRecord | null }) {
               {label}
             </Text>
             <Text> : </Text>
-            <Text style={[styles.value, isEmpty(value) ? styles.na : null]}>
-              {isEmpty(value) ? 'N/A' : String(value)}
+            <Text style={[styles.value, isMissing(value, 'blank') ? styles.na : null]}>
+              {orNotAvailable(value, { missing: 'blank' })}
             </Text>
           </View>
         );

@@ -4,21 +4,24 @@ import { Text } from 'react-native-paper';
 
 import type { PendingShop } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
-
-import { orNA } from '../orNA';
+import { orNotAvailable } from '@app/figures';
 
 /** One shop of the read-only pending list; it does not respond to taps. */
 function PendingShopCardView({ item }: { item: PendingShop }) {
   return (
     <View style={shopStyles.card} testID={`pending-shop-${item._id}`}>
-      <Text style={styles.title}>{orNA(item.name)}</Text>
+      <Text style={styles.title}>{orNotAvailable(item.name, { missing: 'blank' })}</Text>
       <Text variant="bodySmall" style={shopStyles.line}>
-        {orNA(item.billing_address)}
+        {orNotAvailable(item.billing_address, { missing: 'blank' })}
       </Text>
-      <Text style={shopStyles.line}>{orNA(item.owner_contact_number)}</Text>
+      <Text style={shopStyles.line}>
+        {orNotAvailable(item.owner_contact_number, { missing: 'blank' })}
+      </Text>
       <View style={styles.footer}>
-        <Text style={shopStyles.line}>{orNA(item.customer_type)}</Text>
-        <Text style={shopStyles.line}>{orNA(item.created_at)}</Text>
+        <Text style={shopStyles.line}>
+          {orNotAvailable(item.customer_type, { missing: 'blank' })}
+        </Text>
+        <Text style={shopStyles.line}>{orNotAvailable(item.created_at, { missing: 'blank' })}</Text>
       </View>
     </View>
   );

@@ -8,8 +8,7 @@ import { COLORS } from '@app/theme';
 import { rowStyles } from '@app/components/CustomerVisitRow';
 import { StatusChip } from '@app/components/StatusChip';
 import { chipStyles } from '@app/components/VisitChip';
-
-import { orNA } from '../orNA';
+import { orNotAvailable } from '@app/figures';
 
 interface Props {
   item: CustomerListItem;
@@ -29,10 +28,12 @@ function RetailerMasterRowView({ item, onPress }: Props) {
       <View style={rowStyles.body}>
         <Text style={rowStyles.title}>{item.name}</Text>
         <Text variant="bodySmall" style={styles.line}>
-          {orNA(item.billing_address)}
+          {orNotAvailable(item.billing_address, { missing: 'blank' })}
         </Text>
-        <Text style={styles.line}>{orNA(item.owner_contact_number)}</Text>
-        <Text style={styles.line}>{orNA(item.customer_type)}</Text>
+        <Text style={styles.line}>
+          {orNotAvailable(item.owner_contact_number, { missing: 'blank' })}
+        </Text>
+        <Text style={styles.line}>{orNotAvailable(item.customer_type, { missing: 'blank' })}</Text>
       </View>
       <View style={rowStyles.side}>
         {!item.is_approved ? (

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 
 import type { PendingShop } from '@app/api/contracts';
 import { COLORS, FONTS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
-import { orNA } from '../orNA';
 import { shopStyles } from './PendingShopCard';
 
 interface Props {
@@ -17,14 +17,20 @@ interface Props {
 
 /** "VEL1001 (SALES-OFFICER)", "N/A(DSM)" without a code, "VEL1001 (N/A)" without a role. */
 export function creatorCode(shop: PendingShop): string {
-  const code = shop.created_by_emp_code ? `${shop.created_by_emp_code} ` : 'N/A';
-  const role = shop.created_by_role ? shop.created_by_role.toUpperCase() : 'N/A';
+  const code = orNotAvailable(shop.created_by_emp_code, {
+    missing: 'blank',
+    format: (code) => `${code} `,
+  });
+  const role = orNotAvailable(shop.created_by_role, {
+    missing: 'blank',
+    format: (text) => text.toUpperCase(),
+  });
   return `${code}(${role})`;
 }
 
 /** "Gupta Stores (Kirana)", "Gupta Stores (N/A)" without a type, "(Kirana)" without a name. */
 export function shopTitle(shop: PendingShop): string {
-  const type = `(${orNA(shop.customer_type)})`;
+  const type = `(${orNotAvailable(shop.customer_type, { missing: 'blank' })})`;
   return shop.name ? `${shop.name} ${type}` : type;
 }
 
@@ -35,13 +41,15 @@ function ShopListItemView({ item, checked, onItemClick }: Props) {
       <View style={styles.body}>
         <Text style={styles.title}>{shopTitle(item)}</Text>
         <Text variant="bodySmall" style={shopStyles.line}>
-          {orNA(item.billing_address)}
+          {orNotAvailable(item.billing_address, { missing: 'blank' })}
         </Text>
-        <Text style={shopStyles.line}>{orNA(item.owner_contact_number)}</Text>
+        <Text style={shopStyles.line}>
+          {orNotAvailable(item.owner_contact_number, { missing: 'blank' })}
+        </Text>
         <View style={styles.creator}>
           <View>
             <Text style={styles.label}>Created By Name:</Text>
-            <Text>{orNA(item.created_by_name)}</Text>
+            <Text>{orNotAvailable(item.created_by_name, { missing: 'blank' })}</Text>
           </View>
           <View style={styles.right}>
             <Text style={styles.label}>Created By Code/Role:</Text>

@@ -3,19 +3,9 @@ import { Alert } from 'react-native';
 
 import { pickImage } from '@app/platform/imagePicker';
 
-import {
-  accepted,
-  flush,
-  posted,
-  refused,
-  renderInStack,
-  resetForms,
-  stubBeats,
-  stubShopKinds,
-  upload,
-  url,
-} from '../formTestKit';
+import { posted, resetForms, stubBeats, stubShopKinds, upload } from '../formTestKit';
 import { AddShop } from './AddShop';
+import { ok, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/imagePicker');
 
@@ -33,7 +23,7 @@ const field = (label: string) => screen.getByLabelText(label);
 
 async function renderForm() {
   const view = renderInStack([{ name: 'AddShopScreen', component: AddShop }]);
-  await flush();
+  await settle();
   return view;
 }
 
@@ -59,7 +49,7 @@ it('sends an empty form as empty values and shows the service’s errors under t
   );
   await renderForm();
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
 
   expect(posted()).toEqual(VALUE_PARTS.map((name) => [name, '']));
   for (const text of [
@@ -84,7 +74,7 @@ it('sends a whole shop with its photo and fix, then empties the form for the nex
     uri: 'file:///shop.jpg',
     fileSize: 1234,
   });
-  upload.onPost(url('customers/')).replyOnce(...accepted({ _id: 'ret-new-1' }));
+  upload.onPost(url('customers/')).replyOnce(...ok({ _id: 'ret-new-1' }));
   await renderForm();
 
   fireEvent.press(screen.getByLabelText('Select Beat (Required)'));
@@ -95,14 +85,14 @@ it('sends a whole shop with its photo and fix, then empties the form for the nex
   fireEvent.changeText(field('Contact Number (Required)'), '9876543210');
   fireEvent.changeText(field('Email Id (Required)'), 'ravi@example.com');
   fireEvent.press(screen.getByLabelText('Take GPS location'));
-  await flush();
+  await settle();
   expect(field('GPS Location').props.value).toBe('22.7196,75.8577');
   fireEvent.press(screen.getByLabelText('Select image'));
   fireEvent.press(screen.getByText('Open gallery'));
-  await flush();
+  await settle();
 
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
   const parts = posted();
   expect(parts.map(([name]) => name)).toEqual(['photo', 'longitude', 'latitude', ...VALUE_PARTS]);
   expect(parts[0][1]).toEqual({
@@ -135,9 +125,9 @@ it('sends a whole shop with its photo and fix, then empties the form for the nex
     expect(field(label).props.value).toBe('');
   }
   // The next shop goes without the last one's photo and position.
-  upload.onPost(url('customers/')).replyOnce(...accepted({}));
+  upload.onPost(url('customers/')).replyOnce(...ok({}));
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
   expect(posted().map(([name]) => name)).toEqual(VALUE_PARTS);
 });
 
@@ -146,7 +136,7 @@ it('alerts a failed save and keeps what was typed', async () => {
   await renderForm();
   fireEvent.changeText(field('Shop Name (Required)'), 'Naya Store');
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
   const [title, message] = jest.mocked(Alert.alert).mock.calls[0];
   expect(title).toBe('Error!');
   expect(JSON.parse(message!)).toMatchObject({ kind: 'network', message: 'Network Error' });

@@ -5,20 +5,9 @@ import { ROUTES } from '@app/routes';
 import { pickImage } from '@app/platform/imagePicker';
 import type { CustomerRecord } from '@app/api/contracts';
 
-import {
-  accepted,
-  flush,
-  http,
-  posted,
-  refused,
-  renderInStack,
-  resetForms,
-  stubBeats,
-  stubShopKinds,
-  upload,
-  url,
-} from '../formTestKit';
+import { posted, resetForms, stubBeats, stubShopKinds, upload } from '../formTestKit';
 import { EditCustomerScreen } from './EditCustomerScreen';
+import { http, ok, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/imagePicker');
 
@@ -53,7 +42,7 @@ async function openEdit(params: object) {
     { name: ROUTES.edit_customer, component: EditCustomerScreen },
   ]);
   fireEvent.press(screen.getByText('Open edit'));
-  await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -63,14 +52,14 @@ beforeEach(() => {
 
 it('sends the record back unchanged at once, without its picture, and goes back', async () => {
   stubBeats(3);
-  upload.onPost(url('customers/ret-0002')).replyOnce(...accepted({}));
+  upload.onPost(url('customers/ret-0002')).replyOnce(...ok({}));
   await openEdit({ title: RECORD.name, data: RECORD, id: RECORD._id });
   expect(screen.getByLabelText('Vijay Nagar Beat')).toBeTruthy();
   expect(screen.getByLabelText('Pin code').props.value).toBe('452010');
   expect(screen.getByLabelText('Pin code').props.editable).toBe(false);
 
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
   expect(posted()).toEqual([
     ['_method', 'PUT'],
     ['route_id', 'beat-2'],
@@ -108,9 +97,9 @@ it('sends a new photo and the changed beat and owner; a refusal marks the fields
   fireEvent.changeText(screen.getByLabelText('Owner Name (Required)'), '');
   fireEvent.press(screen.getByLabelText('Select image'));
   fireEvent.press(screen.getByText('Open camera'));
-  await flush();
+  await settle();
   fireEvent.press(screen.getByText('Submit'));
-  await flush();
+  await settle();
 
   const parts = posted();
   expect(parts[0]).toEqual([
@@ -143,8 +132,8 @@ it.each([
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   expect(screen.queryByText('Submit')).toBeNull();
 
-  await act(async () => answer(accepted(RECORD)));
-  await flush();
+  await act(async () => answer(ok(RECORD)));
+  await settle();
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.getByLabelText('Owner Name (Required)').props.value).toBe('Suresh Jain');
 });

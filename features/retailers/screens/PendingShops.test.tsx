@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { PendingShop } from '@app/api/contracts';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 import { ShopsListApprovalScreen } from './ShopsListApprovalScreen';
 import { ShopsListScreen } from './ShopsListScreen';
@@ -21,8 +21,7 @@ const shop = (id: string, extra: Partial<PendingShop> = {}): PendingShop => ({
 });
 const SHOPS = [shop('a'), shop('b'), shop('c')];
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const listOf = (shops: PendingShop[]) => accepted({ customers: shops });
+const listOf = (shops: PendingShop[]) => ok({ customers: shops });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -35,7 +34,7 @@ afterEach(() => alert.mockRestore());
 async function renderApproval(shops = SHOPS) {
   http.onGet(url('customers/not-approve')).replyOnce(...listOf(shops));
   renderInStack([{ name: 'new_shop_approval', component: ShopsListApprovalScreen }]);
-  await flush();
+  await settle();
 }
 
 const selectAll = () => screen.getByTestId('select-all');
@@ -74,11 +73,11 @@ describe('New Shop Approval', () => {
     tick('a');
     tick('b');
     tick('c');
-    http.onPost(url('customers/approve')).replyOnce(...accepted({ ids: ['a', 'b'] }));
+    http.onPost(url('customers/approve')).replyOnce(...ok({ ids: ['a', 'b'] }));
     http.onGet(url('customers/not-approve')).replyOnce(...listOf([shop('c')]));
     fireEvent.press(screen.getByText('Approve'));
     await confirm('Yes');
-    await flush();
+    await settle();
     expect(approvals()).toEqual([{ ids: '["a","b"]' }]);
     expect(screen.queryByText('Shop a (Kirana)')).toBeNull();
     expect(screen.getByText('Shop c (Kirana)')).toBeTruthy();
@@ -96,8 +95,8 @@ describe('New Shop Approval', () => {
     fireEvent.press(screen.getByText('Approve'));
     await confirm('Yes');
     expect(approvals()).toHaveLength(1);
-    await act(async () => answer(accepted({ ids: ['a'] })));
-    await flush();
+    await act(async () => answer(ok({ ids: ['a'] })));
+    await settle();
     expect(screen.queryByText('Shop a (Kirana)')).toBeNull();
   });
 
@@ -121,7 +120,7 @@ describe('New Shop Approval', () => {
     http.onPost(url('customers/approve')).replyOnce(...reply);
     fireEvent.press(screen.getByText('Approve'));
     await confirm('Yes');
-    await flush();
+    await settle();
     expect(alert.mock.calls.at(-1)[0]).toEqual(title);
     expect(isTicked('a')).toBe(true);
     expect(screen.getByText('Shop c (Kirana)')).toBeTruthy();
@@ -134,7 +133,7 @@ describe('New Shop Approval', () => {
     await act(async () =>
       screen.getByTestId('approval-shops').props.refreshControl.props.onRefresh(),
     );
-    await flush();
+    await settle();
     expect(isTicked('a')).toBe(false);
   });
 
@@ -168,7 +167,7 @@ describe('New Shop', () => {
       .onGet(url('customers/not-approve'))
       .replyOnce(...listOf([shop('a', { created_at: undefined, owner_contact_number: '' })]));
     renderInStack([{ name: 'new_shop', component: ShopsListScreen }]);
-    await flush();
+    await settle();
     expect(screen.getByText('Pending for Approval:')).toBeTruthy();
     const card = within(screen.getByTestId('pending-shop-a'));
     expect(card.getByText('Shop a')).toBeTruthy();
@@ -178,7 +177,7 @@ describe('New Shop', () => {
   it('a refused load alerts the joined errors; with no shops, no heading', async () => {
     http.onGet(url('customers/not-approve')).replyOnce(...refused({ role: 'No', area: 'None' }));
     renderInStack([{ name: 'new_shop', component: ShopsListScreen }]);
-    await flush();
+    await settle();
     expect(alert).toHaveBeenCalledWith('Error!', 'No, None');
     expect(screen.getByText('No shops found')).toBeTruthy();
     expect(screen.queryByText('Pending for Approval:')).toBeNull();

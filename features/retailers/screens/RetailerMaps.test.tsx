@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { config } from '@app/config';
 import { ROUTES } from '@app/routes';
 import { storeRetailerList } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { accepted, http, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, renderInStack, settle, url } from '@app/testing/testKit';
 
 import { MapCustomerLocation } from './MapCustomerLocation';
 import { RetailerMap } from './RetailerMap';
@@ -31,7 +31,6 @@ const RETAILERS: CustomerListItem[] = [
   { _id: 'r4', name: undefined as unknown as string, route_id: 'beat-1' },
 ];
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const pins = () =>
   screen.getAllByTestId('map-marker').map((pin) => ({
     title: pin.props.title,
@@ -44,7 +43,7 @@ beforeEach(() => {
   http.reset();
   http.resetHistory();
   http.onGet(url('routes')).reply(
-    ...accepted({
+    ...ok({
       routes: [
         { _id: 'beat-2', name: 'Vijay Nagar Beat' },
         { _id: 'beat-9', name: 'Empty Beat' },
@@ -58,7 +57,7 @@ async function openMap(stored: CustomerListItem[]) {
   const store = createAppStore();
   store.dispatch(storeRetailerList(stored));
   const utils = renderInStack([{ name: ROUTES.retailer_map, component: RetailerMap }], store);
-  await flush();
+  await settle();
   return utils;
 }
 
@@ -66,7 +65,7 @@ const listRequests = () => http.history.get.filter((request) => request.url === 
 
 describe('Retail Map', () => {
   it('loads the retailer list when the store has none, and pins every retailer where it stands', async () => {
-    http.onGet(url('customers/')).reply(...accepted({ customers: RETAILERS, has_more: false }));
+    http.onGet(url('customers/')).reply(...ok({ customers: RETAILERS, has_more: false }));
     await openMap([]);
     expect(listRequests()).toHaveLength(1);
     expect(listRequests()[0].params).toBeUndefined();
@@ -131,7 +130,7 @@ describe('Customer Location', () => {
     ['no stored position', { latitude: '', longitude: undefined }, { latitude: 0, longitude: 0 }],
   ])('opens close up on %s with the shop’s pin there', async (_case, position, at) => {
     openLocation({ _id: 'r1', name: 'Gupta Kirana', billing_address: 'MG Road', ...position });
-    await flush();
+    await settle();
     expect(screen.getByTestId('customer-map').props.region).toEqual({
       ...at,
       latitudeDelta: 0.0922,
@@ -142,7 +141,7 @@ describe('Customer Location', () => {
 
   it('says so when it was opened without a record', async () => {
     openLocation(null);
-    await flush();
+    await settle();
     expect(screen.getByText('No retailer to show')).toBeTruthy();
     expect(screen.queryByTestId('customer-map')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
-import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { advanceTimers, http, ok, Opened, refused, renderInStack, url } from '@app/testing/testKit';
 
 import { MASTER_WAIT_MS } from '../useRetailerMaster';
 import { RetailerMaster } from './RetailerMaster';
@@ -23,7 +23,7 @@ const rows = (from: number, count: number, extra: Partial<CustomerListItem> = {}
 
 type Answer = [number, unknown];
 const page = (list: CustomerListItem[], hasMore: boolean): Answer =>
-  accepted({ customers: list, has_more: hasMore });
+  ok({ customers: list, has_more: hasMore });
 
 /** Answers that the test hands out when it chooses, in any order. */
 function heldAnswers() {
@@ -38,10 +38,6 @@ const asked = () =>
     .filter((request) => request.url === url('customers/'))
     .map((request) => [request.params.page, request.params.name, request.params.route_id]);
 
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const list = () => screen.getByTestId('retailer-master-list').props;
 const endOfList = () => act(async () => list().onEndReached());
 const pull = () => act(async () => list().refreshControl.props.onRefresh());
@@ -55,7 +51,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   http
     .onGet(url('routes'))
-    .reply(...accepted({ routes: [{ _id: 'beat-2', name: 'Vijay Nagar Beat' }], has_more: false }));
+    .reply(...ok({ routes: [{ _id: 'beat-2', name: 'Vijay Nagar Beat' }], has_more: false }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -72,19 +68,19 @@ describe('loading', () => {
   it('asks 500 ms after opening, and once per pause in typing with the whole text', async () => {
     http.onGet(url('customers/')).reply(...page(rows(1, 3), false));
     renderMaster();
-    await wait(MASTER_WAIT_MS - 1);
+    await advanceTimers(MASTER_WAIT_MS - 1);
     expect(asked()).toEqual([]);
-    await wait(1);
+    await advanceTimers(1);
     expect(asked()).toEqual([[1, '', '']]);
     expect(screen.getByText('Shop 1')).toBeTruthy();
 
     const search = screen.getByLabelText('Search retailer by name');
     fireEvent.changeText(search, 'g');
-    await wait(300);
+    await advanceTimers(300);
     fireEvent.changeText(search, 'gu');
-    await wait(MASTER_WAIT_MS - 1);
+    await advanceTimers(MASTER_WAIT_MS - 1);
     expect(asked()).toHaveLength(1);
-    await wait(1);
+    await advanceTimers(1);
     expect(asked()).toEqual([
       [1, '', ''],
       [1, 'gu', ''],
@@ -98,20 +94,20 @@ describe('loading', () => {
     http.onGet(url('customers/')).replyOnce(...page(rows(200, 2, { route_id: 'beat-2' }), false));
     http.onGet(url('customers/')).replyOnce(...page(rows(1, 20), true));
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(shownIds()).toHaveLength(60);
 
     fireEvent.press(screen.getByLabelText('Filter by beat'));
     const dialog = await screen.findByTestId('beat-modal');
     fireEvent.press(await within(dialog).findByText('Vijay Nagar Beat'));
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(shownIds()).toEqual(['ret-200', 'ret-201']);
     fireEvent.press(within(dialog).getByText('All Beat'));
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(asked()).toEqual([
       [1, '', ''],
       [2, '', ''],
@@ -127,12 +123,12 @@ describe('paging', () => {
     http.onGet(url('customers/')).replyOnce(...page(rows(1, 20), true));
     http.onGet(url('customers/')).replyOnce(...page(rows(21, 20), true));
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await endOfList();
-    await wait(200);
+    await advanceTimers(200);
     await endOfList();
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(asked().map(([number]) => number)).toEqual([1, 2]);
     expect(shownIds()).toHaveLength(40);
   });
@@ -140,28 +136,28 @@ describe('paging', () => {
   it('asks nothing at the end while a load runs or when the last page said there is no more', async () => {
     const answer = heldAnswers();
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(asked()).toHaveLength(1);
     await answer(0, page(rows(1, 5), false));
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(asked()).toHaveLength(1);
   });
 
   it('drops the answers of an older search and an older page', async () => {
     const answer = heldAnswers();
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await answer(0, page(rows(1, 20), true));
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     // Page 2 is out when a search starts page 1 again; page 1 of "gu" goes out, then "gup".
     fireEvent.changeText(screen.getByLabelText('Search retailer by name'), 'gu');
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     fireEvent.changeText(screen.getByLabelText('Search retailer by name'), 'gup');
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await answer(3, page(rows(300, 1), false));
     await answer(1, page(rows(21, 20), true));
     await answer(2, page(rows(200, 3), false));
@@ -180,16 +176,16 @@ describe('paging', () => {
     http.onGet(url('customers/')).replyOnce(...page(rows(21, 20), true));
     http.onGet(url('customers/')).replyOnce(...page(rows(500, 20), true));
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     await pull();
     expect(asked()).toHaveLength(2);
 
     await endOfList();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(shownIds()).toHaveLength(40);
     await pull();
     expect(asked()).toHaveLength(3);
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(asked().map(([number]) => number)).toEqual([1, 1, 2, 1]);
     expect(shownIds()).toEqual(rows(500, 20).map((row) => row._id));
   });
@@ -198,7 +194,7 @@ describe('paging', () => {
     const answer = heldAnswers();
     renderMaster();
     expect(list().refreshControl.props.refreshing).toBe(false);
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(list().refreshControl.props.refreshing).toBe(true);
     await answer(0, page(rows(1, 2), false));
     expect(list().refreshControl.props.refreshing).toBe(false);
@@ -211,12 +207,12 @@ describe('answers that bring no rows', () => {
     http.onGet(url('customers/')).replyOnce(...refused({ name: 'Too long', page: 'Bad page' }));
     http.onGet(url('customers/')).replyOnce(500, {});
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     fireEvent.changeText(screen.getByLabelText('Search retailer by name'), 'x');
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(alert).toHaveBeenCalledWith('Error!', 'Too long, Bad page');
     fireEvent.changeText(screen.getByLabelText('Search retailer by name'), 'xy');
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(shownIds()).toHaveLength(20);
   });
@@ -224,7 +220,7 @@ describe('answers that bring no rows', () => {
   it('shows "No iTem" for an empty page 1', async () => {
     http.onGet(url('customers/')).reply(...page([], false));
     renderMaster();
-    await wait(MASTER_WAIT_MS);
+    await advanceTimers(MASTER_WAIT_MS);
     expect(screen.getByText('No iTem')).toBeTruthy();
   });
 });
@@ -239,7 +235,7 @@ it('shows each row with "N/A" for what is missing, its approval and activity, an
   const [approved] = rows(2, 1);
   http.onGet(url('customers/')).reply(...page([shop, approved], false));
   renderMaster();
-  await wait(MASTER_WAIT_MS);
+  await advanceTimers(MASTER_WAIT_MS);
   const first = screen.getByTestId('master-row-ret-1');
   expect(within(first).getAllByText('N/A')).toHaveLength(2);
   expect(within(first).getByText('Kirana')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import type { CustomerListItem, CustomerRecord } from '@app/api/contracts';
@@ -9,7 +9,7 @@ import { ROUTES, type AppNavigation } from '@app/routes';
 import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
-import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 import { RetailerMasterDetailScreen } from './RetailerMasterDetailScreen';
 
@@ -40,8 +40,6 @@ const RECORD: CustomerRecord = {
 };
 const TARGETS = [{ start_date: '2025-06-01', end_date: '2025-06-30', type: 'value', value: 5000 }];
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 /** The master list's own stack, as in the app: the detail sits above it in the settings stack. */
 const Inner = createNativeStackNavigator();
 let tapped = ROW;
@@ -68,7 +66,7 @@ function MasterStack() {
 }
 
 async function openDetail(role: string, { record = RECORD as object | null, row = ROW } = {}) {
-  if (record) http.onGet(url(`customers/${row._id}`)).reply(...accepted(record));
+  if (record) http.onGet(url(`customers/${row._id}`)).reply(...ok(record));
   tapped = row;
   const store = createAppStore();
   store.dispatch(storeRole(toRole(role)));
@@ -80,7 +78,7 @@ async function openDetail(role: string, { record = RECORD as object | null, row 
     store,
   );
   fireEvent.press(screen.getByText('The list'));
-  await flush();
+  await settle();
   return utils;
 }
 
@@ -89,7 +87,7 @@ beforeEach(() => {
   http.reset();
   http.resetHistory();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.onGet(url('customers/ret-7/current-targets')).reply(...accepted({ targets: TARGETS }));
+  http.onGet(url('customers/ret-7/current-targets')).reply(...ok({ targets: TARGETS }));
 });
 afterEach(() => alert.mockRestore());
 
@@ -140,7 +138,7 @@ describe('the record', () => {
     for (const label of ['Edit retailer', 'Retailer location']) {
       fireEvent.press(screen.getByLabelText(label));
     }
-    await flush();
+    await settle();
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -153,12 +151,12 @@ describe('the record', () => {
     async (route, label) => {
       await openDetail('asm');
       fireEvent.press(screen.getByLabelText(label));
-      await flush();
+      await settle();
       expect(screen.getByTestId('opened')).toHaveTextContent(
         `${route} ${JSON.stringify({ title: ROW.name, data: RECORD, id: ROW._id })}`,
       );
       fireEvent.press(screen.getByText('Go back'));
-      await flush();
+      await settle();
       expect(screen.getByText('The list')).toBeTruthy();
       expect(screen.queryByText('Shop Info:')).toBeNull();
     },
@@ -179,15 +177,15 @@ describe('"Activate"', () => {
     http
       .onGet(url('customers/ret-7/mark-active'))
       .reply(() => new Promise((resolve) => (answer = resolve)));
-    http.onGet(url('customers/')).reply(...accepted({ customers: [{ ...ROW, is_active: true }] }));
+    http.onGet(url('customers/')).reply(...ok({ customers: [{ ...ROW, is_active: true }] }));
     const { store } = await openDetail('promoter');
     fireEvent.press(screen.getByText('Activate'));
     fireEvent.press(screen.getByText('Activate'));
-    await flush();
+    await settle();
     expect(http.history.get.filter((r) => r.url?.endsWith('/mark-active'))).toHaveLength(1);
 
-    answer(accepted({ _id: 'ret-7', name: 'Balaji Medical Store', is_active: true }));
-    await flush();
+    answer(ok({ _id: 'ret-7', name: 'Balaji Medical Store', is_active: true }));
+    await settle();
     expect(alert).toHaveBeenCalledWith('Success', 'Balaji Medical Store is Activated');
     expect(store.getState().retailer.retailerList).toEqual([{ ...ROW, is_active: true }]);
     expect(screen.getByText('The list')).toBeTruthy();
@@ -197,9 +195,9 @@ describe('"Activate"', () => {
     http.onGet(url('customers/ret-7/mark-active')).reply(...refused({ role: 'No' }));
     await openDetail('sales-officer');
     fireEvent.press(screen.getByText('Activate'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Activate'));
-    await flush();
+    await settle();
     expect(alert).not.toHaveBeenCalled();
     expect(http.history.get.filter((r) => r.url?.endsWith('/mark-active'))).toHaveLength(2);
     expect(screen.getByText('Shop Info:')).toBeTruthy();

@@ -4,11 +4,9 @@ import { Text } from 'react-native-paper';
 
 import type { CatalogueProduct } from '@app/api/contracts';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { ReturnQuantity } from './ReturnQuantity';
-
-const shown = (value: unknown) =>
-  value === undefined || value === null || value === '' ? 'N/A' : String(value);
 
 /** A product of the return catalogue with its return quantity stepper. */
 export const ReturnProductRow = memo(function ReturnProductRow({
@@ -23,11 +21,14 @@ export const ReturnProductRow = memo(function ReturnProductRow({
           {item.name}
         </Text>
         <Text variant="bodySmall" style={styles.caption}>
-          {shown(item.unit)}
+          {orNotAvailable(item.unit, { missing: 'blank' })}
         </Text>
-        <Text variant="bodySmall">SAP Code: {shown(item.sap_code)}</Text>
         <Text variant="bodySmall">
-          Distributor Selling Price: {shown(item.distributorsellingprice)}
+          SAP Code: {orNotAvailable(item.sap_code, { missing: 'blank' })}
+        </Text>
+        <Text variant="bodySmall">
+          Distributor Selling Price:{' '}
+          {orNotAvailable(item.distributorsellingprice, { missing: 'blank' })}
         </Text>
       </View>
       <View style={styles.stepper}>

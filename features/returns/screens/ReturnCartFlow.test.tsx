@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Alert, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import { storage } from '@app/platform/storage';
 import { orderAction } from '@app/store/actionTypes';
 import { createAppStore } from '@app/store/store';
@@ -22,9 +19,8 @@ import { ReturnCartScreen } from './ReturnCartScreen';
 import { ReturnCheckOutScreen } from './ReturnCheckOutScreen';
 
 import { renderInStack } from '@app/testing/renderInStack';
+import { http, url } from '@app/testing/testKit';
 
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
 const lines: ReturnCartItem[] = [
   { _id: 'p1', name: 'Glucose Biscuits', unit: 'Box', quantity: 2, mrp: 10 },
   { _id: 'p2', name: 'Mango Drink', quantity: 5 },
@@ -32,7 +28,7 @@ const lines: ReturnCartItem[] = [
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   await storage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -122,18 +118,18 @@ async function toCheckout(cart: ReturnCartItem[], visitOpen = false) {
 
 describe('return checkout', () => {
   it('saves the cart for the last retailer with the chosen reason, then checks the open visit out', async () => {
-    mock
+    http
       .onPost(url('sales-returns'))
       .reply(200, { success: true, data: { _id: 'r1' }, errors: {} });
-    mock
+    http
       .onPost(url('customer-visits/check-out'))
       .reply(200, { success: true, data: {}, errors: {} });
-    mock.onGet(url('customer-visits/status')).reply(200, { success: true, data: {}, errors: {} });
+    http.onGet(url('customer-visits/status')).reply(200, { success: true, data: {}, errors: {} });
     const store = await toCheckout(lines, true);
     fireEvent.press(screen.getByText('Save Return'));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    const body = JSON.parse(mock.history.post[0].data);
+    const body = JSON.parse(http.history.post[0].data);
     expect(body).toEqual({
       customer_id: 'shop-7',
       products: JSON.stringify(lines),
@@ -150,9 +146,9 @@ describe('return checkout', () => {
 
     await press('Check out');
     await waitFor(() => expect(screen.getByText('Verticals')).toBeVisible());
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
-    expect(mock.history.post[1].url).toBe(url('customer-visits/check-out'));
-    expect(JSON.parse(mock.history.post[1].data)).toEqual({
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
+    expect(http.history.post[1].url).toBe(url('customer-visits/check-out'));
+    expect(JSON.parse(http.history.post[1].data)).toEqual({
       latitude: 22.7196,
       longitude: 75.8577,
     });
@@ -160,14 +156,14 @@ describe('return checkout', () => {
   });
 
   it('offers only "Done" while no visit is open, which returns to the verticals', async () => {
-    mock.onPost(url('sales-returns')).reply(200, { success: true, data: {}, errors: {} });
+    http.onPost(url('sales-returns')).reply(200, { success: true, data: {}, errors: {} });
     await toCheckout(lines, false);
     fireEvent.press(screen.getByText('Save Return'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(lastAlert()[2].map((button: { text: string }) => button.text)).toEqual(['Done']);
     await press('Done');
     await waitFor(() => expect(screen.getByText('Verticals')).toBeVisible());
-    expect(mock.history.post).toHaveLength(1);
+    expect(http.history.post).toHaveLength(1);
   });
 
   it.each([
@@ -182,7 +178,7 @@ describe('return checkout', () => {
       'Bad reason, Unknown shop',
     ],
   ])('alerts "Failed" for a refusal %s and keeps the cart', async (_case, errors, message) => {
-    mock.onPost(url('sales-returns')).reply(200, { success: false, data: {}, errors });
+    http.onPost(url('sales-returns')).reply(200, { success: false, data: {}, errors });
     const store = await toCheckout(lines);
     fireEvent.press(screen.getByText('Save Return'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -192,17 +188,17 @@ describe('return checkout', () => {
   });
 
   it.each([
-    ['gets no answer', () => mock.onPost(url('sales-returns')).networkErrorOnce(), 'Network Error'],
+    ['gets no answer', () => http.onPost(url('sales-returns')).networkErrorOnce(), 'Network Error'],
     [
       'fails on the service',
-      () => mock.onPost(url('sales-returns')).replyOnce(500, {}),
+      () => http.onPost(url('sales-returns')).replyOnce(500, {}),
       'Request failed with status code 500',
     ],
   ])(
     'a save that %s says it was not saved, keeps the cart and can be tried again',
     async (_c, fail, reason) => {
       fail();
-      mock.onPost(url('sales-returns')).replyOnce(200, { success: true, data: {}, errors: {} });
+      http.onPost(url('sales-returns')).replyOnce(200, { success: true, data: {}, errors: {} });
       const store = await toCheckout(lines);
       fireEvent.press(screen.getByText('Save Return'));
       await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -222,7 +218,7 @@ describe('return checkout', () => {
   );
 
   it('posts one return for presses that come before the screen draws again', async () => {
-    mock.onPost(url('sales-returns')).reply(200, { success: true, data: {}, errors: {} });
+    http.onPost(url('sales-returns')).reply(200, { success: true, data: {}, errors: {} });
     await toCheckout(lines);
     const button = screen.getByText('Save Return');
     // Inside one act React draws nothing between the presses: the button is still enabled.
@@ -231,7 +227,7 @@ describe('return checkout', () => {
       fireEvent.press(button);
     });
     await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
-    expect(mock.history.post.filter((r) => r.url === url('sales-returns'))).toHaveLength(1);
+    expect(http.history.post.filter((r) => r.url === url('sales-returns'))).toHaveLength(1);
   });
 });
 

@@ -10,6 +10,7 @@ import type { ReturnCartItem } from '@app/store/types';
 import { COLORS, FONTS, SPACINGS } from '@app/theme';
 import { clearCartItems, removeItemFromCart } from '@app/cart/returnCart';
 import { ShopBox } from '@app/components/ShopBox';
+import { orNotAvailable } from '@app/figures';
 
 function ReturnCartLine({ item }: { item: ReturnCartItem }) {
   const dispatch = useAppDispatch();
@@ -19,7 +20,7 @@ function ReturnCartLine({ item }: { item: ReturnCartItem }) {
         {item.name}
       </Text>
       <Text variant="bodySmall" style={styles.unit}>
-        {item.unit ? item.unit : 'N/A'}
+        {orNotAvailable(item.unit, { missing: 'blank' })}
       </Text>
       <View style={styles.lineFoot}>
         <Text>Quantity: {item.quantity}</Text>

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert, FlatList } from 'react-native';
 
 import type { CatalogueProduct } from '@app/api/contracts';
-import { apiClient } from '@app/api/apiClient';
-import { URLS } from '@app/api/urls';
 import { storage } from '@app/platform/storage';
 import type { ReturnCartItem } from '@app/store/types';
 import { getCartItems } from '@app/cart/returnCart';
@@ -13,15 +10,14 @@ import { ReturnVerticalListScreen } from './ReturnVerticalListScreen';
 
 import { quantityFromText } from '@app/cart/quantityText';
 import { renderInStack } from '@app/testing/renderInStack';
+import { http, url } from '@app/testing/testKit';
 
-const mock = new MockAdapter(apiClient.http);
-const url = (path: string) => `${URLS.base}${path}`;
 const page = (key: string, rows: unknown[], hasMore = false) =>
   [200, { success: true, data: { [key]: rows, has_more: hasMore }, errors: {} }] as const;
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  mock.reset();
+  http.reset();
   await storage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -46,7 +42,7 @@ describe('typed return quantities', () => {
 
 describe('return vertical list', () => {
   it('shows "No iTem" for an empty list and opens a vertical with its record', async () => {
-    mock.onGet(url('verticals/')).replyOnce(...page('verticals', []));
+    http.onGet(url('verticals/')).replyOnce(...page('verticals', []));
     const opened: unknown[] = [];
     function Brand({ route }: { route: { params?: unknown } }) {
       opened.push(route.params);
@@ -58,7 +54,7 @@ describe('return vertical list', () => {
     ]);
     expect(await screen.findByText('No iTem')).toBeTruthy();
 
-    mock.onGet(url('verticals/')).replyOnce(...page('verticals', [{ _id: 'v1', name: 'Foods' }]));
+    http.onGet(url('verticals/')).replyOnce(...page('verticals', [{ _id: 'v1', name: 'Foods' }]));
     await act(async () => list().refreshControl.props.onRefresh());
     fireEvent.press(await screen.findByText('Foods'));
     await waitFor(() => expect(opened.length).toBeGreaterThan(0));
@@ -72,20 +68,20 @@ describe('return vertical list', () => {
       1: page('verticals', [{ _id: 'v1', name: 'Foods' }], true),
       2: page('verticals', [{ _id: 'v2', name: 'Drinks' }], false),
     };
-    mock.onGet(url('verticals/')).reply((config) => [...pages[config.params.page]]);
+    http.onGet(url('verticals/')).reply((config) => [...pages[config.params.page]]);
     renderInStack([{ name: 'return_vertical_list', component: ReturnVerticalListScreen }]);
     await screen.findByText('Foods');
     await act(async () => list().onEndReached());
     await screen.findByText('Drinks');
     await act(async () => list().onEndReached());
-    expect(mock.history.get.map((request) => request.params.page)).toEqual([1, 2]);
+    expect(http.history.get.map((request) => request.params.page)).toEqual([1, 2]);
 
     pages[1] = page('verticals', [{ _id: 'v9', name: 'Snacks' }], false);
     await act(async () => list().refreshControl.props.onRefresh());
     await screen.findByText('Snacks');
     expect(screen.queryByText('Foods')).toBeNull();
     expect(screen.queryByText('Drinks')).toBeNull();
-    expect(mock.history.get.map((request) => request.params.page)).toEqual([1, 2, 1]);
+    expect(http.history.get.map((request) => request.params.page)).toEqual([1, 2, 1]);
   });
 
   it.each([
@@ -100,10 +96,10 @@ describe('return vertical list', () => {
       expect.stringContaining('"status":500'),
     ],
   ])('alerts %s and keeps the list', async (_case, answer, title) => {
-    mock
+    http
       .onGet(url('verticals/'))
       .replyOnce(...page('verticals', [{ _id: 'v1', name: 'Foods' }], false));
-    mock.onGet(url('verticals/')).replyOnce(...(answer as [number, unknown]));
+    http.onGet(url('verticals/')).replyOnce(...(answer as [number, unknown]));
     renderInStack([{ name: 'return_vertical_list', component: ReturnVerticalListScreen }]);
     await screen.findByText('Foods');
     await act(async () => list().refreshControl.props.onRefresh());
@@ -129,7 +125,7 @@ async function openProducts(stored: ReturnCartItem[] = []) {
   await storage.setArray('return_cart', stored);
   let open: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (open = resolve));
-  mock
+  http
     .onGet(url('brands/b1/products'))
     .reply(() => gate.then(() => [...page('products', products)]));
   const rendered = renderInStack([

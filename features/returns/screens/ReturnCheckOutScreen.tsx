@@ -9,6 +9,7 @@ import { ShopBox } from '@app/components/ShopBox';
 import { followVisitStep } from '@features/visits';
 import { useReturnCheckout } from '../useReturnCheckout';
 import type { ScreenProps } from '@app/routes';
+import { orNotAvailable } from '@app/figures';
 
 function CheckoutLine({ item }: { item: ReturnCartItem }) {
   return (
@@ -18,7 +19,7 @@ function CheckoutLine({ item }: { item: ReturnCartItem }) {
           {item.name}
         </Text>
         <Text variant="bodySmall" style={styles.unit}>
-          {item.unit ? item.unit : 'N/A'}
+          {orNotAvailable(item.unit, { missing: 'blank' })}
         </Text>
       </View>
       <View style={styles.quantity}>

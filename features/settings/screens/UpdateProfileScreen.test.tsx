@@ -1,26 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 import { Provider } from 'react-redux';
 
 import type { UserProfile } from '@app/api/contracts';
-import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { storeAccount } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
+import { fixDate } from '@app/testing/fixedDate';
 
 import { ProfileScreen } from './ProfileScreen';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
+import { http, settle } from '@app/testing/testKit';
 
 jest.mock('react-native-paper-dates', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@app/testing/datePickerMock').datePickerMock(),
 );
 
-const mock = new MockAdapter(apiClient.http);
 const PROFILE_URL = `${URLS.base}users/profile`;
 
 const SEED: UserProfile = {
@@ -52,11 +51,10 @@ function renderForm(profile: UserProfile = SEED) {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = () => fireEvent.press(screen.getByText('Submit'));
-const sentBody = () => JSON.parse(mock.history.post[0].data);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const sentBody = () => JSON.parse(http.history.post[0].data);
 
 beforeEach(() => {
-  mock.reset();
+  http.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -77,16 +75,16 @@ describe('UpdateProfileScreen checks', () => {
     submit();
     await settle();
     expect(Alert.alert).toHaveBeenCalledWith('', message);
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
   });
 
   it('lets an e-mail with a dot and no "@" through, and sends blanks of the address as typed', async () => {
-    mock.onPost(PROFILE_URL).reply(200, { success: true, data: {}, errors: {} });
+    http.onPost(PROFILE_URL).reply(200, { success: true, data: {}, errors: {} });
     renderForm();
     type('Email', 'ravi.sharma');
     type('Address', '   ');
     submit();
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(sentBody()).toEqual({
       gender: 'male',
       date_of_birth: '1990-04-12',
@@ -99,7 +97,7 @@ describe('UpdateProfileScreen checks', () => {
 
 describe('UpdateProfileScreen submit', () => {
   it('lays the five fields over the stored profile and says so', async () => {
-    mock.onPost(PROFILE_URL).reply(200, { success: true, data: { ignored: true }, errors: {} });
+    http.onPost(PROFILE_URL).reply(200, { success: true, data: { ignored: true }, errors: {} });
     const store = renderForm();
     fireEvent.press(screen.getByText('Female'));
     type('Email', 'new@veltrane.test');
@@ -123,7 +121,7 @@ describe('UpdateProfileScreen submit', () => {
 
   it('shows a refusal as JSON text and in red under the field, keeping the input', async () => {
     const errors = { email: 'The email must be a valid email address.' };
-    mock.onPost(PROFILE_URL).reply(200, { success: false, data: {}, errors });
+    http.onPost(PROFILE_URL).reply(200, { success: false, data: {}, errors });
     const store = renderForm();
     type('Email', 'ravi.sharma');
     submit();
@@ -134,49 +132,55 @@ describe('UpdateProfileScreen submit', () => {
   });
 
   it('shows nothing for a transport failure and lets Submit be pressed again', async () => {
-    mock.onPost(PROFILE_URL).networkError();
+    http.onPost(PROFILE_URL).networkError();
     renderForm();
     submit();
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     await settle();
     expect(Alert.alert).not.toHaveBeenCalled();
     submit();
-    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
   });
 });
 
 describe('UpdateProfileScreen filling', () => {
   it('opens with "Male" for an empty gender and keeps Submit off until a date is chosen', async () => {
-    mock.onPost(PROFILE_URL).reply(200, { success: true, data: {}, errors: {} });
+    http.onPost(PROFILE_URL).reply(200, { success: true, data: {}, errors: {} });
     renderForm({ ...SEED, gender: '', date_of_birth: null });
     expect(screen.getByLabelText('Date of birth').props.value).toBe('');
     submit();
     await settle();
-    expect(mock.history.post).toHaveLength(0);
+    expect(http.history.post).toHaveLength(0);
 
     const picker = screen.UNSAFE_getByType(DatePickerModal);
     await act(async () => picker.props.onConfirm({ date: new Date(2000, 0, 2) }));
     expect(screen.getByLabelText('Date of birth').props.value).toBe('2000-01-02');
     submit();
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(sentBody()).toMatchObject({ gender: 'male', date_of_birth: '2000-01-02' });
   });
 
   it('sends an unknown stored gender back unchanged', async () => {
-    mock.onPost(PROFILE_URL).reply(200, { success: true, data: {}, errors: {} });
+    http.onPost(PROFILE_URL).reply(200, { success: true, data: {}, errors: {} });
     renderForm({ ...SEED, gender: 'other' });
     submit();
-    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
     expect(sentBody().gender).toBe('other');
   });
 
-  it('offers no birthday later than 13 years ago', () => {
-    renderForm();
-    const { validRange } = screen.UNSAFE_getByType(DatePickerModal).props;
-    const limit = new Date();
-    limit.setFullYear(limit.getFullYear() - 13);
-    expect(validRange.endDate.getFullYear()).toBe(limit.getFullYear());
-    expect(validRange.endDate.getTime()).toBeLessThanOrEqual(limit.getTime());
+  // The limit is taken when the form opens, not when the app loaded its screens.
+  it.each([
+    [new Date(2026, 0, 1, 0, 30), new Date(2013, 0, 1)],
+    [new Date(2028, 1, 29, 23, 0), new Date(2015, 1, 28)],
+  ])('opened at %s, offers no birthday after %s', (now, latest) => {
+    fixDate(now);
+    try {
+      renderForm();
+      const { validRange } = screen.UNSAFE_getByType(DatePickerModal).props;
+      expect(validRange.endDate).toEqual(latest);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

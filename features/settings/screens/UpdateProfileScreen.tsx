@@ -16,7 +16,7 @@ import {
   contactNumberIsValid,
   emailLooksValid,
   formFromProfile,
-  maximumDate,
+  latestBirthday,
   profileBody,
   type ProfileForm,
 } from '../profileForm';
@@ -39,6 +39,8 @@ export function UpdateProfileScreen() {
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(profile));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  // Taken when the screen opens, so a phone left running past midnight offers the right day.
+  const [latestDay] = useState(() => latestBirthday());
 
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -144,8 +146,8 @@ export function UpdateProfileScreen() {
         locale={DATE_PICKER_LOCALE}
         mode="single"
         visible={pickerOpen}
-        date={form.dateOfBirth ?? maximumDate}
-        validRange={{ endDate: maximumDate }}
+        date={form.dateOfBirth ?? latestDay}
+        validRange={{ endDate: latestDay }}
         onDismiss={() => setPickerOpen(false)}
         onConfirm={({ date }) => {
           setPickerOpen(false);

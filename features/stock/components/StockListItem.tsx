@@ -5,6 +5,7 @@ import { Card, Text } from 'react-native-paper';
 import type { BatchEntry, InventoryItem } from '@app/api/contracts';
 import { textOf } from '@app/api/errorText';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { BatchList } from './BatchList';
 import { DamagedQuantity, ExpiredQuantity, TotalQuantity } from './QuantityInput';
@@ -21,8 +22,7 @@ export interface StockListItemProps {
   error?: Record<string, unknown>;
 }
 
-const mrpText = (mrp: InventoryItem['item_mrp']) =>
-  mrp === '' || mrp === 0 || mrp === '0' || mrp == null ? 'N/A' : String(mrp);
+const mrpText = (mrp: InventoryItem['item_mrp']) => orNotAvailable(mrp, { missing: 'zero' });
 
 /** One item of a stock count; drawn again only when one of its properties changes. */
 export const StockListItem = memo(function StockListItem({

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Searchbar, Text } from 'react-native-paper';
@@ -10,9 +9,11 @@ import type { InventoryRecord } from '@app/api/contracts';
 import { DATE_PICKER_LOCALE } from '@app/components/datePickerLocale';
 import { listRefresh } from '@app/components/listRefresh';
 import { isAreaManager } from '@app/roles';
+import { shownDate } from '@app/displayDates';
 import { ROUTES, type AppNavigation } from '@app/routes';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { useApprovalStockList } from '../useApprovalStockList';
 import { statusWord } from '../stockRecordText';
@@ -44,7 +45,7 @@ export function ApprovalStock() {
         style={styles.search}
       />
       <View style={styles.dateLine}>
-        <Text>{dayjs(date).format('YYYY MMM DD')}</Text>
+        <Text>{shownDate(date, 'day')}</Text>
         <IconButton
           icon="calendar-today"
           accessibilityLabel="calendar-today"
@@ -87,8 +88,7 @@ export function ApprovalStock() {
   );
 }
 
-const orNA = (value: unknown) =>
-  value === undefined || value === null || value === '' ? 'N/A' : String(value);
+const orNA = (value: unknown) => orNotAvailable(value, { missing: 'blank' });
 
 const ApprovalRow = memo(function ApprovalRow({
   record,

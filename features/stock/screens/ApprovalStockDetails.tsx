@@ -7,6 +7,7 @@ import type { InventoryRecord } from '@app/api/contracts';
 import { LoadingView } from '@app/components/LoadingView';
 import { isAreaManager, isRoleIn } from '@app/roles';
 import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
+import { orNotAvailable } from '@app/figures';
 import { useAppSelector } from '@app/store/hooks';
 import { COLORS, SPACINGS } from '@app/theme';
 
@@ -74,12 +75,11 @@ function RMDetails({ stockDetails: r }: { stockDetails: InventoryRecord }) {
 }
 
 function ZMDetails({ stockDetails: r }: { stockDetails: InventoryRecord }) {
-  // Here an empty name shows empty; only a missing one shows "N/A".
-  const named = r.forwarded_by_zm_name != null;
   return (
     <DetailRows
       rows={[
-        ['Forwarded by Name', named ? r.forwarded_by_zm_name : 'N/A', true],
+        // Here an empty name shows empty; only a missing one shows "N/A".
+        ['Forwarded by Name', orNotAvailable(r.forwarded_by_zm_name), true],
         ['Forwarded by Employee Code', r.forwarded_by_zm_emp_code],
         ['Forwarded by Role', r.forwarded_by_role],
         ['Forwarded by Remarks', r.forwarded_by_zm_remarks],

@@ -7,13 +7,11 @@ import type { InventoryItem } from '@app/api/contracts';
 import { showAlert } from '@app/platform/alerts';
 import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
 import { COLORS, SPACINGS } from '@app/theme';
+import { orNotAvailable } from '@app/figures';
 
 import { StockDropdown } from '../components/StockDropdown';
-import { QUANTITY_WARNING, groupStockRows, totalBelowParts } from '../inventoryItems';
+import { QUANTITY_WARNING, dayPart, groupStockRows, totalBelowParts } from '../inventoryItems';
 import { useInventoryStocks } from '../useInventoryStocks';
-
-const dayOf = (text: string | undefined) => (text ? text.split('T')[0] : 'N/A');
-const orNA = (value: unknown) => (value === undefined || value === null ? 'N/A' : String(value));
 
 /** The count of one stock row picked by batch. */
 export function UpdateInventoryScreen({ route }: ScreenProps<'update_inventory_screen'>) {
@@ -53,9 +51,9 @@ export function UpdateInventoryScreen({ route }: ScreenProps<'update_inventory_s
     <ScrollView contentContainerStyle={styles.content}>
       <Card>
         <Card.Content>
-          <Text>{stockItem?.DESCA || 'N/A'}</Text>
+          <Text>{orNotAvailable(stockItem?.DESCA, { missing: 'blank' })}</Text>
           <Text>{`Available Stock:  ${stockItem?.STOCK ?? ''}`}</Text>
-          <Text>{`M-Code:  ${stockItem?.MCODE || 'N/A'}`}</Text>
+          <Text>{`M-Code:  ${orNotAvailable(stockItem?.MCODE, { missing: 'blank' })}`}</Text>
         </Card.Content>
       </Card>
       <View style={styles.heading}>
@@ -82,11 +80,11 @@ export function UpdateInventoryScreen({ route }: ScreenProps<'update_inventory_s
       />
       <Card style={styles.card}>
         <Card.Content>
-          <Text>{`Batch Number:  ${orNA(stockItem?.BATCH)}`}</Text>
-          <Text>{`MRP:  ${orNA(stockItem?.MRP)}`}</Text>
-          <Text>{`Purchase Price:  ${orNA(stockItem?.PRATE)}`}</Text>
-          <Text>{`Manufacture Date:  ${dayOf(stockItem?.MFGDATE)}`}</Text>
-          <Text>{`Expiry Date:  ${dayOf(stockItem?.EXPDATE)}`}</Text>
+          <Text>{`Batch Number:  ${orNotAvailable(stockItem?.BATCH)}`}</Text>
+          <Text>{`MRP:  ${orNotAvailable(stockItem?.MRP)}`}</Text>
+          <Text>{`Purchase Price:  ${orNotAvailable(stockItem?.PRATE)}`}</Text>
+          <Text>{`Manufacture Date:  ${dayPart(stockItem?.MFGDATE)}`}</Text>
+          <Text>{`Expiry Date:  ${dayPart(stockItem?.EXPDATE)}`}</Text>
         </Card.Content>
       </Card>
       <TextInput

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
-import { apiClient } from '@app/api/apiClient';
 import type { StockRow } from '@app/api/contracts';
 import { URLS } from '@app/api/urls';
 import { renderInStack } from '@app/testing/renderInStack';
@@ -10,9 +9,9 @@ import { renderInStack } from '@app/testing/renderInStack';
 import { stockClient } from '../stockClient';
 import { Stocks } from './Stocks';
 import { UpdateInventoryScreen } from './UpdateInventoryScreen';
+import { http } from '@app/testing/testKit';
 
 const stock = new MockAdapter(stockClient.http);
-const reporting = new MockAdapter(apiClient.http);
 const row: StockRow = {
   MCODE: '7',
   BATCH: 'B7',
@@ -27,7 +26,7 @@ const alertCalls = () => (Alert.alert as jest.Mock).mock.calls;
 
 beforeEach(() => {
   stock.reset();
-  reporting.reset();
+  http.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -17,6 +17,7 @@ import { useDistributorCheckButton } from '../useCheckButton';
 import { useDistributorVisitDetails } from '../useVisitDetails';
 import { detailStyles } from '@app/components/visitDetailStyles';
 import { ROUTES, type AppNavigation, type ScreenProps } from '@app/routes';
+import { orNotAvailable } from '@app/figures';
 
 const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
   ...DISTRIBUTOR_FIELDS,
@@ -25,9 +26,6 @@ const ROWS: [FieldIcon, string, keyof DistributorRecord][] = [
 ];
 
 // A coordinate of exactly 0 means the location was never set.
-const isBlank = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0;
-
 /** A manager's distributor of today: who set its location, and the visit's check button. */
 export function DistributorVisitDetailScreen({
   route,
@@ -64,7 +62,7 @@ export function DistributorVisitDetailScreen({
                 <Text style={styles.labelText}>{label}</Text>
               </View>
               <Text style={styles.colon}>:</Text>
-              <Text style={styles.value}>{isBlank(value) ? 'N/A' : String(value)}</Text>
+              <Text style={styles.value}>{orNotAvailable(value, { missing: 'zero' })}</Text>
             </View>
           );
         })}

@@ -1,16 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { ROUTES } from '@app/routes';
 
 import { isRefresh, refreshDistributor } from '../refreshFlags';
 import type { FeedbackParams } from '../types';
-import { accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, refused, renderInStack, settle, url } from '@app/testing/testKit';
 import { FeedBackScreen } from './FeedBackScreen';
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-const CHOICES = accepted({
+const CHOICES = ok({
   feedbacks: [
     { _id: 'f1', text: 'Shop was closed' },
     { _id: 'f2', text: 'Owner not available' },
@@ -44,14 +42,14 @@ async function openOnTop(params: FeedbackParams) {
     { name: 'details', component: Details },
     { name: ROUTES.feedback, component: FeedBackScreen },
   ]);
-  await flush();
+  await settle();
   fireEvent.press(screen.getByText('Details'));
-  await flush();
+  await settle();
 }
 
 async function show(params: FeedbackParams) {
   const { store } = renderInStack([{ name: ROUTES.feedback, component: FeedBackScreen, params }]);
-  await flush();
+  await settle();
   return store;
 }
 
@@ -74,7 +72,7 @@ describe('the feedbacks sent', () => {
     for (const label of ticks) fireEvent.press(await screen.findByLabelText(label));
     if (text) fireEvent.changeText(screen.getByLabelText('Feedback'), text);
     fireEvent.press(screen.getByText('Submit'));
-    await flush();
+    await settle();
     expect(body()).toEqual({ feedbacks });
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Denied', 'Pick one']);
   });
@@ -89,19 +87,19 @@ describe('completing a refused check-out', () => {
     async (isDistributor, family, location) => {
       http.onGet(url(`${family}/predefined-feedbacks`)).reply(...CHOICES);
       http.onPost(url(`${family}/check-out`)).replyOnce(...refused({ feedbacks: 'Say more' }));
-      http.onPost(url(`${family}/check-out`)).replyOnce(...accepted());
-      http.onGet(url(`${family}/status`)).reply(...accepted({ status: false }));
+      http.onPost(url(`${family}/check-out`)).replyOnce(...ok());
+      http.onGet(url(`${family}/status`)).reply(...ok({ status: false }));
       await openOnTop({ checkStatus: true, isDistributor, location });
       fireEvent.press(await screen.findByLabelText('Shop was closed'));
       fireEvent.press(screen.getByText('Submit'));
-      await flush();
+      await settle();
       expect(body()).toEqual({ ...location, feedbacks: '["Shop was closed"]' });
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Denied', 'Say more']);
       expect(screen.getByText('Submit')).toBeTruthy();
 
       fireEvent.press(screen.getByText('Submit'));
-      await flush();
-      await flush();
+      await settle();
+      await settle();
       expect(screen.queryByText('Submit')).toBeNull();
       expect(screen.getByTestId('opened')).toBeTruthy();
       expect(isDistributor ? refreshDistributor.isRefresh : isRefresh.refresh).toBe(true);
@@ -112,11 +110,11 @@ describe('completing a refused check-out', () => {
 describe('saving pending feedback', () => {
   it('goes back and says "Feedback Saved", without a check-in or a status load', async () => {
     http.onGet(url('distributor-visits/predefined-feedbacks')).reply(...CHOICES);
-    http.onPost(url('distributor-visits/save-feedbacks')).reply(...accepted());
+    http.onPost(url('distributor-visits/save-feedbacks')).reply(...ok());
     await openOnTop({ checkStatus: false, isDistributor: true });
     fireEvent.press(await screen.findByLabelText('Owner not available'));
     fireEvent.press(screen.getByText('Submit'));
-    await flush();
+    await settle();
     expect(screen.queryByText('Submit')).toBeNull();
     expect(alert.mock.calls[0][0]).toBe('Feedback Saved');
     expect(http.history.post.map((request) => request.url)).toEqual([
@@ -139,7 +137,7 @@ describe('saving pending feedback', () => {
       http.onPost(url('customer-visits/save-feedbacks')).reply(...refused({ list: 'Off' }));
       await show({ checkStatus: false, isDistributor: false });
       if (which === 'post') fireEvent.press(screen.getByText('Submit'));
-      await flush();
+      await settle();
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', '{"list":"Off"}']);
     },
   );

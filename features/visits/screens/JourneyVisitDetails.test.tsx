@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ROUTES } from '@app/routes';
@@ -9,7 +9,7 @@ import { createAppStore } from '@app/store/store';
 import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { distributorDetailTitle } from '../navigation/JourneyVisitStackNavigation';
 import { detailsTitle } from '@app/components/stackOptions';
-import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 import { CustomerVisitDetailScreen } from './CustomerVisitDetailScreen';
 import { DistributorVisitDetailScreen } from './DistributorVisitDetailScreen';
 
@@ -18,8 +18,6 @@ jest.mock('@app/platform/location', () => ({
   ensureLocationPermission: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({ latitude: 22.71, longitude: 75.85 })),
 }));
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -69,19 +67,19 @@ describe('journey customer detail', () => {
     const line = { _id: 'p1', name: 'Chips', quantity: 2 };
     await storage.setItem(STORAGE_KEYS.orderCart, JSON.stringify([line]));
     http.onGet(url('customers/ret-1')).reply(
-      ...accepted({
+      ...ok({
         _id: 'ret-1',
         image_path: 'https://example.com/shop.png',
         owner_contact_number: '9812345678',
       }),
     );
-    http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
+    http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
     const store = createAppStore();
     store.dispatch({ type: 'STORE_ORDER_CART_ITEMS', payload: [line] });
     // Not in storage: a reload of the return cart would empty it.
     store.dispatch({ type: 'STORE_RETURN_CART_ITEMS', payload: [line] });
     renderDetail(store);
-    await flush();
+    await settle();
     expect(store.getState().returns.recentCustomer).toEqual(ROW);
     expect(store.getState().order.customerVisitStatus).toEqual({ status: false });
     expect(store.getState().cart).toEqual([line]);
@@ -97,25 +95,25 @@ describe('journey customer detail', () => {
 
   it('alerts a refused record with the joined errors and shows every field as "N/A"', async () => {
     http.onGet(url('customers/ret-1')).reply(...refused({ customer: 'Not found', id: 'Bad' }));
-    http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
+    http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
     renderDetail();
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Not found, Bad']);
     expect(screen.getAllByText('N/A')).toHaveLength(13);
   });
 
   it('checks in here while a visit is open elsewhere', async () => {
-    http.onGet(url('customers/ret-1')).reply(...accepted({ _id: 'ret-1' }));
+    http.onGet(url('customers/ret-1')).reply(...ok({ _id: 'ret-1' }));
     http
       .onGet(url('customer-visits/status'))
-      .reply(...accepted({ status: true, customer_id: 'ret-2', customer_name: 'Other' }));
+      .reply(...ok({ status: true, customer_id: 'ret-2', customer_name: 'Other' }));
     http
       .onPost(url('customer-visits/check-in'))
       .reply(...refused({ check_in: 'feedback_pending' }));
     renderDetail();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(http.history.post[0].url).toBe(url('customer-visits/check-in'));
     expect(JSON.parse(http.history.post[0].data).customer_id).toBe('ret-1');
     expect(screen.getByTestId('opened').props.children).toBe(
@@ -152,10 +150,10 @@ describe('journey distributor detail', () => {
   }
 
   it('shows who set the location, "N/A" for empty fields and a zero coordinate', async () => {
-    http.onGet(url('all-distributors/dst-1')).reply(...accepted(RECORD));
-    http.onGet(url('distributor-visits/status')).reply(...accepted({ status: false }));
+    http.onGet(url('all-distributors/dst-1')).reply(...ok(RECORD));
+    http.onGet(url('distributor-visits/status')).reply(...ok({ status: false }));
     renderDetail();
-    await flush();
+    await settle();
     expect(screen.getAllByText('12, Siyaganj, Indore')).toHaveLength(2);
     expect(screen.getByText('Sunil Patel')).toBeTruthy();
     expect(screen.getByText('75.86')).toBeTruthy();
@@ -164,19 +162,17 @@ describe('journey distributor detail', () => {
   });
 
   it('ignores an open customer visit and checks out the distributor visit open here', async () => {
-    http.onGet(url('all-distributors/dst-1')).reply(...accepted(RECORD));
+    http.onGet(url('all-distributors/dst-1')).reply(...ok(RECORD));
     http
       .onGet(url('distributor-visits/status'))
-      .reply(
-        ...accepted({ status: true, distributor_id: 'dst-1', distributor_name: 'Malwa Traders' }),
-      );
+      .reply(...ok({ status: true, distributor_id: 'dst-1', distributor_name: 'Malwa Traders' }));
     http.onPost(url('distributor-visits/check-out')).reply(...refused({ feedbacks: 'Owed' }));
     const store = createAppStore();
     store.dispatch(storeCustomerVisitStatus({ status: true, customer_id: 'dst-1' }));
     renderDetail(store);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Check out'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('opened').props.children).toBe(
       `${ROUTES.feedback} ${JSON.stringify({
         checkStatus: true,
@@ -188,9 +184,9 @@ describe('journey distributor detail', () => {
 
   it('alerts a refused record with the joined errors', async () => {
     http.onGet(url('all-distributors/dst-1')).reply(...refused({ distributor: 'Not found' }));
-    http.onGet(url('distributor-visits/status')).reply(...accepted({ status: false }));
+    http.onGet(url('distributor-visits/status')).reply(...ok({ status: false }));
     renderDetail();
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Not found']);
     expect(screen.getByText('Check in')).toBeTruthy();
   });

@@ -9,7 +9,16 @@ import { createAppStore } from '@app/store/store';
 import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { storeDistributorVisitStatus } from '../distributorVisitActions';
 import { isRefresh, refreshDistributor } from '../refreshFlags';
-import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import {
+  advanceTimers,
+  http,
+  ok,
+  Opened,
+  refused,
+  renderInStack,
+  settle,
+  url,
+} from '@app/testing/testKit';
 import { CustomerVisitListScreen } from './CustomerVisitListScreen';
 import { DistributorVisitListScreen } from './DistributorVisitListScreen';
 import { JourneyVisitScreen } from '../navigation/JourneyVisitScreen';
@@ -37,12 +46,6 @@ const asked = (path: string) =>
     .filter((request) => request.url === url(path))
     .map((request) => [request.params?.page, request.params?.name]);
 
-const flush = () => act(async () => {});
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -51,9 +54,9 @@ beforeEach(async () => {
   refreshDistributor.isRefresh = false;
   await storage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.onGet(url('routes/today')).reply(...accepted({ routes: [], has_more: false }));
-  http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
-  http.onGet(url('distributor-visits/status')).reply(...accepted({ status: false }));
+  http.onGet(url('routes/today')).reply(...ok({ routes: [], has_more: false }));
+  http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
+  http.onGet(url('distributor-visits/status')).reply(...ok({ status: false }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -78,16 +81,16 @@ describe('Customer Visits', () => {
   it('loads page 1 and the status at once; asks again for a page whose load failed', async () => {
     http
       .onGet(url('customers/today'))
-      .replyOnce(...accepted({ customers: customers(1, 20), has_more: true }));
+      .replyOnce(...ok({ customers: customers(1, 20), has_more: true }));
     http
       .onGet(url('customers/today'))
-      .replyOnce(...accepted({ customers: customers(21, 20), has_more: true }));
+      .replyOnce(...ok({ customers: customers(21, 20), has_more: true }));
     http.onGet(url('customers/today')).replyOnce(500, {});
     http
       .onGet(url('customers/today'))
-      .replyOnce(...accepted({ customers: customers(41, 20), has_more: false }));
+      .replyOnce(...ok({ customers: customers(41, 20), has_more: false }));
     renderList(CustomerVisitListScreen);
-    await flush();
+    await settle();
     expect(asked('customers/today')).toEqual([[1, '']]);
     expect(asked('customer-visits/status')).toHaveLength(1);
     await act(async () => list().onEndReached());
@@ -104,25 +107,25 @@ describe('Customer Visits', () => {
   it('starts one reload per change of the search text, each with the text of its moment', async () => {
     http
       .onGet(url('customers/today'))
-      .reply(...accepted({ customers: customers(1, 3), has_more: false }));
+      .reply(...ok({ customers: customers(1, 3), has_more: false }));
     renderList(CustomerVisitListScreen);
-    await flush();
+    await settle();
     const search = screen.getByLabelText('Search customer');
     fireEvent.changeText(search, 'a');
-    await wait(50);
+    await advanceTimers(50);
     fireEvent.changeText(search, 'ab');
-    await wait(50);
+    await advanceTimers(50);
     fireEvent.changeText(search, 'abc');
-    await wait(199);
+    await advanceTimers(199);
     expect(asked('customers/today')).toEqual([[1, '']]);
     // 300 ms after each change, that change's own reload, with the text of that moment.
     const reloads = () => asked('customers/today').slice(1);
-    await wait(1);
+    await advanceTimers(1);
     expect(reloads()).toEqual([[1, 'abc']]);
-    await wait(50);
+    await advanceTimers(50);
     expect(reloads()).toHaveLength(2);
-    await wait(50);
-    await flush();
+    await advanceTimers(50);
+    await settle();
     expect(reloads()).toEqual([
       [1, 'abc'],
       [1, 'abc'],
@@ -133,7 +136,7 @@ describe('Customer Visits', () => {
   it('shows "Error" with the joined errors for a refused page', async () => {
     http.onGet(url('customers/today')).reply(...refused({ page: 'Bad page', name: 'Too long' }));
     renderList(CustomerVisitListScreen);
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Bad page, Too long']);
     expect(screen.getByText('No visits found')).toBeTruthy();
   });
@@ -141,45 +144,45 @@ describe('Customer Visits', () => {
   it('narrows to the stored beat, and offers the open visit with "Check Out" but no "Add Order"', async () => {
     await storage.setItem(STORAGE_KEYS.selectedBeat, 'beat-2');
     http.onGet(url('customers/today')).reply(
-      ...accepted({
+      ...ok({
         customers: [...customers(1, 2, 'beat-1'), ...customers(3, 2, 'beat-2')],
         has_more: false,
       }),
     );
     http
       .onGet(url('customer-visits/status'))
-      .reply(...accepted({ status: true, customer_id: 'ret-3', customer_name: 'Shop 3' }));
+      .reply(...ok({ status: true, customer_id: 'ret-3', customer_name: 'Shop 3' }));
     renderList(CustomerVisitListScreen);
-    await flush();
+    await settle();
     expect(screen.getByText('Checking Active Customer...')).toBeTruthy();
-    await wait(200);
+    await advanceTimers(200);
     expect(list().data.map((row: { _id: string }) => row._id)).toEqual(['ret-3', 'ret-4']);
     expect(screen.getByText('Active Customer')).toBeTruthy();
     expect(screen.getByText('Check Out')).toBeTruthy();
     expect(screen.queryByText('Add Order')).toBeNull();
     fireEvent.press(screen.getByTestId('visiting-customer-card'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('opened').props.children).toContain(ROUTES.journey_customer_detail);
   });
 
-  it('reloads page 1 after an accepted check-out from its card, and not for other status loads', async () => {
+  it('reloads page 1 after an ok check-out from its card, and not for other status loads', async () => {
     http
       .onGet(url('customers/today'))
-      .reply(...accepted({ customers: customers(1, 20), has_more: true }));
-    http.onPost(url('customer-visits/check-out')).reply(...accepted());
+      .reply(...ok({ customers: customers(1, 20), has_more: true }));
+    http.onPost(url('customer-visits/check-out')).reply(...ok());
     const store = createAppStore();
     renderList(CustomerVisitListScreen, store);
-    await flush();
+    await settle();
     await act(async () => {
       store.dispatch(
         storeCustomerVisitStatus({ status: true, customer_id: 'ret-1', customer_name: 'Shop 1' }),
       );
     });
-    await wait(200);
+    await advanceTimers(200);
     expect(asked('customers/today')).toHaveLength(1);
     fireEvent.press(screen.getByText('Check Out'));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(asked('customers/today')).toEqual([
       [1, ''],
       [1, ''],
@@ -193,9 +196,9 @@ describe('Distributor Visits', () => {
 
   it('has no beat filter and shows "No visits found" for an empty first answer', async () => {
     await storage.setItem(STORAGE_KEYS.selectedBeat, 'beat-2');
-    http.onGet(url('distributors/today')).reply(...accepted({ distributors: [], has_more: false }));
+    http.onGet(url('distributors/today')).reply(...ok({ distributors: [], has_more: false }));
     renderList(DistributorVisitListScreen);
-    await flush();
+    await settle();
     expect(screen.queryByLabelText('Filter by beat')).toBeNull();
     expect(screen.getByText('No visits found')).toBeTruthy();
     expect(screen.getByLabelText('Search distributor')).toBeTruthy();
@@ -205,20 +208,18 @@ describe('Distributor Visits', () => {
   it('shows the open visit even when its row is not shown; a tap then does nothing', async () => {
     http
       .onGet(url('distributors/today'))
-      .reply(...accepted({ distributors: distributors(1, 3), has_more: false }));
+      .reply(...ok({ distributors: distributors(1, 3), has_more: false }));
     http
       .onGet(url('distributor-visits/status'))
-      .reply(
-        ...accepted({ status: true, distributor_id: 'dst-99', distributor_name: 'Far Traders' }),
-      );
+      .reply(...ok({ status: true, distributor_id: 'dst-99', distributor_name: 'Far Traders' }));
     renderList(DistributorVisitListScreen);
-    await flush();
+    await settle();
     expect(screen.getByText('Checking Active Distributor...')).toBeTruthy();
-    await wait(200);
+    await advanceTimers(200);
     expect(screen.getByText('Far Traders')).toBeTruthy();
     expect(screen.getByText('Active Distributor')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visiting-distributor-card'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
@@ -226,10 +227,10 @@ describe('Distributor Visits', () => {
     refreshDistributor.isRefresh = true;
     http
       .onGet(url('distributors/today'))
-      .reply(...accepted({ distributors: distributors(1, 20), has_more: true }));
+      .reply(...ok({ distributors: distributors(1, 20), has_more: true }));
     const store = createAppStore();
     renderList(DistributorVisitListScreen, store);
-    await flush();
+    await settle();
     // The mount load and the flag test both ask for page 1.
     expect(asked('distributors/today')).toEqual([
       [1, ''],
@@ -245,7 +246,7 @@ describe('Distributor Visits', () => {
     await act(async () => {
       store.dispatch(storeDistributorVisitStatus({ status: false }));
     });
-    await flush();
+    await settle();
     expect(asked('distributors/today').map(([page]) => page)).toEqual([1, 1, 2, 1]);
   });
 });
@@ -254,12 +255,12 @@ describe('the journey visit screen', () => {
   it('creates the distributor list only when its tab is first shown, and keeps both', async () => {
     http
       .onGet(url('customers/today'))
-      .reply(...accepted({ customers: customers(1, 3), has_more: false }));
+      .reply(...ok({ customers: customers(1, 3), has_more: false }));
     http
       .onGet(url('distributors/today'))
-      .reply(...accepted({ distributors: distributors(1, 3), has_more: false }));
+      .reply(...ok({ distributors: distributors(1, 3), has_more: false }));
     renderList(JourneyVisitScreen as typeof CustomerVisitListScreen);
-    await flush();
+    await settle();
     expect(asked('customers/today')).toHaveLength(1);
     expect(asked('distributors/today')).toHaveLength(0);
     // The tab not shown is hidden from the reader, but its placeholder is there.
@@ -268,12 +269,12 @@ describe('the journey visit screen', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Distributor Visits' }));
-    await flush();
+    await settle();
     expect(asked('distributors/today')).toHaveLength(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Customer Visits' }));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Distributor Visits' }));
-    await flush();
+    await settle();
     expect(asked('customers/today')).toHaveLength(1);
     expect(asked('distributors/today')).toHaveLength(1);
   });

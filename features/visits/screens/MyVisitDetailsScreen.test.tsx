@@ -10,7 +10,7 @@ import { toRole } from '@app/roles';
 import { storeRole } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
-import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 import { MyVisitDetailsScreen } from './MyVisitDetailsScreen';
 
 jest.mock('@app/platform/location', () => ({
@@ -32,8 +32,6 @@ const RECORD = {
   owner_email: '',
 };
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   http.reset();
@@ -41,13 +39,13 @@ beforeEach(async () => {
   permission.mockResolvedValue(true);
   await storage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.onGet(url('customers/ret-1/current-targets')).reply(...accepted({ targets: [] }));
-  http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
+  http.onGet(url('customers/ret-1/current-targets')).reply(...ok({ targets: [] }));
+  http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
 });
 afterEach(() => alert.mockRestore());
 
 function renderDetails(role: string, { record = RECORD as object | null } = {}) {
-  if (record) http.onGet(url('customers/ret-1')).reply(...accepted(record));
+  if (record) http.onGet(url('customers/ret-1')).reply(...ok(record));
   const store = createAppStore();
   store.dispatch(storeRole(toRole(role)));
   const utils = renderInStack(
@@ -80,8 +78,8 @@ describe('opening the details', () => {
     await storage.setItem(STORAGE_KEYS.returnCart, JSON.stringify([{ _id: 'r1', quantity: 1 }]));
     const { store } = renderDetails('sales-officer');
     store.dispatch({ type: 'STORE_ORDER_CART_ITEMS', payload: [{ _id: 'p1', quantity: 2 }] });
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(store.getState().cart).toEqual([]);
     expect(await storage.getArray(STORAGE_KEYS.orderCart)).toEqual([]);
     expect(store.getState().returns.returnItems).toEqual([{ _id: 'r1', quantity: 1 }]);
@@ -97,15 +95,15 @@ describe('opening the details', () => {
   it('shows every field as "N/A" while the record has not loaded, and the targets it got', async () => {
     http.onGet(url('customers/ret-1')).reply(...refused({ customer: 'Not found' }));
     http.onGet(url('customers/ret-1/current-targets')).reply(
-      ...accepted({
+      ...ok({
         targets: [
           { start_date: '2025-06-01', end_date: '2025-06-30', type: 'value', value: 25000 },
         ],
       }),
     );
     renderDetails('dsm', { record: null });
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(screen.getAllByText('N/A')).toHaveLength(13);
     expect(screen.getByText('Targets')).toBeTruthy();
     expect(screen.getByText('25000')).toBeTruthy();
@@ -123,7 +121,7 @@ describe('controls by role', () => {
     ['asm', { edit: false, phone: false, verify: false, ret: true, more: true }],
   ])('%s', async (role, expected) => {
     renderDetails(role);
-    await flush();
+    await settle();
     expect(Boolean(screen.queryByLabelText('Edit retailer'))).toBe(expected.edit);
     expect(Boolean(screen.queryByLabelText('Owner number'))).toBe(expected.phone);
     expect(screen.getByLabelText('Retailer map')).toBeTruthy();
@@ -137,25 +135,25 @@ describe('controls by role', () => {
   it('keeps the edit and map icons disabled until the record has loaded', async () => {
     renderDetails('sales-officer', { record: null });
     http.onGet(url('customers/ret-1')).reply(500, {});
-    await flush();
+    await settle();
     fireEvent.press(screen.getByLabelText('Edit retailer'));
     fireEvent.press(screen.getByLabelText('Retailer map'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
   it('opens the edit screen with the loaded record and the map with it', async () => {
     renderDetails('sales-officer');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByLabelText('Edit retailer'));
-    await flush();
+    await settle();
     expect(opened()).toBe(
       `${ROUTES.edit_customer} ${JSON.stringify({ title: ROW.name, data: RECORD, id: 'ret-1' })}`,
     );
     fireEvent.press(screen.getByText('Go back'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByLabelText('Retailer map'));
-    await flush();
+    await settle();
     expect(opened()).toBe(`${ROUTES.customer_map} ${JSON.stringify({ data: RECORD })}`);
   });
 });
@@ -164,9 +162,9 @@ describe('the check button', () => {
   it('sends nothing when the location permission is refused, and is pressable again', async () => {
     permission.mockResolvedValue(false);
     const { store } = renderDetails('dsm');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(0);
     expect(store.getState().order.customerVisitStatusLoading).toBe(false);
   });
@@ -174,15 +172,15 @@ describe('the check button', () => {
   it('checks in here while a visit is open elsewhere; the service decides', async () => {
     http
       .onGet(url('customer-visits/status'))
-      .reply(...accepted({ status: true, customer_id: 'ret-9', customer_name: 'Other' }));
+      .reply(...ok({ status: true, customer_id: 'ret-9', customer_name: 'Other' }));
     http
       .onPost(url('customer-visits/check-in'))
       .reply(...refused({ customer_id: 'Check out at Other first' }));
     renderDetails('sales-officer');
-    await flush();
+    await settle();
     expect(screen.queryByTestId('order-button')).toBeNull();
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(http.history.post[0].url).toBe(url('customer-visits/check-in'));
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       latitude: 22.71,
@@ -192,26 +190,26 @@ describe('the check button', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Check out at Other first']);
   });
 
-  it('turns into "Check out" with "Order" after an accepted check-in, and checks out from there', async () => {
+  it('turns into "Check out" with "Order" after an ok check-in, and checks out from there', async () => {
     const open = { status: true, customer_id: 'ret-1', customer_name: 'Gupta Kirana', _id: 'v1' };
     http.onPost(url('customer-visits/check-in')).reply(() => {
-      http.onGet(url('customer-visits/status')).reply(...accepted(open));
-      return accepted();
+      http.onGet(url('customer-visits/status')).reply(...ok(open));
+      return ok();
     });
     http.onPost(url('customer-visits/check-out')).reply(...refused({ feedbacks: 'Owed' }));
     const { store } = renderDetails('sales-officer');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(store.getState().order.customerVisitStatus).toEqual(open);
     fireEvent.press(screen.getByTestId('order-button'));
-    await flush();
+    await settle();
     expect(opened()).toBe(`${ROUTES.vertical} null`);
     fireEvent.press(screen.getByText('Go back'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Check out'));
-    await flush();
+    await settle();
     expect(opened()).toBe(
       `${ROUTES.feedback} ${JSON.stringify({
         checkStatus: true,
@@ -223,12 +221,12 @@ describe('the check button', () => {
 
   it('is disabled while a check runs', async () => {
     const { store } = renderDetails('dsm');
-    await flush();
+    await settle();
     act(() => {
       store.dispatch({ type: 'STORE_CUSTOMER_VISIT_STATUS_LOADING', payload: true });
     });
     fireEvent.press(screen.getByText('Check in'));
-    await flush();
+    await settle();
     expect(http.history.post).toHaveLength(0);
     expect(permission).not.toHaveBeenCalled();
   });
@@ -236,22 +234,20 @@ describe('the check button', () => {
 
 describe('Verify number', () => {
   it('sends the OTP, then opens the verification; back from there the record reload hides it', async () => {
-    http.onPost(url('customers/ret-1/send-verification-otp')).reply(...accepted());
+    http.onPost(url('customers/ret-1/send-verification-otp')).reply(...ok());
     renderDetails('promoter');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Verify number'));
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Success',
       "OTP has been sent to the owner's number",
     ]);
     expect(opened()).toBe(`${ROUTES.verify_otp} ${JSON.stringify({ id: 'ret-1' })}`);
 
-    http
-      .onGet(url('customers/ret-1'))
-      .reply(...accepted({ ...RECORD, is_own_con_num_verified: true }));
+    http.onGet(url('customers/ret-1')).reply(...ok({ ...RECORD, is_own_con_num_verified: true }));
     fireEvent.press(screen.getByText('Go back'));
-    await flush();
+    await settle();
     expect(screen.queryByText('Verify number')).toBeNull();
   });
 
@@ -261,9 +257,9 @@ describe('Verify number', () => {
   ])('a refusal with %s is shown under "Error"', async (_case, errors, text) => {
     http.onPost(url('customers/ret-1/send-verification-otp')).reply(...refused(errors));
     renderDetails('dsm');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Verify number'));
-    await flush();
+    await settle();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', text]);
     expect(screen.queryByTestId('opened')).toBeNull();
   });
@@ -272,16 +268,16 @@ describe('Verify number', () => {
 describe('retailer history', () => {
   it('opens the three dialogs from "More options"', async () => {
     http.onGet(url('customers/ret-1/order-summary')).reply(
-      ...accepted({
+      ...ok({
         months: [
           { _id: 'm1', name: 'June 2025', total_order_value: 1234.5, total_order_quantity: 12 },
         ],
       }),
     );
     renderDetails('dsm');
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('summary'));
-    await flush();
+    await settle();
     const dialog = screen.getByTestId('order-summary-modal');
     expect(within(dialog).getByText('June 2025')).toBeTruthy();
     expect(within(dialog).getByText('1234.5')).toBeTruthy();

@@ -9,7 +9,16 @@ import { createAppStore } from '@app/store/store';
 
 import { storeCustomerVisitStatus } from '../customerVisitActions';
 import { isRefresh } from '../refreshFlags';
-import { Opened, accepted, http, refused, renderInStack, url } from '@app/testing/testKit';
+import {
+  advanceTimers,
+  http,
+  ok,
+  Opened,
+  refused,
+  renderInStack,
+  settle,
+  url,
+} from '@app/testing/testKit';
 import { MyVisitScreen } from './MyVisitScreen';
 
 jest.mock('@app/platform/location', () => ({
@@ -27,19 +36,13 @@ const rows = (from: number, count: number, beat = 'beat-1'): CustomerListItem[] 
   }));
 
 const todayPage = (list: CustomerListItem[], hasMore: boolean) =>
-  accepted({ customers: list, has_more: hasMore });
+  ok({ customers: list, has_more: hasMore });
 
 /** The page and name of every "customers/today" request so far. */
 const asked = () =>
   http.history.get
     .filter((request) => request.url === url('customers/today'))
     .map((request) => [request.params.page, request.params.name]);
-
-const flush = () => act(async () => {});
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -48,7 +51,7 @@ beforeEach(async () => {
   isRefresh.refresh = false;
   await storage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.onGet(url('routes/today')).reply(...accepted({ routes: [], has_more: false }));
+  http.onGet(url('routes/today')).reply(...ok({ routes: [], has_more: false }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -75,23 +78,23 @@ describe('loading and search', () => {
     http.onGet(url('customers/today')).reply(...todayPage(rows(1, 3), false));
     renderList();
     expect(screen.getByText('Fetching your visits...')).toBeTruthy();
-    await wait(299);
+    await advanceTimers(299);
     expect(asked()).toEqual([]);
-    await wait(1);
-    await flush();
+    await advanceTimers(1);
+    await settle();
     expect(asked()).toEqual([[1, '']]);
     expect(screen.getByText('Shop 1')).toBeTruthy();
 
     const search = screen.getByLabelText('Search retailer name');
     fireEvent.changeText(search, 's');
-    await wait(200);
+    await advanceTimers(200);
     fireEvent.changeText(search, 'sh');
-    await wait(200);
+    await advanceTimers(200);
     fireEvent.changeText(search, 'sho');
-    await wait(299);
+    await advanceTimers(299);
     expect(asked()).toHaveLength(1);
-    await wait(1);
-    await flush();
+    await advanceTimers(1);
+    await settle();
     expect(asked()).toEqual([
       [1, ''],
       [1, 'sho'],
@@ -101,8 +104,8 @@ describe('loading and search', () => {
   it('shows "No visits found" for an empty first page', async () => {
     http.onGet(url('customers/today')).reply(...todayPage([], false));
     renderList();
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     expect(screen.getByText('No visits found')).toBeTruthy();
   });
 
@@ -117,8 +120,8 @@ describe('loading and search', () => {
     http.onGet(url('customers/today')).replyOnce(...todayPage(rows(1, 20), true));
     http.onGet(url('customers/today')).replyOnce(...answer);
     renderList();
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     await endOfList();
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(alertArgs);
     expect(list().data).toHaveLength(20);
@@ -132,8 +135,8 @@ describe('paging', () => {
     http.onGet(url('customers/today')).replyOnce(500, {});
     http.onGet(url('customers/today')).replyOnce(...todayPage(rows(61, 20), false));
     renderList();
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     await endOfList();
     expect(list().data).toHaveLength(40);
     await endOfList();
@@ -155,15 +158,15 @@ describe('paging', () => {
     http.onGet(url('customers/today')).replyOnce(...todayPage(rows(100, 2), false));
     const store = createAppStore();
     renderList(store);
-    await wait(300);
+    await advanceTimers(300);
     // A status reload starts a second page 1 while the first is still out.
     isRefresh.refresh = true;
     await act(async () => {
       store.dispatch(storeCustomerVisitStatus({ status: false }));
     });
-    await flush();
+    await settle();
     answerFirst(todayPage(rows(1, 20), true));
-    await flush();
+    await settle();
     expect(list().data.map((row: CustomerListItem) => row._id)).toEqual(['ret-100', 'ret-101']);
   });
 });
@@ -175,24 +178,24 @@ describe('beat filter', () => {
     http.onGet(url('customers/today')).replyOnce(...todayPage(rows(1, 20), true));
     http
       .onGet(url('routes/today'))
-      .reply(...accepted({ routes: [{ _id: 'beat-1', name: 'Rajwada Beat' }], has_more: false }));
+      .reply(...ok({ routes: [{ _id: 'beat-1', name: 'Rajwada Beat' }], has_more: false }));
     renderList();
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     expect(screen.getByText('No visits found')).toBeTruthy();
     expect(screen.queryByTestId('my-visits-list')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Filter by beat'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('All Beat'));
-    await flush();
+    await settle();
     expect(screen.getByText('Shop 1')).toBeTruthy();
     expect(asked()).toHaveLength(1);
     // The mock store reads an empty text back as nothing; both mean all beats.
     expect(await storage.getItem(STORAGE_KEYS.selectedBeat)).toBeFalsy();
 
     fireEvent.press(screen.getByText('Rajwada Beat'));
-    await flush();
+    await settle();
     expect(list().data).toHaveLength(20);
     expect(await storage.getItem(STORAGE_KEYS.selectedBeat)).toBe('beat-1');
   });
@@ -202,8 +205,8 @@ describe('the open-visit bar', () => {
   it('shows nothing while the status was never loaded', async () => {
     http.onGet(url('customers/today')).reply(...todayPage(rows(1, 3), false));
     renderList();
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     expect(screen.queryByText('Active Customer')).toBeNull();
   });
 
@@ -212,22 +215,22 @@ describe('the open-visit bar', () => {
       const page = Number(config.params.page);
       return todayPage(rows((page - 1) * 20 + 1, 20), page < 5);
     });
-    http.onPost(url('customer-visits/check-out')).reply(...accepted());
-    http.onGet(url('customer-visits/status')).reply(...accepted({ status: false }));
+    http.onPost(url('customer-visits/check-out')).reply(...ok());
+    http.onGet(url('customer-visits/status')).reply(...ok({ status: false }));
     const store = createAppStore();
     store.dispatch(
       storeCustomerVisitStatus({ status: true, customer_id: 'ret-2', customer_name: 'Shop 2' }),
     );
     renderList(store);
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     await endOfList();
     await endOfList();
     expect(asked().map(([page]) => page)).toEqual([1, 2, 3]);
 
     fireEvent.press(screen.getByText('Check Out'));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(JSON.parse(http.history.post[0].data)).toEqual({
       latitude: 22.71,
       longitude: 75.85,
@@ -245,10 +248,10 @@ describe('the open-visit bar', () => {
       storeCustomerVisitStatus({ status: true, customer_id: 'ret-77', customer_name: 'Far Shop' }),
     );
     renderList(store);
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     fireEvent.press(screen.getByText('Far Shop'));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('opened')).toBeNull();
 
     await act(async () => {
@@ -257,7 +260,7 @@ describe('the open-visit bar', () => {
       );
     });
     fireEvent.press(screen.getByTestId('active-visit-bar'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('opened').props.children).toBe(
       `${ROUTES.myvisit_details} ${JSON.stringify({ data: rows(3, 1)[0], title: 'Shop 3' })}`,
     );
@@ -270,10 +273,10 @@ describe('the open-visit bar', () => {
       storeCustomerVisitStatus({ status: true, customer_id: 'ret-1', customer_name: 'Shop 1' }),
     );
     renderList(store);
-    await wait(300);
-    await flush();
+    await advanceTimers(300);
+    await settle();
     fireEvent.press(screen.getByText('Add Order'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('opened').props.children).toBe(`${ROUTES.vertical} null`);
   });
 });
