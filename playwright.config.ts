@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import os from 'node:os';
 
 // The town the devserver seeds its retailers around (Indore).
 const TOWN_CENTRE = { latitude: 22.7196, longitude: 75.8577 };
@@ -8,18 +9,22 @@ const TOWN_CENTRE = { latitude: 22.7196, longitude: 75.8577 };
 const timezoneId = process.env.E2E_TZ || undefined;
 if (timezoneId) process.env.TZ = timezoneId;
 
+// Each worker has a devserver and a Chromium of its own: half the machine's cores, at most four,
+// unless `--workers` says otherwise.
+const WORKERS = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+
 export default defineConfig({
   testDir: 'e2e',
-  // Every test shares the one devserver and resets it first, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker has its own devserver (e2e/fixtures.ts) and every test resets it first, so any
+  // test may run beside any other.
+  workers: WORKERS,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   reporter: 'list',
   // Separate runs side by side need separate output folders.
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
-    baseURL: process.env.BASE_URL ?? 'http://127.0.0.1:8091',
     headless: true,
     viewport: { width: 390, height: 844 },
     permissions: ['geolocation'],

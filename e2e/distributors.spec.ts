@@ -50,7 +50,11 @@ test('"asm" lists distributors by status and name, sets a location and approves 
   await expect(page.getByTestId('settings-entry').first()).toBeVisible();
 
   await openDistributors(page);
+  // The whole list first, then the search's answer in its place: until that comes, other
+  // rows wait for approval too.
+  await expect(page.getByText('Malwa Traders', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Search by name').fill('narm');
+  await expect(page.getByText('Malwa Traders', { exact: true })).toBeHidden();
   await expect(page.getByText('Pending', { exact: true })).toBeVisible();
   await page.getByText('Narmada Agencies', { exact: true }).click();
   await expect(page.getByText('22.75', { exact: true })).toBeVisible();

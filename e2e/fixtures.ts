@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 
 import { HIGH_ACCURACY_FIX } from '../app/platform/locationTypes';
+import { startWorkerDevserver, type WorkerDevserver } from './workerDevserver';
 
 export { expect };
 
@@ -33,8 +34,8 @@ export const PASSWORD = process.env.DEVSERVER_PASSWORD || 'veltrane';
 
 /**
  * The instant every page's clock starts at, as the runner gives it (E2E_NOW, ISO text); the
- * devserver's clock starts there at every reset too. Without one, or with "real", pages keep the
- * machine's clock.
+ * devserver's clock starts there at every reset too. Without one, or with "real", pages start at
+ * the machine's time.
  */
 const FIXED_NOW =
   process.env.E2E_NOW && process.env.E2E_NOW !== 'real' ? new Date(process.env.E2E_NOW) : null;
@@ -72,6 +73,8 @@ export async function lastOtp(request: APIRequestContext, customerId: string): P
 }
 
 interface Fixtures {
+  /** A failed test's report carries what its worker's devserver wrote meanwhile. */
+  devserverLog: void;
   /** Runs first in every test: the devserver's data back to its seed, every session dropped. */
   resetDevserver: void;
   /** The moment the test starts at, on the pages' clock: count "today" and its days from it. */
@@ -82,9 +85,48 @@ interface Fixtures {
   endSession: (role: Role) => Promise<void>;
 }
 
+interface WorkerFixtures {
+  /** This worker's own devserver and stock stand-in; every page and request of it goes there. */
+  devserver: WorkerDevserver;
+}
+
+/** Lines of the devserver's output a failed test's report shows. */
+const LOG_LINES_ON_FAILURE = 80;
+
 // Playwright names the fixture callback `use`; here it is `provide`, so that the React hook
 // lint rule does not take it for React's `use`.
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  devserver: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const { server, stop } = await startWorkerDevserver(workerInfo.parallelIndex);
+      try {
+        await provide(server);
+      } finally {
+        await stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ devserver }, provide) => {
+    await provide(devserver.url);
+  },
+  devserverLog: [
+    async ({ devserver }, provide, testInfo) => {
+      const mark = devserver.lineCount();
+      await provide();
+      if (testInfo.status === testInfo.expectedStatus) return;
+      const lines = devserver.linesSince(mark, LOG_LINES_ON_FAILURE);
+      console.error(
+        [`--- devserver output (${devserver.url}, last lines) ---`, ...lines, '---'].join('\n'),
+      );
+      await testInfo.attach('devserver output', {
+        body: lines.join('\n'),
+        contentType: 'text/plain',
+      });
+    },
+    { auto: true },
+  ],
   resetDevserver: [
     async ({ request }, provide) => {
       await postTest(request, '/__test__/reset');
@@ -99,8 +141,9 @@ export const test = base.extend<Fixtures>({
   clock: [
     async ({ context, now }, provide) => {
       // `install` rather than a fixed time: the splash, the debounces and the animations need
-      // their timers to run, and they do, from this start, at the real pace.
-      if (FIXED_NOW) await context.clock.install({ time: now });
+      // their timers to run, and they do, from this start, at the real pace. On the machine's
+      // clock too, so that a test can move the pages' time on (past the splash, for one).
+      await context.clock.install({ time: now });
       await provide();
     },
     { auto: true },
@@ -275,9 +318,33 @@ export const kmNorth = (point: { latitude: number; longitude: number }) => ({
 // ---------------------------------------------------------------------------------------------
 // The shell: sign-in, tabs, settings
 
+/** How long the splash shows at every start of the app, as the root navigator waits. */
+export const SPLASH_WAIT_MS = 2_500;
+
+/**
+ * Moves the page's clock past the splash's wait once the splash shows, rather than sitting
+ * through it: call it after every load of the app (`openApp` does). A splash that has already
+ * gone is left alone; one whose timer the app sets only after it first shows goes at its pace.
+ */
+export async function passSplash(page: Page) {
+  const splash = page.getByTestId('splash-screen');
+  const next = page
+    .getByLabel('Login ID', { exact: true })
+    .or(page.locator('[data-testid^="tab-"]'));
+  await expect(splash.or(next).first()).toBeVisible({ timeout: 20_000 });
+  if ((await splash.count()) > 0) await page.clock.fastForward(SPLASH_WAIT_MS);
+  await expect(splash).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** Loads the app at a path and passes its splash. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await passSplash(page);
+}
+
 /** Fills the sign-in screen and waits until the app has left it. */
 export async function signIn(page: Page, role: Role): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   const loginId = page.getByLabel('Login ID', { exact: true });
   await loginId.fill(loginIdOf(role));
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);

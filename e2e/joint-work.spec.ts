@@ -11,6 +11,7 @@ import {
   kmNorth,
   loginIdOf,
   openSettings,
+  passSplash,
   pickDay,
   setPosition,
   settingsEntry,
@@ -166,6 +167,7 @@ test('a visit left open when the joint work ended owes its feedback before the n
   // A new joint work, started elsewhere, shows at the next start of the app.
   await startJointWorkOfAsm(page);
   await page.reload();
+  await passSplash(page);
   await expect(card).toBeVisible({ timeout: 20_000 });
   await openJointVisit(page);
   await button(page, 'Check in').click();

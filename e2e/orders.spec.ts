@@ -11,6 +11,7 @@ import {
   openAttendance,
   openBrand,
   openSettings,
+  passSplash,
   punchSwitch,
   setPosition,
   signIn,
@@ -120,6 +121,7 @@ test('the cart survives a reload of the page', async ({ page }) => {
   await expect(page.getByTestId('order-cart-badge')).toHaveText('2');
 
   await page.reload();
+  await passSplash(page);
   await expect(page.getByTestId('tab-myvisit_stack')).toBeVisible({ timeout: 20_000 });
   const lines: { _id: string; quantity: number; name: string }[] = await storedCart(page);
   expect(lines.map(({ _id, quantity }) => [_id, quantity])).toEqual([

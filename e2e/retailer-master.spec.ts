@@ -251,7 +251,10 @@ test('New Shop lists the shops that wait; New Shop Approval approves the picked 
   const own = PENDING.filter((shop) => shop.created_by === userIdOf('sales-officer'));
   await expect(page.locator('[data-testid^="pending-shop-"]')).toHaveCount(own.length);
 
-  const asm = await (await browser.newContext()).newPage();
+  const asmContext = await browser.newContext();
+  // The second user's pages run on the first one's clock.
+  await asmContext.clock.install({ time: await page.evaluate(() => Date.now()) });
+  const asm = await asmContext.newPage();
   await signIn(asm, 'asm');
   await openSettings(asm);
   await settingsEntry(asm, 'New Shop Approval').click();

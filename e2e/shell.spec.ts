@@ -5,10 +5,13 @@ import {
   alertWith,
   expect,
   loginIdOf,
+  openApp,
   openMyVisits,
   openShop,
+  passSplash,
   PASSWORD,
   signIn,
+  SPLASH_WAIT_MS,
   tabLabels,
   test,
   type Role,
@@ -25,16 +28,33 @@ const TABS: Record<string, string[]> = {
   md: ['Home', 'User Hierarchy', 'Settings'],
 };
 
-test('shows the splash, then the sign-in screen', async ({ page }) => {
+test('shows the splash for its whole wait, then the sign-in screen', async ({ page }) => {
+  // The page notes, on its own clock, when the splash comes and goes: the other tests move the
+  // clock past it, this one waits it out as a user does.
+  await page.addInitScript(() => {
+    const seen: { shown?: number; gone?: number } = {};
+    Object.assign(window, { splashSeen: seen });
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash && seen.shown === undefined) seen.shown = Date.now();
+      if (!splash && seen.shown !== undefined && seen.gone === undefined) seen.gone = Date.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('splash-screen')).toBeHidden();
+  await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(page.getByText('LOGIN', { exact: true })).toBeVisible();
+  const seen = await page.evaluate(
+    () => (window as unknown as { splashSeen: { shown: number; gone: number } }).splashSeen,
+  );
+  expect(seen.gone - seen.shown).toBeGreaterThanOrEqual(SPLASH_WAIT_MS);
+  // Gone once its wait is over, give or take a busy machine's render.
+  expect(seen.gone - seen.shown).toBeLessThan(SPLASH_WAIT_MS + 2_000);
 });
 
 test('a wrong password shows "Fail" with the service text', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('asm'));
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -50,7 +70,7 @@ test('a refused location says once how to allow it, and sign-in goes on once it 
   context,
 }) => {
   await context.clearPermissions();
-  await page.goto('/');
+  await openApp(page);
   await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('dsm'));
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   const login = page.getByRole('button', { name: 'Login', exact: true });
@@ -91,6 +111,7 @@ test('a reload with a stored session goes from the splash straight to the tabs',
   await tabLabels(page);
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await passSplash(page);
   expect(await tabLabels(page)).toEqual(TABS.dsm);
   await expect(page.getByLabel('Login ID', { exact: true })).toHaveCount(0);
 });
@@ -104,6 +125,7 @@ test('a session ended by the server shows "Multiple Login" once and returns to s
   await endSession('sales-officer');
   // The next request of the app (the Home tab reloads its data) meets the ended session.
   await page.reload();
+  await passSplash(page);
   const alert = alertWith(page, 'Multiple Login');
   await expect(alert).toHaveCount(1, { timeout: 20_000 });
   await expect(alert).toContainText('Log in from second device detected. Please log in again.');
