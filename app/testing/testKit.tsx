@@ -21,8 +21,6 @@ export const refused = (errors: Record<string, unknown>) =>
   [200, { success: false, data: {}, errors }] as Reply;
 /** A failed call: an error status without the envelope. */
 export const failed = (status = 500) => [status, { message: 'Server Error' }] as Reply;
-/** @deprecated The same as `ok`; kept until every branch reads `ok`. */
-export const accepted = ok;
 
 // Taken before a test can fake the clock, so `settle` also runs under fake timers (which it
 // leaves for the test to advance).

@@ -5,7 +5,7 @@ import type { CustomerListItem } from '@app/api/contracts';
 import { ROUTES } from '@app/routes';
 
 import { OUT_OF_RANGE_TEXT } from '../useJointVisit';
-import { JWMyVisitDetailScreen } from './JWMyVisitDetailScreen';
+import { JWMyVisitDetailcreen } from './JWMyVisitDetailScreen';
 import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 jest.mock('@app/platform/location', () => ({
@@ -28,7 +28,7 @@ afterEach(() => alert.mockRestore());
 async function open(status: object) {
   http.onGet(url('joint-customer-visits/status')).reply(...ok(status));
   renderInStack([
-    { name: ROUTES.jw_myvisits_detail, component: JWMyVisitDetailScreen, params: { data: ROW } },
+    { name: ROUTES.jw_myvisits_detail, component: JWMyVisitDetailcreen, params: { data: ROW } },
     { name: ROUTES.jw_feedback, component: Opened },
   ]);
   await settle();

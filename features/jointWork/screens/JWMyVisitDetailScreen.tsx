@@ -15,7 +15,8 @@ import { ShopInfo } from '@app/components/ShopInfo';
 import { useJointVisit } from '../useJointVisit';
 
 /** One of the guest's retailers: the joint check-in and check-out and the shop's own fields. */
-export function JWMyVisitDetailScreen({ route }: ScreenProps<typeof ROUTES.jw_myvisits_detail>) {
+// The component keeps its established name, `JWMyVisitDetailcreen` (sic); the file is named for what it holds.
+export function JWMyVisitDetailcreen({ route }: ScreenProps<typeof ROUTES.jw_myvisits_detail>) {
   const navigation = useNavigation<AppNavigation>();
   const { params } = route;
   const { data, title } = params;

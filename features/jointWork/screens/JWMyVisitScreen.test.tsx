@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '@app/routes';
 
 import { setUpJointTests } from '../jointTestKit';
-import { JWMyVisitScreen } from './JWMyVisitScreen';
+import { JWMyVisitscreen } from './JWMyVisitScreen';
 import { advanceTimers, http, ok, Opened, refused, renderInStack, url } from '@app/testing/testKit';
 
 const CUSTOMERS = url('routes/beat-1/customers');
@@ -22,7 +22,7 @@ const alerts = setUpJointTests({ fakeTimers: true });
 
 function openRetailers() {
   renderInStack([
-    { name: ROUTES.jw_myvisits, component: JWMyVisitScreen, params: { routeId: 'beat-1' } },
+    { name: ROUTES.jw_myvisits, component: JWMyVisitscreen, params: { routeId: 'beat-1' } },
     { name: ROUTES.jw_myvisits_detail, component: Opened },
   ]);
 }

@@ -11,7 +11,8 @@ import { COLORS } from '@app/theme';
 import { useRouteCustomers } from '../useRouteCustomers';
 
 /** A route's retailers with a name search; a retailer opens its joint visit. */
-export function JWMyVisitScreen({ route }: ScreenProps<typeof ROUTES.jw_myvisits>) {
+// The component keeps its established name, `JWMyVisitscreen` (sic); the file is named for what it holds.
+export function JWMyVisitscreen({ route }: ScreenProps<typeof ROUTES.jw_myvisits>) {
   const navigation = useNavigation<AppNavigation>();
   const { routeId } = route.params;
   const customers = useRouteCustomers(routeId);

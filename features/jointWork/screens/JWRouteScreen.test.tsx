@@ -5,7 +5,7 @@ import { storeJointStatus } from '@app/store/authActionCreators';
 import { createAppStore } from '@app/store/store';
 
 import { setUpJointTests } from '../jointTestKit';
-import { JWRouteScreen } from './JWRouteScreen';
+import { JWRoutescreen } from './JWRouteScreen';
 import { http, ok, Opened, refused, renderInStack, settle, url } from '@app/testing/testKit';
 
 const GUEST = { status: true, guest_id: 'usr-009', guest_name: 'Amit Verma', guest_role: 'dsm' };
@@ -22,7 +22,7 @@ async function openRoutes(status: object | null = GUEST) {
   store.dispatch(storeJointStatus(status));
   renderInStack(
     [
-      { name: ROUTES.jw_routes, component: JWRouteScreen },
+      { name: ROUTES.jw_routes, component: JWRoutescreen },
       { name: ROUTES.jw_myvisits, component: Opened },
     ],
     store,

@@ -10,7 +10,8 @@ import { COLORS } from '@app/theme';
 import { useGuestRoutes } from '../useGuestRoutes';
 
 /** The guest's routes of today; a route opens its retailers. */
-export function JWRouteScreen() {
+// The component keeps its established name, `JWRoutescreen` (sic); the file is named for what it holds.
+export function JWRoutescreen() {
   const navigation = useNavigation<AppNavigation>();
   const routes = useGuestRoutes();
   return (
