@@ -1,14 +1,11 @@
 import { logger } from '@app/logger';
 import { storage } from '@app/platform/storage';
-import type { AppDispatch } from '@app/store/store';
+import type { Dispatch } from '@reduxjs/toolkit';
 
-import { stepQuantity } from './stepQuantity';
+import { stepQuantity, type CartQueueLine } from './stepQuantity';
 
 /** What every cart's line has: the product's `_id` and its quantity. */
-export interface CartQueueLine {
-  _id: string;
-  quantity: number;
-}
+export type { CartQueueLine } from './stepQuantity';
 
 interface QueueSession {
   /** Stops the session's changes; resolves once a write already under way has ended. */
@@ -56,11 +53,7 @@ export function createCartQueue<T extends CartQueueLine>(storageKey: string, sto
    * mends a stored cart that cannot be read; a change of the stored cart fails on such a cart
    * (the log names the key, never the stored text) and leaves the shown cart as it was.
    */
-  function run(
-    dispatch: AppDispatch,
-    change: ((cart: T[]) => T[]) | T[],
-    tag: string,
-  ): Promise<T[]> {
+  function run(dispatch: Dispatch, change: ((cart: T[]) => T[]) | T[], tag: string): Promise<T[]> {
     const own = session;
     const ended = () => own !== session;
     const step = tail.then(async () => {
@@ -79,7 +72,7 @@ export function createCartQueue<T extends CartQueueLine>(storageKey: string, sto
   // `tag` names the failing change in the log; each cart passes its own action names.
   return {
     /** Replaces the line with the same `_id` in its place, or appends it. */
-    upsert: (dispatch: AppDispatch, line: T, tag = 'updateItemToCart') =>
+    upsert: (dispatch: Dispatch, line: T, tag = 'updateItemToCart') =>
       run(
         dispatch,
         (cart) =>
@@ -88,15 +81,15 @@ export function createCartQueue<T extends CartQueueLine>(storageKey: string, sto
             : [...cart, line],
         tag,
       ),
-    remove: (dispatch: AppDispatch, id: string, tag = 'removeItemFromCart') =>
+    remove: (dispatch: Dispatch, id: string, tag = 'removeItemFromCart') =>
       run(dispatch, (cart) => cart.filter((item) => item._id !== id), tag),
     /** Adds `delta` to the stored quantity of one line (see `stepQuantity`). */
-    step: (dispatch: AppDispatch, id: string, delta: number, tag = 'stepItemQuantity') =>
+    step: (dispatch: Dispatch, id: string, delta: number, tag = 'stepItemQuantity') =>
       run(dispatch, (cart) => stepQuantity(cart, id, delta), tag),
-    replace: (dispatch: AppDispatch, lines: T[], tag = 'replaceCart') => run(dispatch, lines, tag),
-    clear: (dispatch: AppDispatch, tag = 'clearCart') => run(dispatch, [], tag),
+    replace: (dispatch: Dispatch, lines: T[], tag = 'replaceCart') => run(dispatch, lines, tag),
+    clear: (dispatch: Dispatch, tag = 'clearCart') => run(dispatch, [], tag),
     /** Reloads the stored cart into the store, behind any change still running. */
-    restore: (dispatch: AppDispatch, tag = 'initCart') => run(dispatch, (cart) => cart, tag),
+    restore: (dispatch: Dispatch, tag = 'initCart') => run(dispatch, (cart) => cart, tag),
     /** The stored cart once every change made so far has been written; writes nothing. */
     read: (): Promise<T[]> => {
       const step = tail.then(() => storage.getArray<T>(storageKey));

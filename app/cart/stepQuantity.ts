@@ -1,4 +1,8 @@
-import type { CartQueueLine } from './cartQueue';
+/** A line of a persisted cart: what the queue needs of it. */
+export interface CartQueueLine {
+  _id: string;
+  quantity: number;
+}
 
 /** A quantity as a whole number; the service may send it as text ("3"). Unreadable counts as 0. */
 export function wholeQuantity(value: unknown): number {

@@ -3,7 +3,7 @@ import { logger } from '../logger';
 import { storage } from '../platform/storage';
 import { MapplsIntouch } from '../platform/tracking';
 import { resetSession } from '../store/authActionCreators';
-import type { AppDispatch } from '../store/store';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 const resets = new Set<() => void>();
 
@@ -21,7 +21,7 @@ let clearing: Promise<void> = Promise.resolve();
  * a cart write already under way has ended; a failed clear is logged and changes nothing else.
  * No request is sent; `lastSessionCleared` tells when the clear has ended.
  */
-export function endLocalSession(dispatch: AppDispatch, { invalid = false } = {}): void {
+export function endLocalSession(dispatch: Dispatch, { invalid = false } = {}): void {
   clearing = endCartSessions(() => storage.clear()).catch((error) =>
     logger.log('endLocalSession', error),
   );

@@ -3,7 +3,6 @@
 
 import type { Call, NoFields } from '../endpoints';
 import type { DayQuery } from './common';
-import type { OrderLogBody, TopCustomersMonthBody } from './reports';
 
 /** `self` 1: the user's own sales; 0: the sales booked through the user's DSMs. */
 export interface ReportScope {
@@ -98,11 +97,6 @@ declare module '../endpoints' {
     'GET dashboard': Call<DayQuery, DashboardTotals>;
     'POST division-summary/daily': Call<DailyDivisionBody, DivisionSummaryAnswer>;
     'POST division-summary/monthly': Call<MonthlyDivisionBody, DivisionSummaryAnswer>;
-    'POST user-mo-performance/top-customers': Call<
-      TopCustomersBody | TopCustomersMonthBody,
-      TopCustomersAnswer
-    >;
-    'POST user-performance/daily-orders': Call<ReportWindow | OrderLogBody, OrderLogAnswer>;
     'POST user-performance/today-nsm-orders': Call<NoFields, NsmOrderRow[]>;
     'POST user-performance/today-orders': Call<ReportScope, TodayOrderTotals>;
   }

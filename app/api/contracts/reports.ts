@@ -2,7 +2,13 @@
 // day, the order log's window, the monthly targets, and a subordinate's targets and beats.
 
 import type { PageOf, PageQuery } from './common';
-import type { ReportScope, ReportWindow } from './performance';
+import type {
+  OrderLogAnswer,
+  ReportScope,
+  ReportWindow,
+  TopCustomersAnswer,
+  TopCustomersBody,
+} from './performance';
 import type { Call, NoFields } from '../endpoints';
 
 /** A month report's month as texts: `year` "YYYY", `month` "1" to "12". */
@@ -154,6 +160,12 @@ export type UserBeatsPage = PageOf<'route_users', UserBeatRow>;
 
 declare module '../endpoints' {
   interface Endpoints {
+    // The home widgets ask these for a window of days, the reports for a month or a page.
+    'POST user-mo-performance/top-customers': Call<
+      TopCustomersBody | TopCustomersMonthBody,
+      TopCustomersAnswer
+    >;
+    'POST user-performance/daily-orders': Call<ReportWindow | OrderLogBody, OrderLogAnswer>;
     'POST monthly-target-achievement': Call<
       MonthlyTargetBody & { id?: string },
       MonthlyTargetAchievement

@@ -79,6 +79,8 @@ export type DistributorLocationRequest = Position;
 declare module '../endpoints' {
   interface Endpoints {
     'GET distributors': Call<DistributorLocationQuery, DistributorLocationPage>;
+    'GET distributors/:id': Call<NoFields, DistributorRecord>;
+    'POST distributors/:id/update-location': Call<DistributorLocationRequest, DistributorRecord>;
     'GET route-locations': Call<PageQuery, RouteLocationPage>;
     'POST route-locations': Call<RouteLocationRequest, RouteLocationRecord>;
     'GET route-locations/:id': Call<NoFields, RouteLocationRecord>;

@@ -4,7 +4,6 @@
 import type { CustomerListItem } from './retailers';
 import type { PageInfo, Position, NoData, PagedSearchQuery } from './common';
 import type { Call, NoFields } from '../endpoints';
-import type { DistributorLocationRequest } from './routeLocations';
 import type { JointVisitRequest } from './jointWork';
 
 /** The body of a check-in or check-out. */
@@ -146,8 +145,6 @@ declare module '../endpoints' {
     'GET distributor-visits/predefined-feedbacks': Call<NoFields, FeedbackList>;
     'POST distributor-visits/save-feedbacks': Call<SaveFeedbackRequest, NoData>;
     'GET distributor-visits/status': Call<NoFields, DistributorVisitStatus>;
-    'GET distributors/:id': Call<NoFields, DistributorRecord>;
-    'POST distributors/:id/update-location': Call<DistributorLocationRequest, DistributorRecord>;
     'GET distributors/today': Call<PagedSearchQuery, TodayDistributorsPage>;
     'POST joint-customer-visits/check-in': Call<JointVisitRequest, CheckInData>;
     'POST joint-customer-visits/check-out': Call<JointVisitRequest, CheckOutData>;
