@@ -4,12 +4,12 @@ import { apiClient } from '@app/api/apiClient';
 import { URLS } from '@app/api/urls';
 import { storage } from '@app/platform/storage';
 import { MapplsIntouch } from '@app/platform/tracking';
-import { signOut } from '@features/settings/signOut';
+import { signOut } from '@features/settings';
 import { resetSession, storeRole, storeToken } from '@app/store/authActionCreators';
 import { appStore } from '@app/store/store';
 import { cartSettled, initOrderWithProducts, updateItemToCart } from '@app/cart/orderCart';
 import { updateItemToCart as updateReturnLine } from '@app/cart/returnCart';
-import { isRefresh, refreshDistributor } from '@features/visits/refreshFlags';
+import { isRefresh, refreshDistributor } from '@features/visits';
 
 import { lastSessionCleared } from './endSession';
 import { http } from '@app/testing/testKit';

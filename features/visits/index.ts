@@ -9,3 +9,5 @@ export { ReturnOptionsModal } from './components/ReturnOptionsModal';
 // What the shell may use: the My Visits screens and the journey visit stack.
 export { VISIT_SCREENS } from './navigation/visitScreens';
 export { JourneyVisitStackNavigation } from './navigation/JourneyVisitStackNavigation';
+// The lists' refresh flags, which the end of a session resets.
+export { isRefresh, refreshDistributor } from './refreshFlags';
