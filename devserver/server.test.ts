@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { formatDate } from './dates';
 import { AREA_RETAILER_COUNT } from './seed/retailers';
@@ -464,6 +465,8 @@ describe('joint-work status and retailers', () => {
   });
 });
 
+const BIG_SCRIPT = 'console.log("a line of the bundle");\n'.repeat(200);
+
 describe('the browser build', () => {
   let server: TestServer;
   beforeAll(async () => {
@@ -471,6 +474,7 @@ describe('the browser build', () => {
     mkdirSync(path.join(dist, '_expo', 'static'), { recursive: true });
     writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(dist, '_expo', 'static', 'entry.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, '_expo', 'static', 'big.js'), BIG_SCRIPT);
     writeFileSync(path.join(path.dirname(dist), 'secret.txt'), 'outside');
     server = await startTestServer({ now, distDir: dist });
   });
@@ -487,6 +491,31 @@ describe('the browser build', () => {
     expect(response.status).toBe(200);
     expect(response.headers['content-type']).toContain(type);
     expect(response.text).toBe(text);
+  });
+
+  it.each([
+    ['a large script, to a browser that takes gzip', '/_expo/static/big.js', 'gzip, br', 'gzip'],
+    ['a large script, to a caller that does not', '/_expo/static/big.js', '', undefined],
+    ['a small file, whatever the caller takes', '/_expo/static/entry.js', 'gzip', undefined],
+    ['a JSON answer, to a browser that takes gzip', '/api/no-such-call', 'gzip', undefined],
+  ])('sends %s %s', async (_case, target, accepts, encoding) => {
+    const headers = accepts ? { 'accept-encoding': accepts } : undefined;
+    const response = await request(`${server.baseUrl}${target}`, { headers });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(Number(response.headers['content-length'])).toBe(response.bytes.length);
+    const text = encoding ? gunzipSync(response.bytes).toString('utf8') : response.text;
+    if (target.endsWith('big.js')) expect(text).toBe(BIG_SCRIPT);
+  });
+
+  it('gzips a large API answer for a browser that takes it', async () => {
+    const token = await server.login('sales-officer');
+    const response = await request(`${server.baseUrl}/api/customers/`, {
+      headers: { 'x-auth': token, 'accept-encoding': 'gzip' },
+    });
+    expect(response.headers['content-encoding']).toBe('gzip');
+    const body = JSON.parse(gunzipSync(response.bytes).toString('utf8'));
+    expect(body.success).toBe(true);
+    expect(body.data.customers.length).toBeGreaterThan(0);
   });
 
   it('does not fall back to the page under /api/', async () => {

@@ -1,6 +1,7 @@
 import { promises as fs } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { readBody } from './body';
 import { createLogger, type Logger } from './logger';
@@ -74,26 +75,63 @@ const SESSION_EXPIRED: ApiEnvelope = {
   errors: { token: 'Session expired' },
 };
 
-function sendJson(res: ServerResponse, status: number, envelope: unknown): number {
-  const body = JSON.stringify(envelope);
+// Text goes gzipped to a caller that takes it (the sign-in's retailer list is 1.8 MB as JSON);
+// small bodies and pictures go as they are.
+const COMPRESSIBLE = /^(application\/(json|javascript)|text\/|image\/svg)/;
+const SMALLEST_COMPRESSED = 1024;
+
+/** Writes a whole body, gzipped when the caller accepts it and it is text worth the work. */
+function sendBody(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string | number>,
+  body: Buffer | string,
+  options: { head?: boolean; zipped?: () => Buffer } = {},
+): void {
+  const data = typeof body === 'string' ? Buffer.from(body) : body;
+  const accepted = /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''));
+  const compress =
+    accepted &&
+    data.length >= SMALLEST_COMPRESSED &&
+    COMPRESSIBLE.test(String(headers['Content-Type'] ?? ''));
+  const sent = compress ? (options.zipped?.() ?? gzipSync(data)) : data;
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(body),
-    'Cache-Control': 'no-store',
+    ...headers,
+    ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
+    Vary: 'Accept-Encoding',
+    'Content-Length': sent.length,
   });
-  res.end(body);
+  res.end(options.head ? undefined : sent);
+}
+
+function sendJson(res: ServerResponse, status: number, envelope: unknown): number {
+  sendBody(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+    JSON.stringify(envelope),
+  );
   return status;
 }
 
 function sendReply(res: ServerResponse, reply: ApiReply): number {
   if (!isRawReply(reply)) return sendJson(res, 200, reply);
-  res.writeHead(reply.status, {
-    ...reply.headers,
-    'Content-Type': reply.contentType,
-    'Content-Length': Buffer.byteLength(reply.body),
-  });
-  res.end(reply.body);
+  sendBody(res, reply.status, { ...reply.headers, 'Content-Type': reply.contentType }, reply.body);
   return reply.status;
+}
+
+// A build's files do not change while it is served: each is gzipped once.
+const zippedFiles = new Map<string, { mtimeMs: number; data: Buffer }>();
+
+async function zippedOnce(file: string, data: Buffer): Promise<() => Buffer> {
+  const { mtimeMs } = await fs.stat(file);
+  return () => {
+    const kept = zippedFiles.get(file);
+    if (kept && kept.mtimeMs === mtimeMs) return kept.data;
+    const zipped = gzipSync(data);
+    zippedFiles.set(file, { mtimeMs, data: zipped });
+    return zipped;
+  };
 }
 
 function queryOf(url: URL): Record<string, string> {
@@ -135,13 +173,15 @@ async function serveStatic(
   }
   const data = await fs.readFile(file);
   const isHtml = file.endsWith('.html');
-  res.writeHead(200, {
+  const headers = {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': data.length,
     // The page must pick up a new build at once; hashed bundles may be cached.
     'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
+  };
+  sendBody(res, 200, headers, data, {
+    head: req.method === 'HEAD',
+    zipped: await zippedOnce(file, data),
   });
-  res.end(req.method === 'HEAD' ? undefined : data);
   return 200;
 }
 
