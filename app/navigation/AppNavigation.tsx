@@ -8,9 +8,9 @@ import { screen, stackScreens, type ParamListOf } from '@app/screenTable';
 import { SplashScreen } from '../screens/SplashScreen';
 import { useAppSelector } from '../store/hooks';
 import { AuthStackNavigation } from './AuthStackNavigation';
-import { BottomTabStack } from './BottomTabStack';
+import { SignedInApp, preloadSignedInApp } from './signedInApp';
 
-const SIGNED_IN = screen(ROUTES.bottomtab_stack, BottomTabStack);
+const SIGNED_IN = screen(ROUTES.bottomtab_stack, SignedInApp);
 const SIGNED_OUT = screen(ROUTES.auth_stack, AuthStackNavigation);
 
 export type RootParamList = ParamListOf<[typeof SIGNED_IN, typeof SIGNED_OUT]>;
@@ -24,6 +24,7 @@ export function AppNavigation() {
   const [showSplash, setShowSplash] = useState(true);
 
   useEffect(() => {
+    preloadSignedInApp();
     const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);
   }, []);
