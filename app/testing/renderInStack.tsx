@@ -29,7 +29,7 @@ export function renderInStack(routes: TestRoute[], store: AppStore = createAppSt
                 key={route.name}
                 name={route.name}
                 component={route.component}
-                initialParams={route.params as Record<string, unknown> | undefined}
+                initialParams={route.params}
               />
             ))}
           </Stack.Navigator>
