@@ -6,7 +6,7 @@ import { customerCheckIn, customerCheckOut, customerVisitStatus } from './api';
 import { useRequest, useRunOnFocus } from '@app/hooks/useRequest';
 import { logger } from '@app/logger';
 import { showAlert } from '@app/platform/alerts';
-import { getCustomerDetails } from '@app/api/retailerApi';
+import { useCustomerRecord } from '@app/hooks/useVisitRecords';
 
 import { isOpenHere } from './jointVisitRules';
 import { withFix } from './takeFix';
@@ -16,8 +16,8 @@ export const OUT_OF_RANGE_TEXT =
   'You are outside the range of retailer. Please be in range to check in.';
 
 /** The retailer's record, once per opening; "Oops" when the role may not read it. */
-function useCustomerRecord(customerId: string) {
-  const { data, run } = useRequest(getCustomerDetails, {
+function useJointRecord(customerId: string) {
+  const { data, run } = useCustomerRecord(customerId, {
     tag: 'fetchCustomerDetails',
     onRefused: (errors) => {
       logger.log('fetchCustomerDetails:::', errors);
@@ -26,8 +26,9 @@ function useCustomerRecord(customerId: string) {
       }
     },
   });
+  // The request reads the id it was given last; a new id loads again.
   useEffect(() => {
-    void run(customerId);
+    void run();
   }, [run, customerId]);
   return data;
 }
@@ -37,7 +38,7 @@ function useCustomerRecord(customerId: string) {
  * `press` resolves with the feedback form to open when the service asks for one.
  */
 export function useJointVisit(customerId: string) {
-  const record = useCustomerRecord(customerId);
+  const record = useJointRecord(customerId);
   const status = useRequest(customerVisitStatus, {
     tag: 'fetchCheckInStatus exp:::',
     onRefused: (errors) => logger.log('fetchCheckInStatus', errors),
