@@ -22,11 +22,16 @@ const failed: Answer = { failure: true, kind: 'http', status: 500, message: 'boo
 
 /** A request whose answers the test hands out one by one, in any order. */
 function server() {
-  const calls: { page: number; query: unknown; answer: (result: Answer) => Promise<void> }[] = [];
+  const calls: {
+    page: number;
+    query: unknown;
+    signal: AbortSignal;
+    answer: (result: Answer) => Promise<void>;
+  }[] = [];
   const request = jest.fn(
-    (page: number, query: unknown) =>
+    (page: number, query: unknown, signal: AbortSignal) =>
       new Promise<Answer>((resolve) => {
-        calls.push({ page, query, answer: (result) => act(async () => resolve(result)) });
+        calls.push({ page, query, signal, answer: (result) => act(async () => resolve(result)) });
       }),
   );
   const asked = () => calls.map((call) => call.page);
@@ -243,6 +248,24 @@ describe('usePagedRequest', () => {
       unmount();
       await act(async () => jest.advanceTimersByTime(1000));
       expect(asked()).toHaveLength(3);
+    });
+
+    it('a new text aborts the load still running and drops its answer; cancel drops a waiting one', async () => {
+      const { request, calls, asked } = server();
+      const { result } = mount<string>(request, { query: '', debounceMs: 300 });
+      act(() => result.current.setSearch('ra'));
+      expect(calls[0].signal.aborted).toBe(true);
+      await calls[0].answer(accepted(rows(1), true));
+      expect(result.current).toMatchObject({ rows: [], loading: false });
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(calls.map((call) => call.query)).toEqual(['', 'ra']);
+      act(() => result.current.cancel());
+      expect(calls[1].signal.aborted).toBe(true);
+      act(() => result.current.setSearch('rau'));
+      act(() => result.current.cancel());
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(asked()).toHaveLength(2);
     });
 
     it.each(['next', 'lastLoaded'] as const)(

@@ -18,8 +18,11 @@ export type PageCounter = 'next' | 'lastLoaded';
 
 /** `T` and `K` come from the call: its contract's page holds rows of `T` under `K`. */
 export interface PagedRequestOptions<T, Q, K extends string = string> {
-  /** Asks for one page (from 1) with the query of the moment the load starts. */
-  request: (page: number, query: Q) => Promise<ApiResult<PageOf<K, T>>>;
+  /**
+   * Asks for one page (from 1) with the query of the moment the load starts. `signal` aborts
+   * it when a new search or `cancel` replaces it; its answer is then dropped.
+   */
+  request: (page: number, query: Q, signal: AbortSignal) => Promise<ApiResult<PageOf<K, T>>>;
   /** Where the answer's `data` holds the rows ("customers", "products", ...). */
   listKey: K;
   counter: PageCounter;
@@ -69,6 +72,8 @@ export interface PagedRequest<T, Q> {
   loadMore: () => void;
   /** Stores the query and reloads page 1 once it has stood for `debounceMs`. */
   setSearch: (query: Q) => void;
+  /** Drops a waiting load and aborts the running one (a screen that loses focus). */
+  cancel: () => void;
   /** Stores the query for the next page 1 without loading (then `reload` for at once). */
   setQuery: (query: Q) => void;
   /** Read at the moment of the call, for handlers that run before the next render. */
@@ -127,6 +132,7 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
   const loadingRef = useRef(false);
   const mountedRef = useRef(true);
   const timerRef = useRef<{ id: ReturnType<typeof setTimeout>; waiting: Waiting } | null>(null);
+  const runningRef = useRef<AbortController | null>(null);
 
   const cancelWait = useCallback(() => {
     if (timerRef.current) clearTimeout(timerRef.current.id);
@@ -155,8 +161,10 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
     loadingRef.current = true;
     setShown((current) => ({ ...current, page, loading: true }));
     const isCurrent = () => mountedRef.current && generation === generationRef.current;
+    const controller = new AbortController();
+    runningRef.current = controller;
     try {
-      const result = await request(page, generationQueryRef.current);
+      const result = await request(page, generationQueryRef.current, controller.signal);
       if (!isCurrent()) return;
       const current = optionsRef.current;
       matchResult(result, {
@@ -232,13 +240,27 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
     }
   }, [afterWait, cancelWait, reload]);
 
+  /** The running load's answer is dropped, and its request aborted where the call takes a signal. */
+  const abortRunning = useCallback(() => {
+    if (!loadingRef.current) return;
+    generationRef.current += 1;
+    runningRef.current?.abort();
+  }, []);
+
   const setSearch = useCallback(
     (query: Q) => {
       queryRef.current = query;
+      // The new text replaces what the old one still asks.
+      abortRunning();
       schedule();
     },
-    [schedule],
+    [abortRunning, schedule],
   );
+
+  const cancel = useCallback(() => {
+    cancelWait();
+    abortRunning();
+  }, [abortRunning, cancelWait]);
 
   const setQuery = useCallback((query: Q) => {
     queryRef.current = query;
@@ -265,6 +287,7 @@ export function usePagedRequest<T, Q = undefined, K extends string = string>(
     refresh,
     loadMore,
     setSearch,
+    cancel,
     setQuery,
     isLoading: useCallback(() => loadingRef.current, []),
     hasMoreNow: useCallback(() => hasMoreRef.current, []),

@@ -16,54 +16,32 @@ export interface ApprovalQuery {
 
 /**
  * The stock records of one day, narrowed by distributor code, page by page. A search waits
- * 500 ms and carries a cancellation handle: a newer search, or the screen losing focus, drops the
- * waiting one and cancels the one that runs. A pull and a further page are never cancelled.
+ * 500 ms; a newer search, or the screen losing focus, drops the waiting one and cancels the one
+ * that runs.
  */
 export function useApprovalStockList(initial: ApprovalQuery) {
   const query = useRef(initial);
-  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const running = useRef<AbortController | null>(null);
-  // The handle of the search that is about to ask its page 1; other loads go without one.
-  const handle = useRef<AbortSignal | undefined>(undefined);
-
   const list = usePagedRequest<InventoryRecord, ApprovalQuery, 'distributors_inventory'>({
-    request: (page, { date, dbCode }) => {
-      const signal = handle.current;
-      handle.current = undefined;
-      return getInventoryForApproval(page, date, dbCode, signal);
-    },
+    request: (page, { date, dbCode }, signal) =>
+      getInventoryForApproval(page, date, dbCode, signal),
     listKey: 'distributors_inventory',
     counter: 'next',
     query: initial,
+    debounceMs: APPROVAL_SEARCH_DELAY_MS,
     loadOnMount: false,
     onRefused: (errors) => showAlert(JSON.stringify(errors)),
     // A list that did not load (or whose search was cancelled) keeps what it showed, silently.
     onFailed: () => undefined,
     tag: 'stock approval list',
   });
-  const { setQuery, reload } = list;
-
-  const stopSearch = useCallback(() => {
-    if (waiting.current) clearTimeout(waiting.current);
-    waiting.current = null;
-    running.current?.abort();
-    running.current = null;
-  }, []);
+  const { setSearch, cancel } = list;
 
   const search = useCallback(
     (next: ApprovalQuery) => {
       query.current = next;
-      stopSearch();
-      waiting.current = setTimeout(() => {
-        waiting.current = null;
-        const controller = new AbortController();
-        running.current = controller;
-        handle.current = controller.signal;
-        setQuery(query.current);
-        reload();
-      }, APPROVAL_SEARCH_DELAY_MS);
+      setSearch(next);
     },
-    [reload, setQuery, stopSearch],
+    [setSearch],
   );
 
   // Each focus, the first included, searches again with the same day and text; losing focus
@@ -71,8 +49,8 @@ export function useApprovalStockList(initial: ApprovalQuery) {
   useFocusEffect(
     useCallback(() => {
       search(query.current);
-      return stopSearch;
-    }, [search, stopSearch]),
+      return cancel;
+    }, [search, cancel]),
   );
 
   return { ...list, search };
