@@ -1,17 +1,11 @@
-import {
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { appInfo } from '../platform/appInfo';
 import { storage } from '../platform/storage';
 import { STORAGE_KEYS } from '../platform/storageKeys';
 import type { AnswerOf, CallPath, EndpointKey, FormBody, Method, SentOf } from './endpoints';
 import type { ApiEnvelope, ApiFailure, ApiResult } from './envelope';
+import { httpInstance } from './httpInstance';
 import { outdatedVersion } from './outdatedVersion';
 import { isSameOrigin } from './serviceOrigin';
 import { reportRefusedToken } from './sessionEnd';
@@ -117,13 +111,16 @@ function inspect<T>(response: AxiosResponse, sentToken: string | null): ApiResul
 }
 
 export function createRestClient(base: string, extraHeaders: Record<string, string> = {}) {
-  const http: AxiosInstance = create({ validateStatus: () => true });
+  const instance = httpInstance({ validateStatus: () => true });
 
   async function send<T>(
     request: AxiosRequestConfig & { url: string },
     ownHeaders: Record<string, string> = {},
   ): Promise<ApiResult<T>> {
     let sentToken: string | null = null;
+    const parts = await instance.ready().catch(() => null);
+    if (!parts) return failure('network', 'Network Error');
+    const { http, isAxiosError, isCancel } = parts;
     try {
       const url = joinUrl(base, request.url);
       const headers: Record<string, string> = {
@@ -157,7 +154,9 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
     send({ method: 'POST', url: path, data: withoutEmptyFields(body) });
   // The map types each path; the one request function underneath takes any.
   const client = {
-    http,
+    get http() {
+      return instance.http;
+    },
     get: (path: string, options: GetOptions = {}) =>
       send(
         { method: 'GET', url: path, params: options.params, signal: options.signal },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { preloadHttp } from '@app/api/httpInstance';
 import { noHeader } from '@app/components/stackOptions';
 import { ROUTES } from '@app/routes';
 import { screen, stackScreens, type ParamListOf } from '@app/screenTable';
@@ -24,6 +25,8 @@ export function AppNavigation() {
   const [showSplash, setShowSplash] = useState(true);
 
   useEffect(() => {
+    // The browser build fetches these parts while the splash waits, before anything is tapped.
+    preloadHttp();
     preloadSignedInApp();
     const timer = setTimeout(() => setShowSplash(false), SPLASH_DURATION_MS);
     return () => clearTimeout(timer);

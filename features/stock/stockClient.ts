@@ -1,4 +1,3 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 
 import type { StockServicePath } from '@app/api/contracts';
@@ -7,6 +6,7 @@ import type { ApiFailure } from '@app/api/envelope';
 import { isSameOrigin } from '@app/api/serviceOrigin';
 import { joinUrl } from '@app/api/urls';
 import { config } from '@app/config';
+import { httpInstance } from '@app/api/httpInstance';
 
 /** An answer of the stock service with HTTP status 200; its body may be null. */
 export interface StockAnswered<T> {
@@ -43,7 +43,7 @@ function sendable(headers: Record<string, string>): Record<string, string> {
 }
 
 export function createStockClient(base: string) {
-  const http: AxiosInstance = create({ validateStatus: () => true });
+  const instance = httpInstance({ validateStatus: () => true });
 
   /** A stock call, typed by its path's entry in the endpoint map: what it sends and its body. */
   async function post<P extends StockServicePath>(
@@ -51,6 +51,9 @@ export function createStockClient(base: string) {
     body: StockBody<SentOf<'POST', P>>,
     headers: Record<string, string> = {},
   ): Promise<StockResult<AnswerOf<'POST', P>>> {
+    const parts = await instance.ready().catch(() => null);
+    if (!parts) return failure('network', 'Network Error');
+    const { http, isAxiosError } = parts;
     try {
       const url = joinUrl(base, path);
       // The stock login goes only to the stock service; the reporting token never goes there.
@@ -73,7 +76,12 @@ export function createStockClient(base: string) {
     }
   }
 
-  return { http, post };
+  return {
+    get http() {
+      return instance.http;
+    },
+    post,
+  };
 }
 
 export const stockClient = createStockClient(config.baseStock);
