@@ -144,7 +144,7 @@ module.exports = defineConfig([
   { files: ['features/**/*.test.{ts,tsx}'], rules: restricted(platformLibraries, navigators) },
   { files: ['features/**'], rules: closedFeatures },
   { files: ['app/**'], ignores: TESTS, rules: featuresByIndex },
-  { files: ['app/platform/**'], rules: restricted() },
+  { files: ['app/platform/**/*.{ts,tsx}'], rules: restricted() },
   { files: ['devserver/**'], rules: restricted(appModules) },
   // This file itself runs in Node.
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },

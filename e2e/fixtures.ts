@@ -342,14 +342,18 @@ export async function openApp(page: Page, path = '/') {
   await passSplash(page);
 }
 
+/** Fills the sign-in screen already shown and presses "Login". */
+export async function submitSignIn(page: Page, role: Role): Promise<void> {
+  await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf(role));
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** Fills the sign-in screen and waits until the app has left it. */
 export async function signIn(page: Page, role: Role): Promise<void> {
   await openApp(page);
-  const loginId = page.getByLabel('Login ID', { exact: true });
-  await loginId.fill(loginIdOf(role));
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(loginId).toBeHidden({ timeout: 20_000 });
+  await submitSignIn(page, role);
+  await expect(page.getByLabel('Login ID', { exact: true })).toBeHidden({ timeout: 20_000 });
 }
 
 /** The labels of the bottom tabs, once they show. */

@@ -3,9 +3,11 @@ import {
   alertWith,
   expect,
   goBack as back,
+  openApp,
   openSettings,
   settingsEntry as entry,
   signIn,
+  submitSignIn,
   test,
   type Role,
 } from './fixtures';
@@ -102,6 +104,45 @@ test('news: the list, an item, and its attachment downloaded in the browser', as
   await expect(page.getByTestId('news-picture')).toBeVisible();
   await expect(page.getByText('scheme terms')).toBeVisible();
   expect(await page.title()).not.toBe('ran');
+});
+
+test('the HTML renderer is a script of its own, asked for by the signed-in app before Home shows', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const named = (stem: string) => scripts.filter((path) => path.includes(`/${stem}-`));
+
+  await openApp(page);
+  const indexScripts = await page
+    .locator('script[src]')
+    .evaluateAll((tags) => tags.map((tag) => new URL((tag as HTMLScriptElement).src).pathname));
+  // Asked for while the sign-in shows, before anything is tapped.
+  await expect.poll(() => named('htmlRenderer').length, { timeout: 20_000 }).toBe(1);
+  const [renderer] = named('htmlRenderer');
+  const [signedIn] = named('BottomTabStack');
+  expect(signedIn).toBeDefined();
+  expect(indexScripts).not.toContain(renderer);
+  // The request comes from the signed-in app's script, not from what index.html loads.
+  const sourceOf = async (path: string) => (await page.request.get(path)).text();
+  for (const path of indexScripts)
+    expect(await sourceOf(path)).not.toContain(renderer.split('/').pop());
+  expect(await sourceOf(signedIn)).toContain(renderer.split('/').pop());
+
+  await submitSignIn(page, 'dsm');
+  await expect(page.getByTestId('welcome-message')).toBeVisible({ timeout: 20_000 });
+
+  // A news text then shows its HTML with no further script.
+  const before = [...scripts];
+  await openSettings(page);
+  await entry(page, 'News').click();
+  await page.getByTestId('news-news-2').click({ timeout: 20_000 });
+  await expect(
+    page.getByText('The new distributor price list applies', { exact: false }),
+  ).toBeVisible();
+  expect(scripts).toEqual(before);
 });
 
 test('"About Veltrane" and "About Us" open', async ({ page }) => {

@@ -8,6 +8,7 @@ import { UserHierarchyStack } from '@features/hierarchy';
 import { AddShopNavigation } from '@features/retailers';
 
 import { StackErrorBoundary } from '../components/StackErrorBoundary';
+import { preloadHtml } from '../platform/html';
 import { useAppSelector } from '../store/hooks';
 import { COLORS } from '../theme/colors';
 import { ActivityStackNavigation } from './ActivityStackNavigation';
@@ -16,6 +17,11 @@ import { MyVisitStack } from './MyVisitStack';
 import { JWMyVisitsNavigation } from './JWMyVisitsNavigation';
 import { SettingsStackNavigation } from './SettingsStackNavigation';
 import { tabsFor, type TabRoute } from './tabs';
+
+// The browser build fetches the HTML renderer as a script of its own. The signed-in app asks for it
+// once, when its own script is first run (during the splash, see signedInApp.web.tsx), so that no
+// news or launch text waits for it. A no-op on the phone.
+preloadHtml();
 
 export type TabParamList = Record<TabRoute, undefined>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 
+import { HtmlView, type RenderersProps } from '@app/platform/html';
 import { links } from '@app/platform/links';
 import { COLORS } from '@app/theme/colors';
 
@@ -23,7 +23,7 @@ const renderersProps: Partial<RenderersProps> = {
 export function NewsHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
-    <RenderHtml
+    <HtmlView
       contentWidth={width}
       source={{ html }}
       baseStyle={styles.base}

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import RenderHtml from 'react-native-render-html';
 
 import type { ProductLaunch } from '@app/api/contracts';
 import { ProtectedPicture } from '@app/components/ProtectedPicture';
+import { HtmlView } from '@app/platform/html';
 import { IMAGE } from '@app/theme';
 
 import { WINDOW_WIDTH } from '../launchLayout';
@@ -39,7 +39,7 @@ export const ProductLaunchItem = memo(function ProductLaunchItem({ item, offset 
         />
       </Animated.View>
       <Animated.View style={[styles.content, { opacity: swipe }]}>
-        <RenderHtml contentWidth={0.75 * W} source={{ html: item.content ?? '' }} />
+        <HtmlView contentWidth={0.75 * W} source={{ html: item.content ?? '' }} />
       </Animated.View>
       {busy ? (
         <View style={styles.busy} testID="launch-picture-loading">

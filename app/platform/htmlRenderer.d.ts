@@ -1,0 +1,2 @@
+// Types of htmlRenderer.js: the library's published ones.
+export { default } from 'react-native-render-html';
