@@ -15,6 +15,8 @@ const PLATFORM_LIBRARIES = [
   'expo-updates',
   'expo-application',
   'expo-location',
+  // The browser build fetches the HTML renderer on demand (app/platform/html.web.tsx).
+  'react-native-render-html',
 ];
 
 const iconBarrel = {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
-import { Text } from 'react-native-paper';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { InventoryItem } from '@app/api/contracts';
 import { listRefresh } from '@app/components/listRefresh';
