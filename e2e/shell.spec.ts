@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Route } from '@playwright/test';
 
 import { seedRetailers } from '../devserver/seed/retailers';
 import {
@@ -11,6 +11,7 @@ import {
   passSplash,
   PASSWORD,
   signIn,
+  submitSignIn,
   SPLASH_WAIT_MS,
   tabLabels,
   test,
@@ -51,6 +52,38 @@ test('shows the splash for its whole wait, then the sign-in screen', async ({ pa
   expect(seen.gone - seen.shown).toBeGreaterThanOrEqual(SPLASH_WAIT_MS);
   // Gone once its wait is over, give or take a busy machine's render.
   expect(seen.gone - seen.shown).toBeLessThan(SPLASH_WAIT_MS + 2_000);
+});
+
+test('the sign-in draws from the scripts index.html loads; the parts the entry fetches are asked for while the splash waits', async ({
+  page,
+}) => {
+  const SCRIPT = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
+  const scriptsIn = async (path: string) => [
+    ...new Set((await (await page.request.get(path)).text()).match(SCRIPT) ?? []),
+  ];
+  const indexScripts = await scriptsIn('/');
+  const onDemand = new Set<string>();
+  for (const script of indexScripts) for (const part of await scriptsIn(script)) onDemand.add(part);
+  expect(onDemand.size).toBeGreaterThanOrEqual(2);
+
+  // Every script index.html does not name waits until the sign-in screen shows.
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(SCRIPT, (route) =>
+    !holding || indexScripts.includes(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : held.push(route),
+  );
+  await openApp(page);
+  await expect(page.getByLabel('Login ID', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  const asked = () => held.map((route) => new URL(route.request().url()).pathname).sort();
+  await expect.poll(asked).toEqual([...onDemand].sort());
+
+  holding = false;
+  for (const route of held) await route.continue();
+  await submitSignIn(page, 'dsm');
+  await expect(page.getByTestId('welcome-message')).toBeVisible({ timeout: 20_000 });
 });
 
 test('a wrong password shows "Fail" with the service text', async ({ page }) => {
