@@ -19,7 +19,8 @@ export function sourceFiles(folder: string): string[] {
 }
 
 function existing(base: string): string | null {
-  const candidates = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ending) => base + ending);
+  // An import may name its file whole (`./glyphs.json`).
+  const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((ending) => base + ending);
   return (
     candidates.find((file) => statSync(file, { throwIfNoEntry: false })?.isFile() === true) ?? null
   );
