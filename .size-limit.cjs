@@ -35,6 +35,6 @@ module.exports = [
     name: 'every script of the browser build (gzip)',
     path: path.join(dist, '_expo/static/js/web/*.js'),
     gzip: true,
-    limit: '804 kB',
+    limit: '640 kB',
   },
 ];
