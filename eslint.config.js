@@ -96,8 +96,18 @@ const ownFilesRelatively = {
     "A feature imports its own files by relative paths, another feature's through @features/<name>.",
 };
 
+// The browser build fetches the HTTP library on demand; one more importer would put it back
+// into the sign-in's script.
+const httpLibrary = {
+  name: 'axios',
+  message: 'Requests go through the clients; only app/api/httpInstance imports the HTTP library.',
+  allowTypeImports: true,
+};
 const restricted = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { paths: [iconBarrel], patterns }],
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [iconBarrel, httpLibrary], patterns },
+  ],
 });
 const APP_CODE = ['app/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}', 'index.ts'];
 const TESTS = [
@@ -148,6 +158,15 @@ module.exports = defineConfig([
   { files: ['app/**'], ignores: TESTS, rules: featuresByIndex },
   { files: ['app/platform/**/*.{ts,tsx}'], rules: restricted() },
   { files: ['devserver/**'], rules: restricted(appModules) },
+  {
+    files: ['app/api/httpInstance.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [iconBarrel], patterns: [platformLibraries] },
+      ],
+    },
+  },
   // This file itself runs in Node.
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {

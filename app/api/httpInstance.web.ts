@@ -10,7 +10,10 @@ export type { HttpInstance, HttpParts } from './httpInstance';
 let library: Promise<typeof import('axios')> | null = null;
 
 export function preloadHttp(): void {
-  library ??= import('axios');
+  if (library) return;
+  library = import('axios');
+  // A failed fetch is the next call's to report (as a network failure), not the page's.
+  library.catch(() => undefined);
 }
 
 export function httpInstance(defaults: CreateAxiosDefaults): HttpInstance {
