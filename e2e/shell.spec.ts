@@ -86,6 +86,30 @@ test('the sign-in draws from the scripts index.html loads; the parts the entry f
   await expect(page.getByTestId('welcome-message')).toBeVisible({ timeout: 20_000 });
 });
 
+test('after the sign-in the tabs mount at once from the script fetched during the splash, with no loading layer', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { loadingLayer: false };
+    Object.assign(window, { signedInSeen: seen });
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="signed-in-app-loading"]')) seen.loadingLayer = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const signedInScript = page.waitForResponse((response) =>
+    response.url().includes('/BottomTabStack-'),
+  );
+  await openApp(page);
+  // The signed-in app's script has arrived before the user signs in.
+  await (await signedInScript).finished();
+  await submitSignIn(page, 'sales-officer');
+  await expect(page.getByTestId('welcome-message')).toBeVisible({ timeout: 20_000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { signedInSeen: { loadingLayer: boolean } }).signedInSeen,
+  );
+  expect(seen.loadingLayer).toBe(false);
+});
+
 test('a wrong password shows "Fail" with the service text', async ({ page }) => {
   await openApp(page);
   await page.getByLabel('Login ID', { exact: true }).fill(loginIdOf('asm'));

@@ -4,10 +4,10 @@ import { ActivityIndicator, Portal } from 'react-native-paper';
 import { COLORS } from '../theme/colors';
 
 /** A translucent busy layer over the whole app while its owner's request runs. */
-export function LoadingView() {
+export function LoadingView({ testID = 'loading-view' }: { testID?: string }) {
   return (
     <Portal>
-      <View style={styles.layer} testID="loading-view">
+      <View style={styles.layer} testID={testID}>
         <ActivityIndicator size="large" animating />
       </View>
     </Portal>
