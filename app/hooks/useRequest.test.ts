@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { ApiResult } from '@app/api/envelope';
 import { logger } from '@app/logger';
@@ -33,6 +34,26 @@ function mount(
 }
 
 describe('useRequest', () => {
+  it('run at mount: busy from the first render, and starting the run draws nothing new', async () => {
+    const { request, calls } = server();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      const hook = useRequest(request, { tag: 'record', runsAtMount: true });
+      const { run } = hook;
+      useEffect(() => {
+        void run('r1');
+      }, [run]);
+      return hook;
+    });
+    expect(result.current.busy).toBe(true);
+    expect(request).toHaveBeenCalledWith('r1');
+    expect(renders).toBe(1);
+    await calls[0].answer(accepted('Ravi'));
+    expect(result.current).toMatchObject({ busy: false, data: { name: 'Ravi' } });
+    expect(renders).toBe(2);
+  });
+
   it.each<[string, Answer, Outcome<Record>, Record | null]>([
     ['accepted', accepted('Ravi'), { kind: 'accepted', data: { name: 'Ravi' } }, { name: 'Ravi' }],
     ['accepted without data', noData, { kind: 'accepted', data: null }, null],

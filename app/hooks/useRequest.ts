@@ -30,6 +30,11 @@ export interface RequestOptions<T> {
    * sends one request). Without it a new run replaces the one under way, as a reload does.
    */
   exclusive?: boolean;
+  /**
+   * The owner runs the request as it mounts: the hook starts busy, so that the run's start
+   * draws nothing new (one render fewer for each widget of a screen).
+   */
+  runsAtMount?: boolean;
 }
 
 export interface Request<A extends unknown[], T> {
@@ -50,7 +55,7 @@ export function useRequest<A extends unknown[], T>(
   request: (...args: A) => Promise<ApiResult<T>>,
   options: RequestOptions<T>,
 ): Request<A, T> {
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy] = useState(options.runsAtMount === true);
   const [data, setData] = useState<T | null>(null);
   const latest = useRef({ request, options });
   latest.current = { request, options };

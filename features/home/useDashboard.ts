@@ -11,6 +11,7 @@ export function useDashboard() {
   const [data, setData] = useState<DashboardTotals | null>({});
   const { run } = useRequest(getDashboard, {
     tag: 'fetchDashboard',
+    runsAtMount: true,
     onAccepted: setData,
     onRefused: (errors) => showAlert(JSON.stringify(errors)),
   });

@@ -24,6 +24,7 @@ export function useWidgetData<T, S>(
   const [held, setHeld] = useState<S>(options.initial);
   const { run } = useRequest(request, {
     tag,
+    runsAtMount: true,
     onAccepted: (data) => setHeld((current) => options.accepted(data, current)),
     onRefused: options.refused,
   });
