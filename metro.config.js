@@ -1,8 +1,9 @@
 // Every import of an icon family, `@expo/vector-icons/<Family>` (ours and Paper's), goes to the
 // app's own family of that name in app/platform/icons: its glyph map and font hold only the
 // icons the app draws (`npm run icons` writes them). `react-native-vector-icons/<Family>`, which
-// Paper falls back to and Expo turns into `@expo/vector-icons/<Family>`, goes there too. Everything else resolves as usual; our
-// families import `@expo/vector-icons/createIconSet`, which is no family, so nothing loops.
+// Paper falls back to and Expo turns into `@expo/vector-icons/<Family>`, goes there too.
+// Everything else resolves as usual; our families import `@expo/vector-icons/createIconSet`,
+// which is no family, so nothing loops.
 const fs = require('node:fs');
 const path = require('node:path');
 

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 import type { StockServicePath } from '@app/api/contracts';
 import type { AnswerOf, SentOf } from '@app/api/endpoints';
 import type { ApiFailure } from '@app/api/envelope';
+import { httpInstance } from '@app/api/httpInstance';
 import { isSameOrigin } from '@app/api/serviceOrigin';
 import { joinUrl } from '@app/api/urls';
 import { config } from '@app/config';
-import { httpInstance } from '@app/api/httpInstance';
 
 /** An answer of the stock service with HTTP status 200; its body may be null. */
 export interface StockAnswered<T> {
