@@ -118,7 +118,7 @@ export function createRestClient(base: string, extraHeaders: Record<string, stri
     ownHeaders: Record<string, string> = {},
   ): Promise<ApiResult<T>> {
     let sentToken: string | null = null;
-    const parts = await instance.ready().catch(() => null);
+    const parts = await instance.ready();
     if (!parts) return failure('network', 'Network Error');
     const { http, isAxiosError, isCancel } = parts;
     try {

@@ -14,8 +14,8 @@ export interface HttpParts {
 }
 
 export interface HttpInstance {
-  /** The parts, once the HTTP library is there. */
-  ready(): Promise<HttpParts>;
+  /** The parts, once the HTTP library is there; null when it could not be fetched. */
+  ready(): Promise<HttpParts | null>;
   /** The instance itself, for the tests' adapter. */
   readonly http: AxiosInstance;
 }

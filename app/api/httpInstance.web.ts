@@ -17,7 +17,7 @@ export function preloadHttp(): void {
 }
 
 export function httpInstance(defaults: CreateAxiosDefaults): HttpInstance {
-  let parts: Promise<HttpParts> | null = null;
+  let parts: Promise<HttpParts | null> | null = null;
   let made: AxiosInstance | null = null;
   return {
     ready() {
@@ -27,11 +27,11 @@ export function httpInstance(defaults: CreateAxiosDefaults): HttpInstance {
           made = axios.create(defaults);
           return { http: made, isAxiosError: axios.isAxiosError, isCancel: axios.isCancel };
         },
-        (error: unknown) => {
+        () => {
           // A script that did not come may come at the next call.
           library = null;
           parts = null;
-          throw error;
+          return null;
         },
       );
       return parts;

@@ -51,7 +51,7 @@ export function createStockClient(base: string) {
     body: StockBody<SentOf<'POST', P>>,
     headers: Record<string, string> = {},
   ): Promise<StockResult<AnswerOf<'POST', P>>> {
-    const parts = await instance.ready().catch(() => null);
+    const parts = await instance.ready();
     if (!parts) return failure('network', 'Network Error');
     const { http, isAxiosError } = parts;
     try {
